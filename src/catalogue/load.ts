@@ -1,0 +1,21 @@
+// The catalogue file is fetched and parsed once per run; every caller shares the one slot,
+// whether it arrives while the request runs or long after, success or failure alike.
+
+let slot: Promise<unknown> | null = null;
+
+async function fetchCatalogue(): Promise<unknown> {
+  const address = new URL('./apk-data.json', document.baseURI).href;
+  const response = await fetch(address);
+  if (!response.ok) throw new Error('Katalog fehlt');
+  return response.json();
+}
+
+export function loadCatalogue(): Promise<unknown> {
+  if (!slot) slot = fetchCatalogue();
+  return slot;
+}
+
+/** Tests only: forget the loaded catalogue so the next call loads again. */
+export function resetCatalogueSlot(): void {
+  slot = null;
+}

@@ -1,0 +1,53 @@
+// Text functions shared by the catalogue, the screens and the name rules.
+// Lengths and cuts count UTF-16 code units throughout.
+
+import type { SectionId, VerdictId } from './records';
+
+// Vowel marks and other combining marks of U+064B–U+065F, superscript alif, Quranic annotation signs, tatweel.
+const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+const ALIF_FORMS = /[\u0623\u0625\u0622\u0671]/g;
+const COMBINING_LATIN = /[\u0300-\u036F]/g;
+const AYN_HAMZA = /[\u02BF\u02BE]/g;
+
+export function normaliseArabic(text: string): string {
+  return text.normalize('NFKC').replace(ARABIC_MARKS, '').replace(ALIF_FORMS, '\u0627');
+}
+
+/** The comparison form of `matchesQuery`: normalised Arabic, then full lower-casing. */
+export function searchForm(text: string): string {
+  return normaliseArabic(text).toLowerCase();
+}
+
+export function matchesQuery(text: string | null | undefined, query: string | null | undefined): boolean {
+  if (!query) return true;
+  return searchForm(text ?? '').includes(searchForm(query));
+}
+
+export function foldText(text: string): string {
+  return text.toLowerCase().normalize('NFKD').replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
+}
+
+const GROUP_SECTIONS: ReadonlySet<string> = new Set(['jahmiyyah', 'khawarij', 'murjia', 'qadariyyah', 'rawafid']);
+
+export function normaliseSection(value: unknown): SectionId {
+  if (typeof value !== 'string') return 'saying';
+  if (GROUP_SECTIONS.has(value)) return value as SectionId;
+  return value === 'groups' ? 'jahmiyyah' : 'saying';
+}
+
+export function normaliseVerdict(value: unknown): VerdictId | '' {
+  return value === 'kafir' || value === 'not_kafir' || value === 'detail' ? value : '';
+}
+
+// Latin letters whose first occurrence gets capitalised: ASCII, Latin-1 letters (without × and ÷), Latin Extended-A.
+const FIRST_LATIN = /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\u0100-\u017F]/;
+
+export function capitaliseFirstLetter<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  const match = FIRST_LATIN.exec(text);
+  if (!match) return text;
+  const letter = match[0];
+  const upper = letter.toUpperCase();
+  if (upper === letter) return text;
+  return (text.slice(0, match.index) + upper + text.slice(match.index + 1)) as T;
+}
