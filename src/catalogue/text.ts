@@ -27,7 +27,13 @@ export function foldText(text: string): string {
   return text.toLowerCase().normalize('NFKD').replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
 }
 
-const GROUP_SECTIONS: ReadonlySet<string> = new Set(['jahmiyyah', 'khawarij', 'murjia', 'qadariyyah', 'rawafid']);
+const GROUP_SECTIONS: ReadonlySet<string> = new Set([
+  'jahmiyyah',
+  'khawarij',
+  'murjia',
+  'qadariyyah',
+  'rawafid',
+]);
 
 export function normaliseSection(value: unknown): SectionId {
   if (typeof value !== 'string') return 'saying';
@@ -39,8 +45,10 @@ export function normaliseVerdict(value: unknown): VerdictId | '' {
   return value === 'kafir' || value === 'not_kafir' || value === 'detail' ? value : '';
 }
 
-// Latin letters whose first occurrence gets capitalised: ASCII, Latin-1 letters (without × and ÷), Latin Extended-A.
-const FIRST_LATIN = /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\u0100-\u017F]/;
+// Latin letters whose first occurrence gets capitalised: ASCII, Latin-1 letters (without × and ÷),
+// Latin Extended-A, and Latin Extended Additional, where the dotted transliteration letters live
+// (ḥ, ṣ, ṭ, ẓ): without it "ḥadīth" would skip its first letter and become "ḥAdīth".
+const FIRST_LATIN = /[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\u0100-\u017F\u1E00-\u1EFF]/;
 
 export function capitaliseFirstLetter<T extends string | null | undefined>(text: T): T {
   if (!text) return text;

@@ -1,0 +1,11 @@
+export * from './aliases';
+export * from './load';
+export * from './queries';
+export type * from './records';
+export * from './scholar-refs';
+export * from './service';
+export * from './teachers-students';
+export * from './text';
+export * from './theme-hits';
+export * from './themes';
+export * from './vocabularies';

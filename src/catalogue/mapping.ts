@@ -1,0 +1,178 @@
+// Stored rows (snake_case) to view records (camelCase). Every call builds new records, so a caller
+// may change what it gets without touching the catalogue. Text fields go through `text`, which reads
+// absent, null and wrong-typed values as "" — optional English fields and bad input alike.
+
+import type {
+  Book,
+  GenreId,
+  ImageRef,
+  Post,
+  Saying,
+  Scholar,
+  ScholarCampId,
+  TopicDetail,
+  TopicNode,
+} from './records';
+import { isUnset, type Row, ref, sortOrder, text } from './tables';
+import { scholarLinks } from './teachers-students';
+import { normaliseSection, normaliseVerdict } from './text';
+
+const KEPT_GENRES: ReadonlySet<string> = new Set<GenreId>(['tafsir', 'iman', 'hadith', 'other']);
+const KEPT_SCHOLAR_CAMPS: ReadonlySet<string> = new Set<ScholarCampId>([
+  'jahmiyyah',
+  'murjia',
+  'khawarij',
+  'rawafid',
+  'qadariyyah',
+  'lafziyyah',
+  'waqifiyyah',
+  'other',
+]);
+
+export const CREED_SLUG = 'aqidah';
+
+/** The creed book is told apart by its slug or its kind. */
+export function isCreedBook(row: Row): boolean {
+  return row.slug === CREED_SLUG || row.kind === 'aqidah';
+}
+
+export function readGenre(value: unknown): GenreId {
+  return typeof value === 'string' && KEPT_GENRES.has(value) ? (value as GenreId) : 'sunnah';
+}
+
+export function readScholarCamp(value: unknown): ScholarCampId {
+  return typeof value === 'string' && KEPT_SCHOLAR_CAMPS.has(value) ? (value as ScholarCampId) : 'sunnah';
+}
+
+/** A topic's camp is kept as stored (an empty text stays empty); only a missing one defaults. */
+export function topicCamp(row: Row | undefined): string {
+  return row === undefined || isUnset(row, 'camp') ? 'sunnah' : text(row, 'camp');
+}
+
+/** An integer field that the record needs as a number: a wrong-typed value reads as 0. */
+function integer(row: Row, field: string): number {
+  return ref(row, field) ?? 0;
+}
+
+export function mapImage(row: Row): ImageRef {
+  return { id: row.id, url: text(row, 'url'), caption: text(row, 'caption'), sortOrder: sortOrder(row) };
+}
+
+export function mapImages(rows: readonly Row[] | undefined): ImageRef[] {
+  return rows ? rows.map(mapImage) : [];
+}
+
+export function mapBook(row: Row): Book {
+  return {
+    id: row.id,
+    slug: text(row, 'slug'),
+    kind: row.kind === 'aqidah' ? 'aqidah' : 'book',
+    titleAr: text(row, 'title_ar'),
+    titleDe: text(row, 'title_de'),
+    titleEn: text(row, 'title_en'),
+    authorAr: text(row, 'author_ar'),
+    authorDe: text(row, 'author_de'),
+    authorEn: text(row, 'author_en'),
+    era: text(row, 'era'),
+    eraEn: text(row, 'era_en'),
+    coverUrl: text(row, 'cover_url'),
+    pdfUrl: text(row, 'pdf_url'),
+    genre: readGenre(row.genre),
+    description: text(row, 'description'),
+    descriptionEn: text(row, 'description_en'),
+    sortOrder: sortOrder(row),
+  };
+}
+
+/** A tree node without children; `postCount` is whatever the caller has counted so far. */
+export function mapTopicNode(row: Row, postCount: number): TopicNode {
+  return {
+    id: row.id,
+    bookId: integer(row, 'book_id'),
+    parentId: ref(row, 'parent_id'),
+    titleAr: text(row, 'title_ar'),
+    titleDe: text(row, 'title_de'),
+    titleEn: text(row, 'title_en'),
+    camp: topicCamp(row),
+    sortOrder: sortOrder(row),
+    postCount,
+    children: [],
+  };
+}
+
+export function mapPost(row: Row, images: readonly Row[] | undefined): Post {
+  return {
+    id: row.id,
+    topicId: integer(row, 'topic_id'),
+    title: text(row, 'title'),
+    titleEn: text(row, 'title_en'),
+    arabicText: text(row, 'arabic_text'),
+    sourceRef: text(row, 'source_ref'),
+    explanation: text(row, 'explanation'),
+    explanationEn: text(row, 'explanation_en'),
+    sortOrder: sortOrder(row),
+    images: mapImages(images),
+  };
+}
+
+export interface TopicParts {
+  book: Row | undefined;
+  images: readonly Row[] | undefined;
+  posts: readonly { row: Row; images: readonly Row[] | undefined }[];
+}
+
+export function mapTopicDetail(row: Row, parts: TopicParts): TopicDetail {
+  return {
+    id: row.id,
+    bookId: integer(row, 'book_id'),
+    parentId: ref(row, 'parent_id'),
+    titleAr: text(row, 'title_ar'),
+    titleDe: text(row, 'title_de'),
+    titleEn: text(row, 'title_en'),
+    camp: topicCamp(row),
+    bookTitleAr: text(parts.book, 'title_ar'),
+    bookTitleDe: text(parts.book, 'title_de'),
+    bookTitleEn: text(parts.book, 'title_en'),
+    bookSlug: text(parts.book, 'slug'),
+    images: mapImages(parts.images),
+    posts: parts.posts.map((post) => mapPost(post.row, post.images)),
+  };
+}
+
+export function mapScholar(row: Row, sayingCount: number): Scholar {
+  const slug = text(row, 'slug');
+  const links = scholarLinks(slug);
+  return {
+    id: row.id,
+    slug,
+    nameAr: text(row, 'name_ar'),
+    nameDe: text(row, 'name_de'),
+    nameEn: text(row, 'name_en'),
+    era: text(row, 'era'),
+    eraEn: text(row, 'era_en'),
+    bio: text(row, 'bio'),
+    bioEn: text(row, 'bio_en'),
+    camp: readScholarCamp(row.camp),
+    sortOrder: sortOrder(row),
+    sayingCount,
+    teachersDe: links?.teachersDe ?? '',
+    teachersEn: links?.teachersEn ?? '',
+    studentsDe: links?.studentsDe ?? '',
+    studentsEn: links?.studentsEn ?? '',
+  };
+}
+
+export function mapSaying(row: Row, images: readonly Row[] | undefined): Saying {
+  return {
+    id: row.id,
+    scholarId: integer(row, 'scholar_id'),
+    arabicText: text(row, 'arabic_text'),
+    germanText: text(row, 'german_text'),
+    englishText: text(row, 'english_text'),
+    sourceRef: text(row, 'source_ref'),
+    section: normaliseSection(row.section),
+    verdict: normaliseVerdict(row.verdict),
+    sortOrder: sortOrder(row),
+    images: mapImages(images),
+  };
+}

@@ -1,0 +1,423 @@
+// The Catalogue service: every data operation of the screens. Read operations answer from the
+// catalogue in memory (or from fixed and device-local values); write operations all refuse, since
+// this build is read-only. Every operation takes one argument, unwrapped from `data`.
+
+import { readItem } from '../platform/storage';
+import { type Args, unwrapArgs } from './args';
+import { loadCatalogue } from './load';
+import {
+  isCreedBook,
+  mapBook,
+  mapSaying,
+  mapScholar,
+  mapTopicDetail,
+  mapTopicNode,
+  topicCamp,
+} from './mapping';
+import type {
+  AdminStatus,
+  AuthGate,
+  Book,
+  DailyAthar,
+  ImageRef,
+  Scholar,
+  ScholarDetail,
+  SearchHit,
+  SenderStatus,
+  TopicDetail,
+  TopicNode,
+} from './records';
+import { type Row, ref, type Tables, tablesOf, text } from './tables';
+import { searchForm } from './text';
+import { getThemeHits } from './theme-hits';
+
+export const READ_ONLY_MESSAGE = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
+export const SCHOLAR_NOT_FOUND_MESSAGE = 'Gelehrter nicht gefunden';
+export const ADMIN_RECORD_KEY = 'nuqtara-apk-admin';
+
+export const SEARCH_HIT_LIMIT = 40;
+const SNIPPET_LENGTH = 160;
+const DAILY_MIN_EXPLANATION = 60;
+const DAY_MS = 86_400_000;
+
+async function catalogueTables(): Promise<Tables> {
+  return tablesOf(await loadCatalogue());
+}
+
+/** Ids match by exact numeric equality: a numeric text names nothing. */
+function exactId(args: Args, field: string): number | null {
+  const value = args[field];
+  return typeof value === 'number' ? value : null;
+}
+
+/** An argument read as text; a number is written out, anything else reads as "". */
+function argText(args: Args, field: string): string {
+  const value = args[field];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The topic's parent when it is a topic of the same book; 0, null and dangling parents mean top-level. */
+function parentInBook(tables: Tables, topic: Row): Row | undefined {
+  const parentId = ref(topic, 'parent_id');
+  if (parentId === null || parentId === 0) return undefined;
+  const parent = tables.topicById.get(parentId);
+  return parent && ref(parent, 'book_id') === ref(topic, 'book_id') ? parent : undefined;
+}
+
+function bookOfTopic(tables: Tables, topic: Row | undefined): Row | undefined {
+  const bookId = ref(topic, 'book_id');
+  return bookId === null ? undefined : tables.bookById.get(bookId);
+}
+
+function topicOfPost(tables: Tables, post: Row): Row | undefined {
+  const topicId = ref(post, 'topic_id');
+  return topicId === null ? undefined : tables.topicById.get(topicId);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Works
+
+export async function listBooks(_input?: unknown): Promise<Book[]> {
+  const tables = await catalogueTables();
+  return tables.books.filter((row) => !isCreedBook(row)).map(mapBook);
+}
+
+export async function getAqidahBook(_input?: unknown): Promise<Book | null> {
+  const tables = await catalogueTables();
+  const row = tables.books.find(isCreedBook);
+  return row ? mapBook(row) : null;
+}
+
+export async function getBook(input?: unknown): Promise<Book | null> {
+  const id = exactId(unwrapArgs(input), 'id');
+  const tables = await catalogueTables();
+  const row = id === null ? undefined : tables.bookById.get(id);
+  return row ? mapBook(row) : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Topic tree and topic detail
+
+/** A book id as a number; a numeric text with blanks around it counts, a blank text does not. */
+function bookIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const id = Number(value);
+  return Number.isNaN(id) ? null : id;
+}
+
+function byOrderThenId(a: TopicNode, b: TopicNode): number {
+  return a.sortOrder - b.sortOrder || a.id - b.id;
+}
+
+/** Each node's count becomes that of its whole subtree; iterative, so deep chains cannot overflow. */
+function rollUpCounts(roots: readonly TopicNode[]): void {
+  const order: TopicNode[] = [];
+  const stack = [...roots];
+  for (let node = stack.pop(); node; node = stack.pop()) {
+    order.push(node);
+    stack.push(...node.children);
+  }
+  // Every child comes after its parent in `order`, so walking it backwards finishes children first.
+  for (let i = order.length - 1; i >= 0; i--) {
+    const node = order[i] as TopicNode;
+    for (const child of node.children) node.postCount += child.postCount;
+  }
+}
+
+export async function listTopics(input?: unknown): Promise<TopicNode[]> {
+  const bookId = bookIdOf(unwrapArgs(input).bookId);
+  const tables = await catalogueTables();
+  if (bookId === null) return [];
+  const rows = tables.topicsByBook.get(bookId) ?? [];
+
+  const nodes = rows.map((row) => mapTopicNode(row, tables.postsByTopic.get(row.id)?.length ?? 0));
+  const byId = new Map<number, TopicNode>();
+  for (const node of nodes) if (!byId.has(node.id)) byId.set(node.id, node);
+
+  const roots: TopicNode[] = [];
+  for (const node of nodes) {
+    const parent = node.parentId ? byId.get(node.parentId) : undefined;
+    if (parent) parent.children.push(node);
+    else roots.push(node);
+  }
+  for (const node of nodes) node.children.sort(byOrderThenId);
+  // Topics on a parent cycle hang below no root, so they never reach the result.
+  rollUpCounts(roots);
+  // Array sort is stable: equal sort orders keep their stored order at the top level.
+  return roots.sort((a, b) => a.sortOrder - b.sortOrder);
+}
+
+export async function getTopic(input?: unknown): Promise<TopicDetail | null> {
+  const id = exactId(unwrapArgs(input), 'id');
+  const tables = await catalogueTables();
+  const row = id === null ? undefined : tables.topicById.get(id);
+  if (!row) return null;
+  const posts = tables.postsByTopic.get(row.id) ?? [];
+  return mapTopicDetail(row, {
+    book: bookOfTopic(tables, row),
+    images: tables.topicImagesByTopic.get(row.id),
+    posts: posts.map((post) => ({ row: post, images: tables.postImagesByPost.get(post.id) })),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Search
+
+// The catalogue never changes in memory, so the comparison form (`searchForm`) of every post's
+// searched fields is worked out once per document: one text per post, the fields joined by a
+// separator. A query without that separator can only match inside one field, exactly as
+// `matchesQuery` field by field would.
+const FIELD_SEPARATOR = '\u0000';
+const POST_FIELDS = ['title', 'title_en', 'explanation', 'explanation_en', 'arabic_text'];
+const TOPIC_FIELDS = ['title_de', 'title_en', 'title_ar'];
+const BOOK_FIELDS = ['title_de', 'title_en'];
+
+const searchTextsByTables = new WeakMap<Tables, readonly string[]>();
+
+function searchedFields(tables: Tables, post: Row): string[] {
+  const topic = topicOfPost(tables, post);
+  const book = bookOfTopic(tables, topic);
+  return [
+    ...POST_FIELDS.map((field) => text(post, field)),
+    ...(topic ? TOPIC_FIELDS.map((field) => text(topic, field)) : []),
+    ...(book ? BOOK_FIELDS.map((field) => text(book, field)) : []),
+  ];
+}
+
+function searchTextsOf(tables: Tables): readonly string[] {
+  let texts = searchTextsByTables.get(tables);
+  if (!texts) {
+    texts = tables.posts.map((post) => searchedFields(tables, post).map(searchForm).join(FIELD_SEPARATOR));
+    searchTextsByTables.set(tables, texts);
+  }
+  return texts;
+}
+
+function searchHit(tables: Tables, post: Row, topic: Row | undefined): SearchHit {
+  const book = bookOfTopic(tables, topic);
+  const parent = topic ? parentInBook(tables, topic) : undefined;
+  return {
+    postId: post.id,
+    topicId: ref(post, 'topic_id') ?? 0,
+    postTitle: text(post, 'title'),
+    postTitleEn: text(post, 'title_en'),
+    topicTitle: text(topic, 'title_de'),
+    topicTitleEn: text(topic, 'title_en'),
+    bookTitle: text(book, 'title_de'),
+    bookTitleEn: text(book, 'title_en'),
+    bookSlug: text(book, 'slug'),
+    camp: topicCamp(topic),
+    parentTitle: text(parent, 'title_de'),
+    parentTitleEn: text(parent, 'title_en'),
+    snippet: text(post, 'explanation').slice(0, SNIPPET_LENGTH),
+    snippetEn: text(post, 'explanation_en').slice(0, SNIPPET_LENGTH),
+  };
+}
+
+/**
+ * A post is a hit when `matchesQuery` holds for one of its own searched fields, its topic's titles
+ * or its book's titles; hits come in stored order, at most 40.
+ */
+export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
+  const q = argText(unwrapArgs(input), 'q').trim();
+  if (q.length < 2) return [];
+  const tables = await catalogueTables();
+  const query = searchForm(q);
+  // A query holding the separator itself is compared field by field.
+  const texts = query.includes(FIELD_SEPARATOR) ? null : searchTextsOf(tables);
+  const hits: SearchHit[] = [];
+  for (let i = 0; i < tables.posts.length && hits.length < SEARCH_HIT_LIMIT; i++) {
+    const post = tables.posts[i] as Row;
+    const hit = texts
+      ? (texts[i] as string).includes(query)
+      : searchedFields(tables, post).some((field) => searchForm(field).includes(query));
+    if (hit) hits.push(searchHit(tables, post, topicOfPost(tables, post)));
+  }
+  return hits;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text of the day
+
+export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null> {
+  const tables = await catalogueTables();
+  const eligible = tables.posts.filter((post) => text(post, 'explanation').length > DAILY_MIN_EXPLANATION);
+  if (eligible.length === 0) return null;
+  // The day turns at midnight UTC, whatever the device's time zone.
+  const day = Math.floor(Date.now() / DAY_MS);
+  const post = eligible[((day % eligible.length) + eligible.length) % eligible.length] as Row;
+  const book = bookOfTopic(tables, topicOfPost(tables, post));
+  return {
+    postId: post.id,
+    topicId: ref(post, 'topic_id') ?? 0,
+    title: text(post, 'title'),
+    titleEn: text(post, 'title_en'),
+    arabic: text(post, 'arabic_text'),
+    explanation: text(post, 'explanation'),
+    explanationEn: text(post, 'explanation_en'),
+    source: text(post, 'source_ref'),
+    bookTitle: text(book, 'title_de'),
+    bookTitleEn: text(book, 'title_en'),
+    bookSlug: text(book, 'slug'),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Scholars
+
+export async function listScholars(_input?: unknown): Promise<Scholar[]> {
+  const tables = await catalogueTables();
+  return tables.scholars.map((row) => mapScholar(row, tables.sayingsByScholar.get(row.id)?.length ?? 0));
+}
+
+export async function getScholar(input?: unknown): Promise<ScholarDetail> {
+  const id = exactId(unwrapArgs(input), 'id');
+  const tables = await catalogueTables();
+  const row = id === null ? undefined : tables.scholarById.get(id);
+  if (!row) throw new Error(SCHOLAR_NOT_FOUND_MESSAGE);
+  const sayings = (tables.sayingsByScholar.get(row.id) ?? []).map((saying) =>
+    mapSaying(saying, tables.sayingImagesBySaying.get(saying.id)),
+  );
+  return { ...mapScholar(row, sayings.length), sayings };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fixed and device-local replies
+
+export async function getAuthGate(_input?: unknown): Promise<AuthGate> {
+  return { adminClaimed: true };
+}
+
+/** Holding the sign-in record is what makes this device an administrator's; a bad record counts as none. */
+export async function getAdminStatus(_input?: unknown): Promise<AdminStatus> {
+  const none: AdminStatus = { userId: '', isAdmin: false };
+  const stored = readItem(ADMIN_RECORD_KEY);
+  if (!stored) return none;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return none;
+  }
+  if (value === null) return none;
+  const email = typeof value === 'object' ? (value as Record<string, unknown>).email : undefined;
+  return { userId: typeof email === 'string' && email !== '' ? email : 'admin', isAdmin: true };
+}
+
+export async function getSenderStatus(input?: unknown): Promise<SenderStatus> {
+  return {
+    senderKey: argText(unwrapArgs(input), 'senderKey'),
+    warningCount: 0,
+    banned: false,
+    banReason: '',
+  };
+}
+
+// One reader message as the admin console reads it. Kept here until the shared records carry it.
+interface Suggestion {
+  id: number;
+  senderName: string;
+  senderKey: string;
+  message: string;
+  images: ImageRef[];
+  createdAt: string;
+  isRead: boolean;
+  banned: boolean;
+  warningCount: number;
+}
+
+/** Suggestions live on the server of the web app; this build has none. */
+export async function listSuggestions(_input?: unknown): Promise<Suggestion[]> {
+  return [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Writes: all refused. The result types are what the calling screens read on success.
+
+async function refuse(): Promise<never> {
+  throw new Error(READ_ONLY_MESSAGE);
+}
+
+type Refused<T = void> = (input?: unknown) => Promise<T>;
+
+export const createBook: Refused = refuse;
+export const updateBook: Refused = refuse;
+export const deleteBook: Refused = refuse;
+export const createTopic: Refused = refuse;
+export const updateTopic: Refused = refuse;
+export const deleteTopic: Refused = refuse;
+export const createPost: Refused<{ id: number }> = refuse;
+export const updatePost: Refused = refuse;
+export const deletePost: Refused = refuse;
+export const addPostImage: Refused = refuse;
+export const deletePostImage: Refused = refuse;
+export const addTopicImages: Refused = refuse;
+export const deleteTopicImage: Refused = refuse;
+export const createScholar: Refused = refuse;
+export const updateScholar: Refused = refuse;
+export const deleteScholar: Refused = refuse;
+export const createSaying: Refused<{ id: number }> = refuse;
+export const updateSaying: Refused = refuse;
+export const deleteSaying: Refused = refuse;
+export const addSayingImages: Refused = refuse;
+export const deleteSayingImage: Refused = refuse;
+export const sendSuggestion: Refused = refuse;
+export const markSuggestionRead: Refused = refuse;
+export const deleteSuggestion: Refused = refuse;
+export const warnSender: Refused<{ banned: boolean }> = refuse;
+export const banSender: Refused = refuse;
+export const unbanSender: Refused = refuse;
+export const deleteAccount: Refused = refuse;
+
+export const writeOperations = {
+  createBook,
+  updateBook,
+  deleteBook,
+  createTopic,
+  updateTopic,
+  deleteTopic,
+  createPost,
+  updatePost,
+  deletePost,
+  addPostImage,
+  deletePostImage,
+  addTopicImages,
+  deleteTopicImage,
+  createScholar,
+  updateScholar,
+  deleteScholar,
+  createSaying,
+  updateSaying,
+  deleteSaying,
+  addSayingImages,
+  deleteSayingImage,
+  sendSuggestion,
+  markSuggestionRead,
+  deleteSuggestion,
+  warnSender,
+  banSender,
+  unbanSender,
+  deleteAccount,
+} as const;
+
+export const readOperations = {
+  listBooks,
+  getAqidahBook,
+  getBook,
+  listTopics,
+  getTopic,
+  searchPosts,
+  getDailyAthar,
+  getThemeHits,
+  listScholars,
+  getScholar,
+  getAuthGate,
+  getAdminStatus,
+  getSenderStatus,
+  listSuggestions,
+} as const;
+
+/** Every operation of the service by name. */
+export const catalogueService = { ...readOperations, ...writeOperations } as const;
