@@ -1,0 +1,24 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { HeadContent, Outlet, Scripts } from '@tanstack/react-router';
+import { useEffect, useState } from 'react';
+import { Toaster } from 'sonner';
+import { I18nProvider } from './i18n/I18nProvider';
+import { setUpNativeShell } from './native-shell';
+import { createQueryClient } from './query-client';
+
+export function RootDocument() {
+  const [queryClient] = useState(createQueryClient);
+  useEffect(setUpNativeShell, []);
+  return (
+    <>
+      <HeadContent />
+      <I18nProvider>
+        <QueryClientProvider client={queryClient}>
+          <Outlet />
+          <Toaster position="top-center" toastOptions={{ className: 'font-sans' }} />
+        </QueryClientProvider>
+      </I18nProvider>
+      <Scripts />
+    </>
+  );
+}

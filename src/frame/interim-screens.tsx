@@ -1,0 +1,214 @@
+// Plain stand-in screens: each shows its route's loader data in brief, so every address can be
+// opened and tested before its real screen exists.
+import { getRouteApi, Link } from '@tanstack/react-router';
+import type { ReactNode } from 'react';
+import { pickText } from './i18n/pick-text';
+import { useTexts } from './i18n/use-texts';
+import type { TopicData } from './loaders';
+
+function Page({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <main className="mx-auto max-w-2xl px-4 py-8">
+      <h1 className="font-serif text-3xl font-semibold text-accent">{title}</h1>
+      <div className="mt-4 space-y-3">{children}</div>
+    </main>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <p>
+      <span className="text-muted">{label}: </span>
+      <span data-fact={label}>{value}</span>
+    </p>
+  );
+}
+
+const home = getRouteApi('/');
+export function HomeScreen() {
+  const { lang, t } = useTexts();
+  const { books, topics, daily } = home.useLoaderData();
+  return (
+    <Page title={t.books}>
+      <Fact label={t.books} value={books.length} />
+      <Fact label={t.topics} value={topics.length} />
+      {daily && <Fact label={t.dailyAthar} value={pickText(lang, daily.title, daily.titleEn)} />}
+      <ul className="list-disc ps-6">
+        {books.map((book) => (
+          <li key={book.id}>{pickText(lang, book.titleDe, book.titleEn)}</li>
+        ))}
+      </ul>
+      <ul className="list-disc ps-6">
+        {topics.map((topic) => (
+          <li key={topic.id}>
+            <Link
+              to="/topics/$topicId"
+              params={{ topicId: String(topic.id) }}
+              className="text-accent underline"
+            >
+              {pickText(lang, topic.titleDe, topic.titleEn)}
+            </Link>
+          </li>
+        ))}
+      </ul>
+    </Page>
+  );
+}
+
+const creed = getRouteApi('/aqidah/');
+export function AqidahIndexScreen() {
+  const { lang, t } = useTexts();
+  const { book, topics } = creed.useLoaderData();
+  return (
+    <Page title={t.aqidah}>
+      <Fact label={t.books} value={book ? pickText(lang, book.titleDe, book.titleEn) : '—'} />
+      <Fact label={t.topics} value={topics.length} />
+      <ul className="list-disc ps-6">
+        {topics.map((topic) => (
+          <li key={topic.id}>
+            <Link
+              to="/aqidah/$topicId"
+              params={{ topicId: String(topic.id) }}
+              className="text-accent underline"
+            >
+              {pickText(lang, topic.titleDe, topic.titleEn)}
+            </Link>
+          </li>
+        ))}
+      </ul>
+    </Page>
+  );
+}
+
+function TopicFacts({ data }: { data: TopicData }) {
+  const { lang, t } = useTexts();
+  const { topic, tree } = data;
+  return (
+    <Page title={topic ? pickText(lang, topic.titleDe, topic.titleEn) : t.noTopics}>
+      <Fact label={t.topics} value={tree.length} />
+      <Fact label="Athar" value={topic?.posts.length ?? 0} />
+      {topic?.posts.map((post) => (
+        <article key={post.id} className="rounded-2xl border border-rule bg-card p-4">
+          <h2 className="font-semibold">{pickText(lang, post.title, post.titleEn)}</h2>
+          {post.arabicText && (
+            <p lang="ar" dir="rtl" className="arabic-reading">
+              {post.arabicText}
+            </p>
+          )}
+          <p className="text-sm text-muted">{post.sourceRef}</p>
+        </article>
+      ))}
+    </Page>
+  );
+}
+
+const topicsRoute = getRouteApi('/topics/$topicId');
+export function TopicScreen() {
+  return <TopicFacts data={topicsRoute.useLoaderData()} />;
+}
+
+const creedTopic = getRouteApi('/aqidah/$topicId');
+export function AqidahTopicScreen() {
+  return <TopicFacts data={creedTopic.useLoaderData()} />;
+}
+
+const compare = getRouteApi('/aqidah/compare');
+export function CompareScreen() {
+  const { t } = useTexts();
+  return (
+    <Page title={t.compare}>
+      <Fact label={t.topics} value={compare.useLoaderData().topics.length} />
+    </Page>
+  );
+}
+
+const theme = getRouteApi('/aqidah/theme/$themeId');
+export function ThemeScreen() {
+  const { t } = useTexts();
+  const { hits, topics, themeId } = theme.useLoaderData();
+  return (
+    <Page title={themeId}>
+      <Fact label={t.fromBooks} value={hits.posts.length} />
+      <Fact label={t.scholars} value={hits.sayings.length} />
+      <Fact label={t.topics} value={topics.length} />
+    </Page>
+  );
+}
+
+const scholarsRoute = getRouteApi('/scholars/');
+export function ScholarsIndexScreen() {
+  const { lang, t } = useTexts();
+  const scholars = scholarsRoute.useLoaderData();
+  return (
+    <Page title={t.scholars}>
+      <Fact label={t.scholars} value={scholars.length} />
+      <ul className="list-disc ps-6">
+        {scholars.map((scholar) => (
+          <li key={scholar.id}>
+            <Link
+              to="/scholars/$scholarId"
+              params={{ scholarId: String(scholar.id) }}
+              className="text-accent underline"
+            >
+              {pickText(lang, scholar.nameDe, scholar.nameEn)}
+            </Link>
+          </li>
+        ))}
+      </ul>
+    </Page>
+  );
+}
+
+const scholarRoute = getRouteApi('/scholars/$scholarId');
+export function ScholarScreen() {
+  const { lang, t } = useTexts();
+  const { detail, scholars } = scholarRoute.useLoaderData();
+  return (
+    <Page title={detail ? pickText(lang, detail.nameDe, detail.nameEn) : t.noSayings}>
+      <Fact label={t.scholars} value={scholars.length} />
+      <Fact label="Aussagen" value={detail?.sayings.length ?? 0} />
+    </Page>
+  );
+}
+
+const searchRoute = getRouteApi('/search');
+export function SearchScreen() {
+  const { t } = useTexts();
+  const { q } = searchRoute.useSearch();
+  return (
+    <Page title={t.search}>
+      <Fact label="q" value={<span data-testid="search-q">{q}</span>} />
+      <Fact label="Länge" value={q.length} />
+    </Page>
+  );
+}
+
+const reader = getRouteApi('/read/$bookId');
+export function ReaderScreen() {
+  const { lang } = useTexts();
+  const book = reader.useLoaderData();
+  return <Page title={book ? pickText(lang, book.titleDe, book.titleEn) : 'PDF'} />;
+}
+
+function Named({ title }: { title: string }) {
+  return <Page title={title} />;
+}
+
+export function AdminScreen() {
+  return <Named title={useTexts().t.manage} />;
+}
+export function LoginScreen() {
+  return <Named title={useTexts().t.adminLogin} />;
+}
+export function PrivacyScreen() {
+  return <Named title={useTexts().t.privacy} />;
+}
+export function SavedScreen() {
+  return <Named title={useTexts().t.savedPage} />;
+}
+export function SuggestScreen() {
+  return <Named title={useTexts().t.suggestTitle} />;
+}
+export function SupportScreen() {
+  return <Named title={useTexts().t.support} />;
+}
