@@ -1,0 +1,22 @@
+// `npm start`: serves the built app on a local address and prints it.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+
+const distDir = path.resolve(process.env.NUQTARA_DIST ?? 'dist');
+if (!existsSync(path.join(distDir, 'index.html'))) {
+  console.error(`No build found in ${distDir}. Run "npm run build" first.`);
+  process.exit(1);
+}
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 4173);
+
+const server = serve({ fetch: createApp({ distDir }).fetch, hostname: host, port }, (info) => {
+  console.log(`Nuqtara is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}
