@@ -1,0 +1,98 @@
+import { expect, fixtureCatalogue, serveCatalogue, test } from './support';
+
+interface Row {
+  id: number;
+  slug?: string;
+  kind?: string;
+  book_id?: number;
+}
+const doc = JSON.parse(fixtureCatalogue) as Record<string, Row[]>;
+const creedBook = doc.books?.find((book) => book.slug === 'aqidah' || book.kind === 'aqidah');
+const plainBook = doc.books?.find((book) => book !== creedBook);
+const creedTopic = doc.topics?.find((topic) => topic.book_id === creedBook?.id);
+const plainTopic = doc.topics?.find((topic) => topic.book_id === plainBook?.id);
+const scholar = doc.scholars?.[0];
+
+const addresses = [
+  '/',
+  '/admin',
+  '/aqidah',
+  '/aqidah/',
+  `/aqidah/${creedTopic?.id}`,
+  '/aqidah/compare',
+  '/aqidah/theme/sifat',
+  '/login',
+  '/privacy',
+  '/saved',
+  '/scholars',
+  '/scholars/',
+  `/scholars/${scholar?.id}`,
+  '/search',
+  '/search?q=iman',
+  '/suggest',
+  '/support',
+  `/read/${plainBook?.id}`,
+  `/topics/${plainTopic?.id}`,
+];
+
+const ERROR_SCREEN = /Something went wrong/i;
+
+test.describe('every address of the route table', () => {
+  for (const address of addresses) {
+    test(`${address} shows its screen`, async ({ page }) => {
+      await serveCatalogue(page, 'fixture');
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(page.locator('.boot')).toHaveCount(0);
+      await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+      await expect(page.getByText('Not Found')).toHaveCount(0);
+    });
+  }
+});
+
+test('the search text is cut to 120 characters', async ({ page }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto(`/search?q=${'a'.repeat(130)}`);
+  await expect(page.getByTestId('search-q')).toHaveText('a'.repeat(120));
+});
+
+test('a topic address that is no number shows an empty topic, not the error screen', async ({ page }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto('/topics/abc');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.locator('[data-fact="Athar"]')).toHaveText('0');
+  await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+});
+
+for (const id of ['0', '-3', '2.5', 'x']) {
+  test(`/scholars/${id} gives an empty detail without loading the catalogue`, async ({ page }) => {
+    const requests = await serveCatalogue(page, 'fixture');
+    await page.goto(`/scholars/${id}`);
+    await expect(page.locator('[data-fact="Aussagen"]')).toHaveText('0');
+    expect(requests).toEqual([]);
+  });
+}
+
+test.describe('with the catalogue missing', () => {
+  test('the home address shows the error screen', async ({ page, watch }) => {
+    watch.allow(/404/);
+    await serveCatalogue(page, { status: 404 });
+    await page.goto('/');
+    await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
+  });
+
+  test('a scholar address shows the empty state', async ({ page, watch }) => {
+    watch.allow(/404/);
+    await serveCatalogue(page, { status: 404 });
+    await page.goto('/scholars/1');
+    await expect(page.locator('[data-fact="Aussagen"]')).toHaveText('0');
+    await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
+  });
+});
+
+test('the shipped catalogue opens on the home screen', async ({ page }) => {
+  await serveCatalogue(page, 'shipped');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.locator('[data-fact]').first()).not.toHaveText('0');
+});

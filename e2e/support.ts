@@ -1,0 +1,43 @@
+// Shared end-to-end set-up: every page fails its test on an uncaught error or a console error,
+// and the catalogue the app loads can be swapped per test.
+import { readFileSync } from 'node:fs';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const fixtureCatalogue = readFileSync(new URL('./fixtures/catalogue.json', import.meta.url), 'utf8');
+
+export type CatalogueReply = { status: number; body?: string } | 'fixture' | 'shipped';
+
+export async function serveCatalogue(page: Page, reply: CatalogueReply): Promise<string[]> {
+  const requests: string[] = [];
+  await page.route('**/apk-data.json', async (route) => {
+    requests.push(route.request().url());
+    if (reply === 'shipped') return route.continue();
+    const { status, body } = reply === 'fixture' ? { status: 200, body: fixtureCatalogue } : reply;
+    await route.fulfill({ status, body: body ?? '', contentType: 'application/json' });
+  });
+  return requests;
+}
+
+interface Problems {
+  problems: string[];
+  /** Messages a test expects (for example a 404 it provoked); they are not counted as problems. */
+  allow: (pattern: RegExp) => void;
+}
+
+export const test = base.extend<{ watch: Problems }>({
+  watch: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await use({ problems, allow: (pattern) => allowed.push(pattern) });
+      expect(problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
