@@ -4,6 +4,8 @@ test('the start page under its file name is rewritten to the root, query and fra
   page,
 }) => {
   await serveCatalogue(page, 'fixture');
+  await page.goto('/privacy');
+  const before = await page.evaluate(() => history.length);
   await page.goto('/index.html?x=1#frag');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   const { path, length } = await page.evaluate(() => ({
@@ -11,7 +13,8 @@ test('the start page under its file name is rewritten to the root, query and fra
     length: history.length,
   }));
   expect(path).toBe('/?x=1#frag');
-  expect(length).toBe(1);
+  // Replaced, not pushed: one new entry for the navigation itself, none for the rewrite.
+  expect(length).toBe(before + 1);
 });
 
 // The app's module script is replaced so that start-up fails in a chosen way.

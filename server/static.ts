@@ -1,5 +1,6 @@
 // Serves the built app from one folder. Paths are resolved inside that folder only; an address
-// without a file extension that names no file gets the start page, so deep links reach the router.
+// that names no file and does not end in a known file type gets the start page, so deep links
+// reach the router (also /scholars/2.5, whose ".5" is no file type).
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from 'hono';
@@ -53,7 +54,8 @@ export function staticFiles(rootDir: string) {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return c.text('Method Not Allowed', 405);
     const urlPath = new URL(c.req.url).pathname;
     let file = await fileAt(root, urlPath);
-    if (!file && path.posix.extname(urlPath) === '') file = await fileAt(root, '/index.html');
+    if (!file && !Object.hasOwn(TYPES, path.posix.extname(urlPath).toLowerCase()))
+      file = await fileAt(root, '/index.html');
     if (!file) return c.text('Not Found', 404);
     const body = await readFile(file);
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

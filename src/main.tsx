@@ -16,7 +16,11 @@ PhoneApp.addListener('backButton', ({ canGoBack }) => {
 const router = createAppRouter();
 
 const host = document.getElementById('root') ?? document.body;
-createRoot(host).render(
+// An error that a route's error screen has caught is already shown to the reader (a catalogue that
+// failed to load, say); it is noted as a warning rather than reported as a fault of the page.
+createRoot(host, {
+  onCaughtError: (error) => console.warn('Caught by an error screen:', error),
+}).render(
   <StrictMode>
     <RouterProvider router={router} />
   </StrictMode>,

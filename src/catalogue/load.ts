@@ -15,7 +15,7 @@ export function loadCatalogue(): Promise<unknown> {
   return slot;
 }
 
-/** Tests only: forget the loaded catalogue so the next call loads again. */
+/** Tests and the bench: forget the loaded catalogue so the next call loads again. */
 export function resetCatalogueSlot(): void {
   slot = null;
 }

@@ -118,6 +118,18 @@ describe('works', () => {
   });
 
   it.each([
+    ['listBooks', () => listBooks()],
+    ['listScholars', () => listScholars()],
+  ] as const)('%s hands out new records: changing one list does not change the next', async (_name, list) => {
+    serve();
+    const first = await list();
+    const expected = structuredClone(first);
+    (first[0] as { sortOrder: number }).sortOrder = -99;
+    first.length = 0;
+    expect(await list()).toEqual(expected);
+  });
+
+  it.each([
     ['kind aqidah under another slug', { slug: 'glaube', kind: 'aqidah' }],
     ['slug aqidah with kind book', { slug: 'aqidah', kind: 'book' }],
   ])('treats a book with %s as the creed book', async (_case, fields) => {
@@ -324,6 +336,15 @@ describe('searchPosts', () => {
   it.each(['', ' ', 'a', '  a  ', 'ب'])('gives no hits for the query %j', async (q) => {
     serve();
     expect(await search(q)).toEqual([]);
+  });
+
+  it('lets a query of vowel marks alone match every post, each once, as the empty comparison form does', async () => {
+    serve();
+    const doc = await loadCatalogue();
+    const all = tablesOf(doc)
+      .posts.map((post) => post.id)
+      .slice(0, 40);
+    expect(await search('\u064E\u0651')).toEqual(all);
   });
 
   it('trims the query: a two-letter query with blanks searches for the two letters', async () => {

@@ -78,9 +78,18 @@ function topicOfPost(tables: Tables, post: Row): Row | undefined {
 // ---------------------------------------------------------------------------------------------
 // Works
 
+// The works' records are mapped once per document and handed out as shallow copies: a `Book`
+// holds only texts and numbers, so a copy is as new as a fresh mapping, at a fraction of the cost.
+const shelfByTables = new WeakMap<Tables, readonly Book[]>();
+
 export async function listBooks(_input?: unknown): Promise<Book[]> {
   const tables = await catalogueTables();
-  return tables.books.filter((row) => !isCreedBook(row)).map(mapBook);
+  let shelf = shelfByTables.get(tables);
+  if (!shelf) {
+    shelf = tables.books.filter((row) => !isCreedBook(row)).map(mapBook);
+    shelfByTables.set(tables, shelf);
+  }
+  return shelf.map((book) => ({ ...book }));
 }
 
 export async function getAqidahBook(_input?: unknown): Promise<Book | null> {
@@ -169,12 +178,23 @@ export async function getTopic(input?: unknown): Promise<TopicDetail | null> {
 // searched fields is worked out once per document: one text per post, the fields joined by a
 // separator. A query without that separator can only match inside one field, exactly as
 // `matchesQuery` field by field would.
+//
+// Beside the texts sits a bigram index: for every pair of adjacent characters, the set of posts
+// (a bit per post) whose text holds it. A post can only hold the query if it holds every pair of
+// the query, so the index narrows the posts to test without changing which posts match or their order.
 const FIELD_SEPARATOR = '\u0000';
 const POST_FIELDS = ['title', 'title_en', 'explanation', 'explanation_en', 'arabic_text'];
 const TOPIC_FIELDS = ['title_de', 'title_en', 'title_ar'];
 const BOOK_FIELDS = ['title_de', 'title_en'];
 
-const searchTextsByTables = new WeakMap<Tables, readonly string[]>();
+interface SearchIndex {
+  /** Each post's joined comparison form, in stored order. */
+  readonly texts: readonly string[];
+  /** Bigram (two UTF-16 units as one number) to the bit set of posts holding it. */
+  readonly bigrams: ReadonlyMap<number, Uint32Array>;
+}
+
+const searchIndexByTables = new WeakMap<Tables, SearchIndex>();
 
 function searchedFields(tables: Tables, post: Row): string[] {
   const topic = topicOfPost(tables, post);
@@ -186,13 +206,71 @@ function searchedFields(tables: Tables, post: Row): string[] {
   ];
 }
 
-function searchTextsOf(tables: Tables): readonly string[] {
-  let texts = searchTextsByTables.get(tables);
-  if (!texts) {
-    texts = tables.posts.map((post) => searchedFields(tables, post).map(searchForm).join(FIELD_SEPARATOR));
-    searchTextsByTables.set(tables, texts);
+function bigramAt(text: string, i: number): number {
+  return text.charCodeAt(i) * 0x10000 + text.charCodeAt(i + 1);
+}
+
+function searchIndexOf(tables: Tables): SearchIndex {
+  const known = searchIndexByTables.get(tables);
+  if (known) return known;
+  const texts = tables.posts.map((post) =>
+    searchedFields(tables, post).map(searchForm).join(FIELD_SEPARATOR),
+  );
+  const words = (texts.length + 31) >>> 5;
+  const bigrams = new Map<number, Uint32Array>();
+  texts.forEach((postText, post) => {
+    const word = post >>> 5;
+    const bit = 1 << (post & 31);
+    for (let i = 0; i + 1 < postText.length; i++) {
+      const key = bigramAt(postText, i);
+      let set = bigrams.get(key);
+      if (!set) {
+        set = new Uint32Array(words);
+        bigrams.set(key, set);
+      }
+      set[word] = (set[word] as number) | bit;
+    }
+  });
+  const index = { texts, bigrams };
+  searchIndexByTables.set(tables, index);
+  return index;
+}
+
+/** The posts that may hold the query, as a bit set; null when the query is too short to narrow. */
+function candidatePosts(index: SearchIndex, query: string): Uint32Array | null {
+  if (query.length < 2) return null;
+  let candidates: Uint32Array | null = null;
+  for (let i = 0; i + 1 < query.length; i++) {
+    const set = index.bigrams.get(bigramAt(query, i));
+    if (!set) return new Uint32Array(0);
+    if (!candidates) candidates = set.slice();
+    else
+      for (let w = 0; w < candidates.length; w++)
+        candidates[w] = (candidates[w] as number) & (set[w] as number);
   }
-  return texts;
+  return candidates;
+}
+
+/** Indexes of the posts whose text holds the query, in stored order, at most `limit`. */
+function indexedMatches(index: SearchIndex, query: string, limit: number): number[] {
+  const found: number[] = [];
+  const candidates = candidatePosts(index, query);
+  if (!candidates) {
+    for (let post = 0; post < index.texts.length && found.length < limit; post++) {
+      if ((index.texts[post] as string).includes(query)) found.push(post);
+    }
+    return found;
+  }
+  for (let w = 0; w < candidates.length && found.length < limit; w++) {
+    let bits = candidates[w] as number;
+    while (bits !== 0 && found.length < limit) {
+      const low = bits & -bits;
+      const post = (w << 5) + (31 - Math.clz32(low));
+      bits ^= low;
+      if ((index.texts[post] as string).includes(query)) found.push(post);
+    }
+  }
+  return found;
 }
 
 function searchHit(tables: Tables, post: Row, topic: Row | undefined): SearchHit {
@@ -226,16 +304,20 @@ export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
   const tables = await catalogueTables();
   const query = searchForm(q);
   // A query holding the separator itself is compared field by field.
-  const texts = query.includes(FIELD_SEPARATOR) ? null : searchTextsOf(tables);
-  const hits: SearchHit[] = [];
-  for (let i = 0; i < tables.posts.length && hits.length < SEARCH_HIT_LIMIT; i++) {
-    const post = tables.posts[i] as Row;
-    const hit = texts
-      ? (texts[i] as string).includes(query)
-      : searchedFields(tables, post).some((field) => searchForm(field).includes(query));
-    if (hit) hits.push(searchHit(tables, post, topicOfPost(tables, post)));
+  if (query.includes(FIELD_SEPARATOR)) {
+    const hits: SearchHit[] = [];
+    for (const post of tables.posts) {
+      if (hits.length >= SEARCH_HIT_LIMIT) break;
+      if (searchedFields(tables, post).some((field) => searchForm(field).includes(query))) {
+        hits.push(searchHit(tables, post, topicOfPost(tables, post)));
+      }
+    }
+    return hits;
   }
-  return hits;
+  return indexedMatches(searchIndexOf(tables), query, SEARCH_HIT_LIMIT).map((i) => {
+    const post = tables.posts[i] as Row;
+    return searchHit(tables, post, topicOfPost(tables, post));
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -267,9 +349,19 @@ export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null
 // ---------------------------------------------------------------------------------------------
 // Scholars
 
+// Mapped once per document and handed out as shallow copies, as with the works: a `Scholar` is flat.
+const scholarsByTables = new WeakMap<Tables, readonly Scholar[]>();
+
 export async function listScholars(_input?: unknown): Promise<Scholar[]> {
   const tables = await catalogueTables();
-  return tables.scholars.map((row) => mapScholar(row, tables.sayingsByScholar.get(row.id)?.length ?? 0));
+  let scholars = scholarsByTables.get(tables);
+  if (!scholars) {
+    scholars = tables.scholars.map((row) =>
+      mapScholar(row, tables.sayingsByScholar.get(row.id)?.length ?? 0),
+    );
+    scholarsByTables.set(tables, scholars);
+  }
+  return scholars.map((scholar) => ({ ...scholar }));
 }
 
 export async function getScholar(input?: unknown): Promise<ScholarDetail> {
