@@ -1,12 +1,17 @@
 import { Hono } from 'hono';
+import { type GatewayOptions, gatewayRoutes } from './gateway/routes';
 import { staticFiles } from './static';
 
 export interface AppOptions {
   distDir: string;
+  /** The local sign-in gateway; left out, the server serves the app alone. */
+  gateway?: GatewayOptions;
 }
 
-export function createApp({ distDir }: AppOptions): Hono {
+export function createApp({ distDir, gateway }: AppOptions): Hono {
   const app = new Hono();
+  // Before the static files, so the gateway's addresses never fall back to the start page.
+  if (gateway) app.route('/', gatewayRoutes(gateway));
   app.get('*', staticFiles(distDir));
   app.on('HEAD', '*', staticFiles(distDir));
   return app;

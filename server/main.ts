@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { gatewaySettingsFromEnv } from './gateway/routes';
 
 const distDir = path.resolve(process.env.NUQTARA_DIST ?? 'dist');
 if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -13,9 +14,12 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
 
-const server = serve({ fetch: createApp({ distDir }).fetch, hostname: host, port }, (info) => {
-  console.log(`Nuqtara is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
-});
+const server = serve(
+  { fetch: createApp({ distDir, gateway: gatewaySettingsFromEnv() }).fetch, hostname: host, port },
+  (info) => {
+    console.log(`Nuqtara is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+  },
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));
