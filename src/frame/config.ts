@@ -23,6 +23,8 @@ export const config = {
   platformDomain: setting(env.VITE_PLATFORM_DOMAIN, 'zelk.app'),
   platformSandboxDomain: setting(env.VITE_PLATFORM_SANDBOX_DOMAIN, 'zelk.dev'),
   platformName: setting(env.VITE_PLATFORM_NAME, 'zelk'),
+  /** Base path of the sign-in gateway's requests, on the app's own origin. */
+  authBase: setting(env.VITE_AUTH_BASE, '/api/auth'),
   /** Origin against which preview-bridge paths are tested; never contacted. */
   pathTestOrigin: setting(env.VITE_PATH_TEST_ORIGIN, 'https://path-test.invalid'),
 } as const;

@@ -5,13 +5,25 @@ import type { ReactNode } from 'react';
 import { pickText } from './i18n/pick-text';
 import { useTexts } from './i18n/use-texts';
 import type { TopicData } from './loaders';
+import { AppShell } from './shell/AppShell';
 
-function Page({ title, children }: { title: string; children?: ReactNode }) {
+function Body({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <main className="mx-auto max-w-2xl px-4 py-8">
+    <>
       <h1 className="font-serif text-3xl font-semibold text-accent">{title}</h1>
       <div className="mt-4 space-y-3">{children}</div>
-    </main>
+    </>
+  );
+}
+
+// Every screen but sign-in sits in the shell, which brings the page's <main>.
+function Page({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <AppShell>
+      <div className="rounded-[20px] border border-rule bg-card p-5 shadow-sm dark:shadow-none">
+        <Body title={title}>{children}</Body>
+      </div>
+    </AppShell>
   );
 }
 
@@ -198,7 +210,11 @@ export function AdminScreen() {
   return <Named title={useTexts().t.manage} />;
 }
 export function LoginScreen() {
-  return <Named title={useTexts().t.adminLogin} />;
+  return (
+    <main className="mx-auto max-w-2xl px-4 py-8">
+      <Body title={useTexts().t.adminLogin} />
+    </main>
+  );
 }
 export function PrivacyScreen() {
   return <Named title={useTexts().t.privacy} />;
