@@ -24,7 +24,23 @@ interface Problems {
   allow: (pattern: RegExp) => void;
 }
 
-export const test = base.extend<{ watch: Problems }>({
+export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLanguage: undefined }>({
+  // Most tests are about a screen, not the first start: they begin with German already chosen.
+  // A test about the first start sets `firstStart` to true.
+  firstStart: [false, { option: true }],
+  chosenLanguage: [
+    async ({ page, firstStart }, use) => {
+      if (!firstStart) {
+        await page.addInitScript(() => {
+          try {
+            if (!localStorage.getItem('nuqtara-lang')) localStorage.setItem('nuqtara-lang', 'de');
+          } catch {}
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   watch: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -1,7 +1,11 @@
 // Plain stand-in screens: each shows its route's loader data in brief, so every address can be
 // opened and tested before its real screen exists.
 import { getRouteApi, Link } from '@tanstack/react-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { signInWithProvider } from '../admin';
+import type { Post, TopicDetail } from '../catalogue';
+import { bookmarkId, toggleBookmark } from '../reading/reader-state';
+import { useReaderState } from '../reading/use-reader-state';
 import { pickText } from './i18n/pick-text';
 import { useTexts } from './i18n/use-texts';
 import type { TopicData } from './loaders';
@@ -108,9 +112,42 @@ function TopicFacts({ data }: { data: TopicData }) {
             </p>
           )}
           <p className="text-sm text-muted">{post.sourceRef}</p>
+          {topic && <BookmarkButton topic={topic} post={post} />}
         </article>
       ))}
     </Page>
+  );
+}
+
+// A plain bookmark control until the reading actions exist.
+function BookmarkButton({ topic, post }: { topic: TopicDetail; post: Post }) {
+  const { t } = useTexts();
+  const { bookmarks } = useReaderState();
+  const id = bookmarkId('post', post.id);
+  const saved = bookmarks.some((bookmark) => bookmark.id === id);
+  return (
+    <button
+      type="button"
+      aria-pressed={saved}
+      className="mt-2 min-h-11 rounded-full border border-rule px-4 text-sm text-accent aria-pressed:bg-accent aria-pressed:text-white"
+      onClick={() =>
+        toggleBookmark({
+          id,
+          kind: 'post',
+          topicId: topic.id,
+          postId: post.id,
+          isAqidah: topic.bookSlug === 'aqidah',
+          title: post.title,
+          titleEn: post.titleEn,
+          arabic: post.arabicText,
+          source: post.sourceRef,
+          group: topic.bookTitleDe,
+          groupEn: topic.bookTitleEn || topic.bookTitleDe,
+        })
+      }
+    >
+      {t.bookmark}
+    </button>
   );
 }
 
@@ -209,10 +246,43 @@ function Named({ title }: { title: string }) {
 export function AdminScreen() {
   return <Named title={useTexts().t.manage} />;
 }
+// Until the sign-in screen exists: the two identity providers of the gateway, nothing more.
+const PROVIDERS = [
+  ['zelk-google', 'Google'],
+  ['zelk-x', 'X'],
+] as const;
+
 export function LoginScreen() {
+  const { t } = useTexts();
+  const [error, setError] = useState('');
+  const signIn = (providerId: string) => {
+    setError('');
+    signInWithProvider(providerId, { callbackURL: '/', errorCallbackURL: '/login' }).catch(
+      (failure: unknown) => setError(failure instanceof Error ? failure.message : String(failure)),
+    );
+  };
   return (
     <main className="mx-auto max-w-2xl px-4 py-8">
-      <Body title={useTexts().t.adminLogin} />
+      <Body title={t.adminLogin}>
+        <div className="flex gap-3">
+          {PROVIDERS.map(([id, label]) => (
+            <button
+              key={id}
+              type="button"
+              className="min-h-11 rounded-full bg-accent px-5 font-semibold text-white dark:text-bg"
+              onClick={() => signIn(id)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <p role="alert" className="min-h-6 text-sm text-danger">
+          {error}
+        </p>
+        <Link to="/" className="text-accent underline">
+          {t.back}
+        </Link>
+      </Body>
     </main>
   );
 }
@@ -220,7 +290,13 @@ export function PrivacyScreen() {
   return <Named title={useTexts().t.privacy} />;
 }
 export function SavedScreen() {
-  return <Named title={useTexts().t.savedPage} />;
+  const { t } = useTexts();
+  const { bookmarks } = useReaderState();
+  return (
+    <Page title={t.savedPage}>
+      <Fact label={t.bookmarks} value={bookmarks.length} />
+    </Page>
+  );
 }
 export function SuggestScreen() {
   return <Named title={useTexts().t.suggestTitle} />;

@@ -1,0 +1,121 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, serveCatalogue, test } from './support';
+
+async function axeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+  );
+}
+
+const nav = (page: Page) => page.getByRole('navigation').last();
+
+test.describe('first start', () => {
+  test.use({ firstStart: true });
+
+  test('asks for the language in German, and English then holds everywhere', async ({ page }) => {
+    await serveCatalogue(page, 'fixture');
+    await page.goto('/scholars/');
+    const chooser = page.getByRole('dialog', { name: 'Sprache wählen' });
+    await expect(chooser).toBeVisible();
+    await expect(chooser.getByText('Du kannst das später in den Einstellungen ändern.')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
+    await chooser.getByRole('button', { name: 'English' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await page.evaluate(() => localStorage.getItem('nuqtara-lang'))).toBe('en');
+    for (const label of ['Books', 'Aqidah', 'Scholars', 'Search']) {
+      await expect(nav(page).getByRole('link', { name: label })).toBeVisible();
+    }
+    await expect(page.getByRole('link', { name: 'Saved' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Choose language' })).toHaveCount(0);
+  });
+});
+
+test('night mode survives a reload and is there in the first frame', async ({ page }) => {
+  await serveCatalogue(page, 'fixture');
+  // Records the root element's classes once the start page is parsed, before the app's code runs.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') {
+        (window as { firstClasses?: string }).firstClasses = document.documentElement.className;
+      }
+    });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+  await page
+    .getByRole('dialog', { name: 'Einstellungen' })
+    .getByRole('button', { name: 'Nachtmodus' })
+    .click();
+  await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+
+  await page.reload();
+  expect(await page.evaluate(() => (window as { firstClasses?: string }).firstClasses)).toMatch(/\bdark\b/);
+  await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+  await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Tagmodus' })).toBeVisible();
+});
+
+test('the settings sheet is a dialog that Escape closes, giving focus back', async ({ page }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto('/');
+  const opener = page.getByRole('button', { name: 'Einstellungen öffnen' });
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('link', { name: 'Verwalter-Anmeldung' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Abmelden' })).toHaveCount(0);
+  expect(await axeViolations(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the shell has no accessibility violations, day and night', async ({ page }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto('/topics/101');
+  await expect(nav(page).getByRole('link', { name: 'Bücher' })).toHaveAttribute('aria-current', 'page');
+  expect(await axeViolations(page)).toEqual([]);
+  await page.evaluate(() => localStorage.setItem('nuqtara-theme', 'dark'));
+  await page.reload();
+  await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test('the back control goes home on a direct start at a sub-page', async ({ page, context }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto('/');
+  // A window opened straight at the address has a history of one entry.
+  const [start] = await Promise.all([
+    context.waitForEvent('page'),
+    page.evaluate(() => window.open('/aqidah/compare', '_blank', 'noopener')),
+  ]);
+  await serveCatalogue(start, 'fixture');
+  await start.waitForLoadState();
+  expect(await start.evaluate(() => history.length)).toBe(1);
+  await start.getByRole('button', { name: 'Zurück' }).click();
+  await expect(start).toHaveURL(/\/$/);
+  await expect(start.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
+});
+
+test('a bookmark saved in one tab shows in another tab without reload', async ({ page, context }) => {
+  await serveCatalogue(page, 'fixture');
+  await page.goto('/topics/101');
+  const other = await context.newPage();
+  await serveCatalogue(other, 'fixture');
+  await other.goto('/saved');
+  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('0');
+
+  await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('1');
+  await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('0');
+});

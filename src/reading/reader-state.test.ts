@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  type BookmarkInput,
+  bookmarkId,
+  followReaderState,
+  lastPostForTopic,
+  lastSayingForScholar,
+  markTopicOpened,
+  pdfPageForBook,
+  READER_KEY,
+  readReaderState,
+  recordPosition,
+  setArabicStep,
+  toggleBookmark,
+} from './reader-state';
+
+function postBookmark(postId: number): BookmarkInput {
+  return {
+    id: bookmarkId('post', postId),
+    kind: 'post',
+    topicId: 7,
+    postId,
+    isAqidah: false,
+    title: `Text ${postId}`,
+    titleEn: `Text ${postId}`,
+    arabic: '',
+    source: '',
+    group: 'Werk',
+    groupEn: 'Work',
+  };
+}
+
+const arabicSize = () => document.documentElement.style.getPropertyValue('--arabic-reading');
+
+afterEach(() => {
+  document.documentElement.style.removeProperty('--arabic-reading');
+});
+
+describe('reading the record', () => {
+  it.each([
+    ['7', 7],
+    ['-1', -1],
+    ['1.5', 1.5],
+    ['a text', '2'],
+    ['none', undefined],
+  ])('reads a stored step of %s as 1 and applies 2.15rem', (_case, step) => {
+    localStorage.setItem(READER_KEY, JSON.stringify(step === undefined ? {} : { arabicStep: step }));
+    expect(readReaderState().arabicStep).toBe(1);
+    const stop = followReaderState(() => {});
+    expect(arabicSize()).toBe('2.15rem');
+    stop();
+  });
+
+  it.each([
+    ['text that is not JSON', '{bookmarks: ['],
+    ['JSON null', 'null'],
+    ['a list', '[1, 2]'],
+    ['a number', '5'],
+    ['fields of the wrong types', '{"last": 3, "bookmarks": "x", "openedTopics": [], "pdfPageByBook": null}'],
+  ])('reads %s as the defaults', (_case, stored) => {
+    localStorage.setItem(READER_KEY, stored);
+    expect(readReaderState()).toEqual({
+      last: null,
+      bookmarks: [],
+      arabicStep: 1,
+      lastPostByTopic: {},
+      lastSayingByScholar: {},
+      pdfPageByBook: {},
+      openedTopics: {},
+    });
+  });
+
+  it('keeps the sound fields of a partly broken record and drops bookmarks that are no objects', () => {
+    localStorage.setItem(
+      READER_KEY,
+      JSON.stringify({ arabicStep: 3, bookmarks: [null, 'x', { id: 'post:1' }], lastPostByTopic: { 4: 9 } }),
+    );
+    const state = readReaderState();
+    expect(state.arabicStep).toBe(3);
+    expect(state.bookmarks).toEqual([{ id: 'post:1' }]);
+    expect(lastPostForTopic(4)).toBe(9);
+  });
+});
+
+describe('changing the record', () => {
+  it('drops the oldest bookmark when the 81st is saved', () => {
+    for (let id = 1; id <= 81; id++) toggleBookmark(postBookmark(id));
+    const ids = readReaderState().bookmarks.map((bookmark) => bookmark.id);
+    expect(ids).toHaveLength(80);
+    expect(ids[0]).toBe('post:81');
+    expect(ids).not.toContain('post:1');
+  });
+
+  it('removes every copy of a bookmark stored twice with one toggle, and adds it with the time', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1234);
+    const saved = { ...postBookmark(5), savedAt: 1 };
+    localStorage.setItem(READER_KEY, JSON.stringify({ bookmarks: [saved, postBookmark(6), saved] }));
+    toggleBookmark(postBookmark(5));
+    expect(readReaderState().bookmarks.map((bookmark) => bookmark.id)).toEqual(['post:6']);
+    toggleBookmark(postBookmark(5));
+    expect(readReaderState().bookmarks[0]).toMatchObject({ id: 'post:5', savedAt: 1234 });
+  });
+
+  it('keeps one entry for a topic opened twice, in first-opened order, also over a broken list', () => {
+    localStorage.setItem(READER_KEY, JSON.stringify({ openedTopics: { 2: 'broken' } }));
+    markTopicOpened(1, 10);
+    markTopicOpened(1, 11);
+    markTopicOpened(1, 10);
+    markTopicOpened(2, 20);
+    expect(readReaderState().openedTopics).toEqual({ 1: [10, 11], 2: [20] });
+  });
+
+  it.each([
+    [{ kind: 'post', topicId: 3, postId: 30, isAqidah: true }, () => lastPostForTopic(3), 30],
+    [{ kind: 'saying', scholarId: 4, sayingId: 40 }, () => lastSayingForScholar(4), 40],
+    [{ kind: 'pdf', bookId: 5, page: 12 }, () => pdfPageForBook(5), 12],
+  ] as const)('records a %o position as the last and in its own memory', (fields, read, expected) => {
+    const position = { ...fields, title: 'T', titleEn: 'T', place: 'P', placeEn: 'P', at: 1 };
+    recordPosition(position);
+    expect(readReaderState().last).toEqual(position);
+    expect(read()).toBe(expected);
+  });
+
+  it('gives page 0 for a work without a stored page', () => {
+    expect(pdfPageForBook(99)).toBe(0);
+  });
+
+  it('leaves the earlier record exactly as it was when the device refuses the write', () => {
+    toggleBookmark(postBookmark(1));
+    const before = localStorage.getItem(READER_KEY);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const seen: number[] = [];
+    const stop = followReaderState((state) => seen.push(state.bookmarks.length));
+    expect(toggleBookmark(postBookmark(2))).toBe(false);
+    expect(setArabicStep(3)).toBe(false);
+    expect(localStorage.getItem(READER_KEY)).toBe(before);
+    expect(readReaderState().bookmarks.map((bookmark) => bookmark.id)).toEqual(['post:1']);
+    // The views were told and show what is really stored.
+    expect(seen.at(-1)).toBe(1);
+    stop();
+  });
+});
+
+describe('following the record', () => {
+  it('hears changes of this page and storage events of other pages until it stops', () => {
+    const seen: number[] = [];
+    const stop = followReaderState((state) => seen.push(state.bookmarks.length));
+    expect(seen).toEqual([0]);
+    toggleBookmark(postBookmark(1));
+    expect(seen).toEqual([0, 1]);
+
+    // Another page stores a record; only the storage event tells this one.
+    localStorage.setItem(READER_KEY, JSON.stringify({ bookmarks: [], arabicStep: 0 }));
+    window.dispatchEvent(new StorageEvent('storage', { key: READER_KEY }));
+    expect(seen).toEqual([0, 1, 0]);
+    expect(arabicSize()).toBe('1.7rem');
+
+    stop();
+    toggleBookmark(postBookmark(2));
+    expect(seen).toEqual([0, 1, 0]);
+  });
+});

@@ -1,0 +1,264 @@
+// The reader's memory on this device: one JSON record under `nuqtara-reader`, rewritten whole on
+// every change and announced with a window event so every open view re-reads it.
+import { readItem, writeItem } from '../platform/storage';
+
+export const READER_KEY = 'nuqtara-reader';
+export const READER_EVENT = 'nuqtara-reader';
+export const BOOKMARK_LIMIT = 80;
+
+/** Arabic reading sizes in rem, indexed by the stored step. */
+export const arabicSizes = [1.7, 2.15, 2.6, 3.1] as const;
+const DEFAULT_STEP = 1;
+
+interface PositionBase {
+  title: string;
+  titleEn: string;
+  place: string;
+  placeEn: string;
+  at: number;
+}
+
+export interface PostPosition extends PositionBase {
+  kind: 'post';
+  topicId: number;
+  postId: number;
+  isAqidah: boolean;
+}
+
+export interface SayingPosition extends PositionBase {
+  kind: 'saying';
+  scholarId: number;
+  sayingId: number;
+}
+
+export interface PdfPosition extends PositionBase {
+  kind: 'pdf';
+  bookId: number;
+  page: number;
+}
+
+export type ReadingPosition = PostPosition | SayingPosition | PdfPosition;
+
+interface BookmarkBase {
+  id: string;
+  title: string;
+  titleEn: string;
+  arabic: string;
+  source: string;
+  group: string;
+  groupEn: string;
+}
+
+export interface PostBookmarkInput extends BookmarkBase {
+  kind: 'post';
+  topicId: number;
+  postId: number;
+  isAqidah: boolean;
+}
+
+export interface SayingBookmarkInput extends BookmarkBase {
+  kind: 'saying';
+  scholarId: number;
+  sayingId: number;
+}
+
+export interface PdfBookmarkInput extends BookmarkBase {
+  kind: 'pdf';
+  bookId: number;
+  page: number;
+}
+
+/** A bookmark as handed to `toggleBookmark`; the time of saving is added there. */
+export type BookmarkInput = PostBookmarkInput | SayingBookmarkInput | PdfBookmarkInput;
+export type Bookmark = BookmarkInput & { savedAt: number };
+
+export interface ReaderState {
+  last: ReadingPosition | null;
+  bookmarks: Bookmark[];
+  arabicStep: number;
+  lastPostByTopic: Record<string, number>;
+  lastSayingByScholar: Record<string, number>;
+  pdfPageByBook: Record<string, number>;
+  openedTopics: Record<string, number[]>;
+}
+
+export function defaultReaderState(): ReaderState {
+  return {
+    last: null,
+    bookmarks: [],
+    arabicStep: DEFAULT_STEP,
+    lastPostByTopic: {},
+    lastSayingByScholar: {},
+    pdfPageByBook: {},
+    openedTopics: {},
+  };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function soundArabicStep(step: unknown): number {
+  return typeof step === 'number' && Number.isInteger(step) && step >= 0 && step < arabicSizes.length
+    ? step
+    : DEFAULT_STEP;
+}
+
+function mapOrEmpty<T>(value: unknown): Record<string, T> {
+  return isPlainObject(value) ? (value as Record<string, T>) : {};
+}
+
+// The record may have been written by an older build or tampered with; whatever is unusable
+// falls back to its default field by field instead of failing a screen.
+export function parseReaderState(raw: string | null): ReaderState {
+  if (raw === null) return defaultReaderState();
+  let stored: unknown;
+  try {
+    stored = JSON.parse(raw);
+  } catch {
+    return defaultReaderState();
+  }
+  if (!isPlainObject(stored)) return defaultReaderState();
+  return {
+    // A non-object here would break the continue card, so it counts as absent.
+    last: isPlainObject(stored.last) ? (stored.last as unknown as ReadingPosition) : null,
+    bookmarks: Array.isArray(stored.bookmarks)
+      ? (stored.bookmarks.filter(
+          (entry) => isPlainObject(entry) && typeof entry.id === 'string',
+        ) as Bookmark[])
+      : [],
+    arabicStep: soundArabicStep(stored.arabicStep),
+    lastPostByTopic: mapOrEmpty(stored.lastPostByTopic),
+    lastSayingByScholar: mapOrEmpty(stored.lastSayingByScholar),
+    pdfPageByBook: mapOrEmpty(stored.pdfPageByBook),
+    openedTopics: mapOrEmpty(stored.openedTopics),
+  };
+}
+
+export function readReaderState(): ReaderState {
+  return parseReaderState(readItem(READER_KEY));
+}
+
+let snapshotRaw: string | null | undefined;
+let snapshotState: ReaderState = defaultReaderState();
+
+/**
+ * The stored record as a value that stays the same object until the stored text changes, for
+ * views that compare by identity. Treat it as read-only.
+ */
+export function readerStateSnapshot(): ReaderState {
+  const raw = readItem(READER_KEY);
+  if (raw !== snapshotRaw) {
+    snapshotRaw = raw;
+    snapshotState = parseReaderState(raw);
+  }
+  return snapshotState;
+}
+
+function announce(): void {
+  if (typeof window !== 'undefined') window.dispatchEvent(new Event(READER_EVENT));
+}
+
+/**
+ * Applies `change` to the freshly read record and stores the whole result. Returns whether the
+ * device stored it; when it refused, the earlier record stays as it was. Views are told either
+ * way, so they always show what is actually stored.
+ */
+export function updateReaderState(change: (state: ReaderState) => ReaderState): boolean {
+  let stored = false;
+  try {
+    stored = writeItem(READER_KEY, JSON.stringify(change(readReaderState())));
+  } finally {
+    announce();
+  }
+  return stored;
+}
+
+/** Calls `listener` with the record now and after every change, here or in another page. */
+export function followReaderState(listener: (state: ReaderState) => void): () => void {
+  const refresh = () => {
+    const state = readerStateSnapshot();
+    applyArabicSize(state.arabicStep);
+    listener(state);
+  };
+  window.addEventListener(READER_EVENT, refresh);
+  window.addEventListener('storage', refresh);
+  refresh();
+  return () => {
+    window.removeEventListener(READER_EVENT, refresh);
+    window.removeEventListener('storage', refresh);
+  };
+}
+
+export function recordPosition(position: ReadingPosition): boolean {
+  return updateReaderState((state) => {
+    const next: ReaderState = { ...state, last: position };
+    if (position.kind === 'post' && position.topicId != null && position.postId != null) {
+      next.lastPostByTopic = { ...state.lastPostByTopic, [String(position.topicId)]: position.postId };
+    } else if (position.kind === 'saying' && position.scholarId != null && position.sayingId != null) {
+      next.lastSayingByScholar = {
+        ...state.lastSayingByScholar,
+        [String(position.scholarId)]: position.sayingId,
+      };
+    } else if (position.kind === 'pdf' && position.bookId != null && position.page != null) {
+      next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
+    }
+    return next;
+  });
+}
+
+export function lastPostForTopic(topicId: number): number | undefined {
+  return readReaderState().lastPostByTopic[String(topicId)];
+}
+
+export function lastSayingForScholar(scholarId: number): number | undefined {
+  return readReaderState().lastSayingByScholar[String(scholarId)];
+}
+
+export function pdfPageForBook(bookId: number): number {
+  return readReaderState().pdfPageByBook[String(bookId)] ?? 0;
+}
+
+export function setPdfPage(bookId: number, page: number): boolean {
+  return updateReaderState((state) => ({
+    ...state,
+    pdfPageByBook: { ...state.pdfPageByBook, [String(bookId)]: page },
+  }));
+}
+
+export function markTopicOpened(bookId: number, topicId: number): boolean {
+  return updateReaderState((state) => {
+    const key = String(bookId);
+    const stored = state.openedTopics[key];
+    const opened = Array.isArray(stored) ? stored : [];
+    if (opened !== stored || !opened.includes(topicId)) {
+      return { ...state, openedTopics: { ...state.openedTopics, [key]: [...opened, topicId] } };
+    }
+    return state;
+  });
+}
+
+/** `post:12`, `saying:7`; a PDF page passes `bookId:page` as its id, giving `pdf:3:41`. */
+export function bookmarkId(kind: Bookmark['kind'], id: number | string): string {
+  return `${kind}:${id}`;
+}
+
+export function toggleBookmark(bookmark: BookmarkInput): boolean {
+  return updateReaderState((state) => {
+    const kept = state.bookmarks.filter((entry) => entry.id !== bookmark.id);
+    const bookmarks =
+      kept.length < state.bookmarks.length
+        ? kept
+        : [{ ...bookmark, savedAt: Date.now() } as Bookmark, ...state.bookmarks].slice(0, BOOKMARK_LIMIT);
+    return { ...state, bookmarks };
+  });
+}
+
+export function setArabicStep(step: number): boolean {
+  return updateReaderState((state) => ({ ...state, arabicStep: soundArabicStep(step) }));
+}
+
+export function applyArabicSize(step: number): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty('--arabic-reading', `${arabicSizes[soundArabicStep(step)]}rem`);
+}
