@@ -37,7 +37,7 @@ export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLa
           } catch {}
         });
       }
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
