@@ -5,9 +5,12 @@
 //      npm run bench -- 1,10    (chosen scales only)
 
 import { spawnSync } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { loadCatalogue, resetCatalogueSlot } from '../src/catalogue/load';
 import {
   getScholar,
@@ -70,6 +73,51 @@ async function timeRuns(
   minRuns = 5,
 ): Promise<number[]> {
   const times: number[] = [];
+  // What the home address really loads, its lazily loaded screen included: the built app is served
+  // and opened in headless Chromium, and every script and style sheet it fetches is counted.
+  async function homeAddressInBrowser(): Promise<void> {
+    if (!existsSync('dist/index.html')) return;
+    let executablePath: string;
+    try {
+      executablePath = await findChromium();
+    } catch {
+      console.log('  no Chromium found: home address not measured in a browser');
+      return;
+    }
+    const { serve } = await import('@hono/node-server');
+    const { createApp } = await import('../server/app');
+    const server = serve({ fetch: createApp({ distDir: 'dist' }).fetch, hostname: '127.0.0.1', port: 0 });
+    await once(server, 'listening');
+    const { port } = server.address() as AddressInfo;
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage();
+      const fetched = new Set<string>();
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.port === String(port) && /\.(js|css)$/.test(url.pathname))
+          fetched.add(join('dist', url.pathname));
+      });
+      await page.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
+      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+      let js = 0;
+      let css = 0;
+      for (const path of [...fetched].sort()) {
+        const size = gzipSize(path);
+        if (path.endsWith('.js')) js += size;
+        else css += size;
+        console.log(`  opened ${path.padEnd(48)} ${kb(size).padStart(10)}`);
+      }
+      console.log(
+        `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
+      );
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  }
+
   const started = performance.now();
   for (let i = 0; i < iterations; i++) {
     const t0 = performance.now();
@@ -450,11 +498,57 @@ function bundleSizes(): void {
   console.log(`  lazy chunks: ${assets.length}, ${kb(lazyTotal)} in all`);
 }
 
+// What the home address really loads, its lazily loaded screen included: the built app is served
+// and opened in headless Chromium, and every script and style sheet it fetches is counted.
+async function homeAddressInBrowser(): Promise<void> {
+  if (!existsSync('dist/index.html')) return;
+  let executablePath: string;
+  try {
+    executablePath = await findChromium();
+  } catch {
+    console.log('  no Chromium found: home address not measured in a browser');
+    return;
+  }
+  const { serve } = await import('@hono/node-server');
+  const { createApp } = await import('../server/app');
+  const server = serve({ fetch: createApp({ distDir: 'dist' }).fetch, hostname: '127.0.0.1', port: 0 });
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    const fetched = new Set<string>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.port === String(port) && /\.(js|css)$/.test(url.pathname))
+        fetched.add(join('dist', url.pathname));
+    });
+    await page.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+    let js = 0;
+    let css = 0;
+    for (const path of [...fetched].sort()) {
+      const size = gzipSize(path);
+      if (path.endsWith('.js')) js += size;
+      else css += size;
+      console.log(`  opened ${path.padEnd(48)} ${kb(size).padStart(10)}`);
+    }
+    console.log(
+      `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 const started = performance.now();
 for (const scale of scales) await benchScale(scale);
 printTable();
 reportSlow();
 bundleSizes();
+await homeAddressInBrowser();
 console.log(
   `\nsearchPosts and getThemeHits against the naive paths: ${disagreements === 0 ? 'agree' : `${disagreements} disagreement(s)`}`,
 );

@@ -1,16 +1,22 @@
 // The start sequence: the phone's back button, then the router host in the root element.
-import { App as PhoneApp } from '@capacitor/app';
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { isNativeShell } from './frame/platform';
 import { createAppRouter } from './frame/routes';
 import './styles.css';
 
-// Fires only inside the native shell; registering it is harmless elsewhere.
-PhoneApp.addListener('backButton', ({ canGoBack }) => {
-  if (canGoBack || window.history.length > 1) window.history.back();
-  else void PhoneApp.exitApp();
-}).catch(() => {});
+// The phone's back button: only the native shell has one, so its plugin loads only there.
+if (isNativeShell()) {
+  import('@capacitor/app')
+    .then(({ App: PhoneApp }) =>
+      PhoneApp.addListener('backButton', ({ canGoBack }) => {
+        if (canGoBack || window.history.length > 1) window.history.back();
+        else void PhoneApp.exitApp();
+      }),
+    )
+    .catch(() => {});
+}
 
 // Created once per page load, before the first render.
 const router = createAppRouter();

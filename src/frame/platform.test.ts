@@ -28,6 +28,21 @@ describe('platform tests in a browser', () => {
     expect(isIosStoreApp()).toBe(false);
   });
 
+  it('follows the phone bridge the native shell injects', () => {
+    withUserAgent('Mozilla/5.0 (Linux; Android 14)');
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'ios' });
+    expect(isNativeShell()).toBe(true);
+    expect(isAppMode()).toBe(true);
+    expect(currentPlatform()).toBe('ios');
+    expect(isIosStoreApp()).toBe(true);
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => false, getPlatform: () => 'web' });
+    expect(isNativeShell()).toBe(false);
+    expect(currentPlatform()).toBe('android');
+    vi.stubGlobal('Capacitor', 'broken');
+    expect(isNativeShell()).toBe(false);
+    vi.unstubAllGlobals();
+  });
+
   it('is no native shell, and an app launch only in standalone display mode', () => {
     expect(isNativeShell()).toBe(false);
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(display-mode: standalone)' }));

@@ -1,11 +1,26 @@
-// Synchronous platform tests. The phone bridge is only present inside the native shell.
-import { Capacitor } from '@capacitor/core';
+// Synchronous platform tests. The phone bridge is the `Capacitor` object that the native shell puts
+// on the page before any script runs; reading it there keeps the bridge library itself out of the
+// start bundle of the browser build.
 
 export type Platform = 'ios' | 'android' | 'web';
 
+interface PhoneBridge {
+  isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
+}
+
+function phoneBridge(): PhoneBridge | undefined {
+  try {
+    const bridge = (globalThis as { Capacitor?: unknown }).Capacitor;
+    return bridge !== null && typeof bridge === 'object' ? (bridge as PhoneBridge) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function bridgePlatform(): string {
   try {
-    return Capacitor.getPlatform();
+    return phoneBridge()?.getPlatform?.() ?? 'web';
   } catch {
     return 'web';
   }
@@ -19,7 +34,7 @@ function userAgent(): string {
 
 export function isNativeShell(): boolean {
   try {
-    return Capacitor.isNativePlatform();
+    return phoneBridge()?.isNativePlatform?.() === true;
   } catch {
     return false;
   }
