@@ -73,51 +73,6 @@ async function timeRuns(
   minRuns = 5,
 ): Promise<number[]> {
   const times: number[] = [];
-  // What the home address really loads, its lazily loaded screen included: the built app is served
-  // and opened in headless Chromium, and every script and style sheet it fetches is counted.
-  async function homeAddressInBrowser(): Promise<void> {
-    if (!existsSync('dist/index.html')) return;
-    let executablePath: string;
-    try {
-      executablePath = await findChromium();
-    } catch {
-      console.log('  no Chromium found: home address not measured in a browser');
-      return;
-    }
-    const { serve } = await import('@hono/node-server');
-    const { createApp } = await import('../server/app');
-    const server = serve({ fetch: createApp({ distDir: 'dist' }).fetch, hostname: '127.0.0.1', port: 0 });
-    await once(server, 'listening');
-    const { port } = server.address() as AddressInfo;
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    try {
-      const page = await browser.newPage();
-      const fetched = new Set<string>();
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.port === String(port) && /\.(js|css)$/.test(url.pathname))
-          fetched.add(join('dist', url.pathname));
-      });
-      await page.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
-      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
-      let js = 0;
-      let css = 0;
-      for (const path of [...fetched].sort()) {
-        const size = gzipSize(path);
-        if (path.endsWith('.js')) js += size;
-        else css += size;
-        console.log(`  opened ${path.padEnd(48)} ${kb(size).padStart(10)}`);
-      }
-      console.log(
-        `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
-      );
-    } finally {
-      await browser.close();
-      server.close();
-    }
-  }
-
   const started = performance.now();
   for (let i = 0; i < iterations; i++) {
     const t0 = performance.now();
@@ -537,6 +492,24 @@ async function homeAddressInBrowser(): Promise<void> {
     console.log(
       `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
     );
+
+    // The first screen on a slow phone: four times slower processor, a fast-3G-like network, no cache.
+    const phone = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await phone.context().newCDPSession(phone);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await phone.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
+    const start = performance.now();
+    await phone.goto(`http://127.0.0.1:${port}/`);
+    await phone.locator('main h1').first().waitFor();
+    const seconds = ((performance.now() - start) / 1000).toFixed(2);
+    console.log(`  first screen on a throttled phone profile (4x CPU, 1.6 Mbit/s, 150 ms): ${seconds} s`);
   } finally {
     await browser.close();
     server.close();

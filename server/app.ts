@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { type GatewayOptions, gatewayRoutes } from './gateway/routes';
 import { staticFiles } from './static';
 
@@ -12,7 +13,9 @@ export function createApp({ distDir, gateway }: AppOptions): Hono {
   const app = new Hono();
   // Before the static files, so the gateway's addresses never fall back to the start page.
   if (gateway) app.route('/', gatewayRoutes(gateway));
-  app.get('*', staticFiles(distDir));
+  // Only the app's own files are compressed: the gateway's pages carry tokens next to echoed input,
+  // which compression would let an onlooker guess at.
+  app.get('*', compress(), staticFiles(distDir));
   app.on('HEAD', '*', staticFiles(distDir));
   return app;
 }

@@ -2,10 +2,12 @@
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 
 let app: ReturnType<typeof createApp>;
+const BIG_SCRIPT = `export const text = '${'nuqṭa '.repeat(2000)}';`;
 
 beforeAll(async () => {
   const base = await mkdtemp(path.join(tmpdir(), 'nuqtara-static-'));
@@ -13,6 +15,7 @@ beforeAll(async () => {
   await mkdir(path.join(dist, 'assets'), { recursive: true });
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>start</title>');
   await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'export {};');
+  await writeFile(path.join(dist, 'assets', 'big-abc.js'), BIG_SCRIPT);
   await writeFile(path.join(dist, 'apk-data.json'), '{}');
   // A file beside the served folder that no address may reach.
   await writeFile(path.join(base, 'secret.txt'), 'secret');
@@ -61,6 +64,16 @@ describe('serving the built app', () => {
     const reply = await get(address);
     expect(reply.status).toBe(404);
     expect(reply.body).not.toContain('secret');
+  });
+
+  it('compresses the app files for browsers that accept it, and only for them', async () => {
+    const gzipped = await app.request('/assets/big-abc.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(gzipped.headers.get('content-encoding')).toBe('gzip');
+    const body = gunzipSync(Buffer.from(await gzipped.arrayBuffer())).toString('utf8');
+    expect(body).toBe(BIG_SCRIPT);
+    const plain = await app.request('/assets/big-abc.js');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(BIG_SCRIPT);
   });
 
   it('refuses other methods', async () => {
