@@ -11,23 +11,12 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { ProvenanceEntry } from '../content/starter/starter-content';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const hadithDir = path.resolve(root, '..', 'shared', 'sources', 'hadith');
 const quranFile = path.resolve(root, 'node_modules', 'quran-json', 'dist', 'quran.json');
 
-interface Entry {
-  table: 'posts' | 'sayings';
-  id: number;
-  kind: 'hadith' | 'quran' | 'known' | 'none';
-  file?: string;
-  idInBook?: number;
-  surah?: number;
-  fromVerse?: number;
-  toVerse?: number;
-  reference?: string;
-  note?: string;
-}
 interface Row {
   id: number;
   arabic_text?: unknown;
@@ -43,7 +32,7 @@ const catalogue = JSON.parse(await readFile(path.join(root, 'public', 'apk-data.
 const { entries } = JSON.parse(
   await readFile(path.join(root, 'content', 'starter', 'provenance.json'), 'utf8'),
 ) as {
-  entries: Entry[];
+  entries: ProvenanceEntry[];
 };
 
 if (!existsSync(hadithDir)) {
@@ -78,7 +67,7 @@ function verses(surah: number, fromVerse: number, toVerse: number): string | und
   return list.map((v) => `${v.text} ﴿${number(v.id)}﴾`).join(' ');
 }
 
-const byKey = new Map<string, Entry>();
+const byKey = new Map<string, ProvenanceEntry>();
 for (const entry of entries) {
   const key = `${entry.table}:${entry.id}`;
   if (byKey.has(key)) fail(`${key}: two provenance entries`);

@@ -12,6 +12,7 @@ import {
   type ArabicSource,
   books,
   type HadithFile,
+  type ProvenanceEntry,
   type StarterBook,
   type StarterTopic,
   scholars,
@@ -100,19 +101,6 @@ function cut(text: string, from: string, to: string, label: string): string {
   return text.slice(first, after).replace(/[\s\u200E\u200F]+$/u, '');
 }
 
-interface Provenance {
-  table: 'posts' | 'sayings';
-  id: number;
-  kind: ArabicSource['kind'];
-  file?: HadithFile;
-  idInBook?: number;
-  surah?: number;
-  fromVerse?: number;
-  toVerse?: number;
-  reference?: string;
-  note?: string;
-}
-
 async function arabicFor(source: ArabicSource, label: string): Promise<string> {
   switch (source.kind) {
     case 'hadith':
@@ -126,7 +114,7 @@ async function arabicFor(source: ArabicSource, label: string): Promise<string> {
   }
 }
 
-function provenanceOf(table: Provenance['table'], id: number, source: ArabicSource): Provenance {
+function provenanceOf(table: ProvenanceEntry['table'], id: number, source: ArabicSource): ProvenanceEntry {
   switch (source.kind) {
     case 'hadith':
       return { table, id, kind: 'hadith', file: source.file, idInBook: source.idInBook };
@@ -156,7 +144,7 @@ const catalogue = {
   sayings: [] as Record<string, unknown>[],
   sayingImages: [] as Record<string, unknown>[],
 };
-const provenance: Provenance[] = [];
+const provenance: ProvenanceEntry[] = [];
 const postListing: string[] = [];
 const sayingListing: string[] = [];
 let stamp = 0;

@@ -11,6 +11,9 @@
 //   reference stand here and are listed as such in the provenance file.
 // - `none`: no Arabic wording (a factual description or a rendering in substance); the note says why.
 
+import type { GenreId, ScholarCampId, SectionId, VerdictId } from '../../src/catalogue/records';
+import type { CampId } from '../../src/catalogue/vocabularies';
+
 export type HadithFile =
   | 'abudawud-42'
   | 'bukhari-2'
@@ -28,10 +31,19 @@ export type ArabicSource =
   | { kind: 'known'; text: string; reference: string }
   | { kind: 'none'; reason: string };
 
-export type CampId =
-  'sunnah' | 'jahmiyyah' | 'murjia' | 'khawarij' | 'rawafid' | 'qadariyyah' | 'lafziyyah' | 'waqifiyyah';
-
-export type GenreId = 'sunnah' | 'tafsir' | 'iman' | 'hadith' | 'other';
+/** One line of the provenance file: where the Arabic of a post or saying comes from. */
+export interface ProvenanceEntry {
+  table: 'posts' | 'sayings';
+  id: number;
+  kind: ArabicSource['kind'];
+  file?: HadithFile;
+  idInBook?: number;
+  surah?: number;
+  fromVerse?: number;
+  toVerse?: number;
+  reference?: string;
+  note?: string;
+}
 
 export interface StarterPost {
   title: string;
@@ -74,8 +86,8 @@ export interface StarterSaying {
   germanText: string;
   englishText: string;
   sourceRef: string;
-  section: 'saying' | 'jahmiyyah' | 'khawarij' | 'murjia' | 'qadariyyah' | 'rawafid';
-  verdict: '' | 'kafir' | 'not_kafir' | 'detail';
+  section: SectionId;
+  verdict: VerdictId | '';
 }
 
 export interface StarterScholar {
@@ -87,7 +99,7 @@ export interface StarterScholar {
   eraEn: string;
   bio: string;
   bioEn: string;
-  camp: CampId | 'other';
+  camp: ScholarCampId;
   sayings: StarterSaying[];
 }
 

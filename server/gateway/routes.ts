@@ -62,6 +62,9 @@ interface Flow {
   failures: number;
 }
 
+// Return paths are resolved against a host that cannot exist, to see whether they stay on it.
+const RETURN_BASE = 'http://return.invalid';
+
 /**
  * A return address must stay on this site: a path with one leading slash. "//host" and "/\host"
  * would leave it, and browsers drop tabs and newlines, so "/\t/host" would too.
@@ -72,16 +75,14 @@ export function isSafeReturnPath(value: unknown): value is string {
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
   if (/[\u0000-\u0020\u007f\\]/.test(value)) return false;
   try {
-    const base = 'http://return.invalid';
-    return new URL(value, base).origin === base;
+    return new URL(value, RETURN_BASE).origin === RETURN_BASE;
   } catch {
     return false;
   }
 }
 
 function withError(address: string, error: string): string {
-  const base = 'http://return.invalid';
-  const url = new URL(address, base);
+  const url = new URL(address, RETURN_BASE);
   url.searchParams.set('error', error);
   return `${url.pathname}${url.search}${url.hash}`;
 }
@@ -131,6 +132,10 @@ function expiredPage(c: Context) {
     }),
     400,
   );
+}
+
+function providerLabel(flow: Flow): string {
+  return PROVIDERS[flow.providerId] ?? flow.providerId;
 }
 
 function userOf(account: Account): GatewayUser {
@@ -195,14 +200,10 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
     return sessions.get(bearerToken(c)) ?? sessions.get(getCookie(c, SESSION_COOKIE)) ?? null;
   }
 
-  const jsonLimit = bodyLimit({
-    maxSize: MAX_JSON_BYTES,
-    onError: (c) => c.json({ message: 'Request body is too large.' }, 413),
-  });
-  const formLimit = bodyLimit({
-    maxSize: MAX_FORM_BYTES,
-    onError: (c) => c.json({ message: 'Request body is too large.' }, 413),
-  });
+  const limit = (maxSize: number) =>
+    bodyLimit({ maxSize, onError: (c) => c.json({ message: 'Request body is too large.' }, 413) });
+  const jsonLimit = limit(MAX_JSON_BYTES);
+  const formLimit = limit(MAX_FORM_BYTES);
 
   const app = new Hono();
 
@@ -280,7 +281,7 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
     const state = c.req.query('state');
     const flow = states.get(state);
     if (!state || !flow || !fromThisBrowser(c, flow)) return expiredPage(c);
-    return page(c, consentPage({ providerLabel: PROVIDERS[flow.providerId] ?? flow.providerId, state }));
+    return page(c, consentPage({ providerLabel: providerLabel(flow), state }));
   });
 
   app.post('/auth/consent', formLimit, async (c) => {
@@ -338,8 +339,11 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
         );
       }
       states.restore(state, { ...flow, failures }, taken.expiresAt);
-      const providerLabel = PROVIDERS[flow.providerId] ?? flow.providerId;
-      return page(c, consentPage({ providerLabel, state, email: typedEmail, error: true }), 401);
+      return page(
+        c,
+        consentPage({ providerLabel: providerLabel(flow), state, email: typedEmail, error: true }),
+        401,
+      );
     }
 
     const token = sessions.issue(userOf(account));

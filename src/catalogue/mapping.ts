@@ -85,7 +85,8 @@ export function mapBook(row: Row): Book {
 }
 
 /** A tree node without children; `postCount` is whatever the caller has counted so far. */
-export function mapTopicNode(row: Row, postCount: number): TopicNode {
+/** The fields a tree node and a topic detail share. */
+function topicFields(row: Row) {
   return {
     id: row.id,
     bookId: integer(row, 'book_id'),
@@ -94,6 +95,12 @@ export function mapTopicNode(row: Row, postCount: number): TopicNode {
     titleDe: text(row, 'title_de'),
     titleEn: text(row, 'title_en'),
     camp: topicCamp(row),
+  };
+}
+
+export function mapTopicNode(row: Row, postCount: number): TopicNode {
+  return {
+    ...topicFields(row),
     sortOrder: sortOrder(row),
     postCount,
     children: [],
@@ -123,13 +130,7 @@ export interface TopicParts {
 
 export function mapTopicDetail(row: Row, parts: TopicParts): TopicDetail {
   return {
-    id: row.id,
-    bookId: integer(row, 'book_id'),
-    parentId: ref(row, 'parent_id'),
-    titleAr: text(row, 'title_ar'),
-    titleDe: text(row, 'title_de'),
-    titleEn: text(row, 'title_en'),
-    camp: topicCamp(row),
+    ...topicFields(row),
     bookTitleAr: text(parts.book, 'title_ar'),
     bookTitleDe: text(parts.book, 'title_de'),
     bookTitleEn: text(parts.book, 'title_en'),

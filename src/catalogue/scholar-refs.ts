@@ -5,14 +5,14 @@ import { ambiguousNames, scholarAliases } from './aliases';
 import type { Scholar } from './records';
 import { capitaliseFirstLetter, foldText } from './text';
 
-const COMBINING = /[\u0300-\u036F]/g;
-// ʿ, ʾ, the straight apostrophe and ’ vanish; other apostrophe-like marks become blanks later.
-const DROPPED_MARKS = /[\u02BF\u02BE'\u2019]/g;
+// Besides the ʿ and ʾ that folding drops, the straight apostrophe and ’ vanish; other
+// apostrophe-like marks become blanks later.
+const DROPPED_APOSTROPHES = /['\u2019]/g;
 const NAME_PREFIXES = ['imam ', 'al-', 'ad-', 'ar-', 'as-', 'at-', 'an-', 'az-', 'ash-', 'ibn ', 'bin '];
 const NON_WORD = /[^a-z0-9]+/g;
 
 export function scholarNameKey(name: string | null | undefined): string {
-  let key = (name ?? '').toLowerCase().normalize('NFKD').replace(COMBINING, '').replace(DROPPED_MARKS, '');
+  let key = foldText(name ?? '').replace(DROPPED_APOSTROPHES, '');
   const prefix = NAME_PREFIXES.find((candidate) => key.startsWith(candidate));
   if (prefix) key = key.slice(prefix.length);
   return key.replace(NON_WORD, ' ').trim();
@@ -24,12 +24,36 @@ const PROPHET_MENTIONS = ['gesandte', 'messenger of allah'];
 
 interface ScholarKeys {
   readonly scholar: Scholar;
+  /** The names the keys were made from, so a changed name is keyed again. */
+  readonly nameDe: string;
+  readonly nameEn: string;
   readonly de: string;
   readonly en: string;
 }
 
 function wordsOf(keys: ScholarKeys): string[] {
   return [...keys.de.split(' '), ...keys.en.split(' '), ...keys.scholar.slug.split('-')];
+}
+
+// A scholar page resolves every teacher and student against the same scholars: each scholar's
+// name keys are worked out once. The list itself is walked afresh, so its current order counts.
+const keysByScholar = new WeakMap<Scholar, ScholarKeys>();
+
+function keysOf(scholars: readonly Scholar[]): ScholarKeys[] {
+  return scholars.map((scholar) => {
+    let keys = keysByScholar.get(scholar);
+    if (!keys || keys.nameDe !== scholar.nameDe || keys.nameEn !== scholar.nameEn) {
+      keys = {
+        scholar,
+        nameDe: scholar.nameDe,
+        nameEn: scholar.nameEn,
+        de: scholarNameKey(scholar.nameDe),
+        en: scholarNameKey(scholar.nameEn),
+      };
+      keysByScholar.set(scholar, keys);
+    }
+    return keys;
+  });
 }
 
 export function resolveScholar(
@@ -46,11 +70,7 @@ export function resolveScholar(
   if (key.length < 3) return null;
   const words = key.split(' ');
 
-  const keyed: ScholarKeys[] = scholars.map((scholar) => ({
-    scholar,
-    de: scholarNameKey(scholar.nameDe),
-    en: scholarNameKey(scholar.nameEn),
-  }));
+  const keyed = keysOf(scholars);
 
   const exact = keyed.find((entry) => entry.de === key || entry.en === key);
   if (exact) return exact.scholar;

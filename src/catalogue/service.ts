@@ -27,9 +27,8 @@ import type {
   TopicDetail,
   TopicNode,
 } from './records';
-import { type Row, ref, type Tables, tablesOf, text } from './tables';
+import { bookOfTopic, type Row, ref, type Tables, tablesOf, text, topicOfPost } from './tables';
 import { searchForm } from './text';
-import { getThemeHits } from './theme-hits';
 
 export const READ_ONLY_MESSAGE = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
 export const SCHOLAR_NOT_FOUND_MESSAGE = 'Gelehrter nicht gefunden';
@@ -63,16 +62,6 @@ function parentInBook(tables: Tables, topic: Row): Row | undefined {
   if (parentId === null || parentId === 0) return undefined;
   const parent = tables.topicById.get(parentId);
   return parent && ref(parent, 'book_id') === ref(topic, 'book_id') ? parent : undefined;
-}
-
-function bookOfTopic(tables: Tables, topic: Row | undefined): Row | undefined {
-  const bookId = ref(topic, 'book_id');
-  return bookId === null ? undefined : tables.bookById.get(bookId);
-}
-
-function topicOfPost(tables: Tables, post: Row): Row | undefined {
-  const topicId = ref(post, 'topic_id');
-  return topicId === null ? undefined : tables.topicById.get(topicId);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -175,21 +164,19 @@ export async function getTopic(input?: unknown): Promise<TopicDetail | null> {
 // Search
 
 // The catalogue never changes in memory, so the comparison form (`searchForm`) of every post's
-// searched fields is worked out once per document: one text per post, the fields joined by a
-// separator. A query without that separator can only match inside one field, exactly as
-// `matchesQuery` field by field would.
+// searched fields is worked out once per document, field by field, exactly as `matchesQuery`
+// compares them.
 //
-// Beside the texts sits a bigram index: for every pair of adjacent characters, the set of posts
-// (a bit per post) whose text holds it. A post can only hold the query if it holds every pair of
-// the query, so the index narrows the posts to test without changing which posts match or their order.
-const FIELD_SEPARATOR = '\u0000';
+// Beside the fields sits a bigram index: for every pair of adjacent characters inside one field,
+// the set of posts (a bit per post) holding it. A post can only match if it holds every pair of the
+// query, so the index narrows the posts to test without changing which posts match or their order.
 const POST_FIELDS = ['title', 'title_en', 'explanation', 'explanation_en', 'arabic_text'];
 const TOPIC_FIELDS = ['title_de', 'title_en', 'title_ar'];
 const BOOK_FIELDS = ['title_de', 'title_en'];
 
 interface SearchIndex {
-  /** Each post's joined comparison form, in stored order. */
-  readonly texts: readonly string[];
+  /** Each post's searched fields in comparison form, posts in stored order. */
+  readonly fields: readonly (readonly string[])[];
   /** Bigram (two UTF-16 units as one number) to the bit set of posts holding it. */
   readonly bigrams: ReadonlyMap<number, Uint32Array>;
 }
@@ -213,25 +200,25 @@ function bigramAt(text: string, i: number): number {
 function searchIndexOf(tables: Tables): SearchIndex {
   const known = searchIndexByTables.get(tables);
   if (known) return known;
-  const texts = tables.posts.map((post) =>
-    searchedFields(tables, post).map(searchForm).join(FIELD_SEPARATOR),
-  );
-  const words = (texts.length + 31) >>> 5;
+  const fields = tables.posts.map((post) => searchedFields(tables, post).map(searchForm));
+  const words = (fields.length + 31) >>> 5;
   const bigrams = new Map<number, Uint32Array>();
-  texts.forEach((postText, post) => {
+  fields.forEach((postFields, post) => {
     const word = post >>> 5;
     const bit = 1 << (post & 31);
-    for (let i = 0; i + 1 < postText.length; i++) {
-      const key = bigramAt(postText, i);
-      let set = bigrams.get(key);
-      if (!set) {
-        set = new Uint32Array(words);
-        bigrams.set(key, set);
+    for (const field of postFields) {
+      for (let i = 0; i + 1 < field.length; i++) {
+        const key = bigramAt(field, i);
+        let set = bigrams.get(key);
+        if (!set) {
+          set = new Uint32Array(words);
+          bigrams.set(key, set);
+        }
+        set[word] = (set[word] as number) | bit;
       }
-      set[word] = (set[word] as number) | bit;
     }
   });
-  const index = { texts, bigrams };
+  const index = { fields, bigrams };
   searchIndexByTables.set(tables, index);
   return index;
 }
@@ -251,13 +238,14 @@ function candidatePosts(index: SearchIndex, query: string): Uint32Array | null {
   return candidates;
 }
 
-/** Indexes of the posts whose text holds the query, in stored order, at most `limit`. */
+/** Indexes of the posts with a field holding the query, in stored order, at most `limit`. */
 function indexedMatches(index: SearchIndex, query: string, limit: number): number[] {
   const found: number[] = [];
+  const matches = (post: number) => (index.fields[post] as readonly string[]).some((f) => f.includes(query));
   const candidates = candidatePosts(index, query);
   if (!candidates) {
-    for (let post = 0; post < index.texts.length && found.length < limit; post++) {
-      if ((index.texts[post] as string).includes(query)) found.push(post);
+    for (let post = 0; post < index.fields.length && found.length < limit; post++) {
+      if (matches(post)) found.push(post);
     }
     return found;
   }
@@ -267,7 +255,7 @@ function indexedMatches(index: SearchIndex, query: string, limit: number): numbe
       const low = bits & -bits;
       const post = (w << 5) + (31 - Math.clz32(low));
       bits ^= low;
-      if ((index.texts[post] as string).includes(query)) found.push(post);
+      if (matches(post)) found.push(post);
     }
   }
   return found;
@@ -303,17 +291,6 @@ export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
   if (q.length < 2) return [];
   const tables = await catalogueTables();
   const query = searchForm(q);
-  // A query holding the separator itself is compared field by field.
-  if (query.includes(FIELD_SEPARATOR)) {
-    const hits: SearchHit[] = [];
-    for (const post of tables.posts) {
-      if (hits.length >= SEARCH_HIT_LIMIT) break;
-      if (searchedFields(tables, post).some((field) => searchForm(field).includes(query))) {
-        hits.push(searchHit(tables, post, topicOfPost(tables, post)));
-      }
-    }
-    return hits;
-  }
   return indexedMatches(searchIndexOf(tables), query, SEARCH_HIT_LIMIT).map((i) => {
     const post = tables.posts[i] as Row;
     return searchHit(tables, post, topicOfPost(tables, post));
@@ -493,23 +470,3 @@ export const writeOperations = {
   unbanSender,
   deleteAccount,
 } as const;
-
-export const readOperations = {
-  listBooks,
-  getAqidahBook,
-  getBook,
-  listTopics,
-  getTopic,
-  searchPosts,
-  getDailyAthar,
-  getThemeHits,
-  listScholars,
-  getScholar,
-  getAuthGate,
-  getAdminStatus,
-  getSenderStatus,
-  listSuggestions,
-} as const;
-
-/** Every operation of the service by name. */
-export const catalogueService = { ...readOperations, ...writeOperations } as const;

@@ -65,6 +65,24 @@ export function sortOrder(row: Row): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The row a reference field names, when the field holds an integer and the row exists. */
+function referenced(map: ReadonlyMap<number, Row>, row: Row | undefined, field: string): Row | undefined {
+  const id = ref(row, field);
+  return id === null ? undefined : map.get(id);
+}
+
+export function topicOfPost(tables: Tables, post: Row | undefined): Row | undefined {
+  return referenced(tables.topicById, post, 'topic_id');
+}
+
+export function bookOfTopic(tables: Tables, topic: Row | undefined): Row | undefined {
+  return referenced(tables.bookById, topic, 'book_id');
+}
+
+export function scholarOfSaying(tables: Tables, saying: Row | undefined): Row | undefined {
+  return referenced(tables.scholarById, saying, 'scholar_id');
+}
+
 function readTable(doc: unknown, name: TableName): Row[] {
   if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) return [];
   const table = (doc as Record<string, unknown>)[name];

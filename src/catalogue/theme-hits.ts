@@ -7,7 +7,17 @@
 
 import { unwrapArgs } from './args';
 import { loadCatalogue } from './load';
-import { isUnset, type Row, ref, type Tables, tablesOf, text } from './tables';
+import {
+  bookOfTopic,
+  isUnset,
+  type Row,
+  ref,
+  scholarOfSaying,
+  type Tables,
+  tablesOf,
+  text,
+  topicOfPost,
+} from './tables';
 import { foldText } from './text';
 import { foldedTextMatchesTheme, type ThemeId, themeById, titleThemeId } from './themes';
 
@@ -136,10 +146,8 @@ function prepare(tables: Tables): Prepared {
   };
   const posts: PreparedPost[] = [];
   for (const row of tables.posts) {
-    const topicRef = ref(row, 'topic_id');
-    const topic = topicRef === null ? undefined : tables.topicById.get(topicRef);
-    const bookRef = ref(topic, 'book_id');
-    const book = bookRef === null ? undefined : tables.bookById.get(bookRef);
+    const topic = topicOfPost(tables, row);
+    const book = bookOfTopic(tables, topic);
     const bookSlug = text(book, 'slug');
     // The creed book's own texts are never gathered; the test is on the slug alone.
     if (bookSlug === 'aqidah') continue;
@@ -165,11 +173,10 @@ function prepare(tables: Tables): Prepared {
   for (const row of tables.sayings) {
     const arabic = text(row, 'arabic_text');
     const source = text(row, 'source_ref');
-    const scholarRef = ref(row, 'scholar_id');
     sayings.push({
       folded: foldJoined([text(row, 'german_text'), text(row, 'english_text'), arabic, source]),
       keyId: intern(`s|${arabic.slice(0, 80)}|${source}`),
-      hit: sayingHit(row, scholarRef === null ? undefined : tables.scholarById.get(scholarRef)),
+      hit: sayingHit(row, scholarOfSaying(tables, row)),
     });
   }
   const result: Prepared = { posts, sayings, keyCount: keyIds.size, matches: new Map() };

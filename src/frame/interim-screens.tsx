@@ -3,7 +3,7 @@
 import { getRouteApi, Link } from '@tanstack/react-router';
 import { type ReactNode, useState } from 'react';
 import { signInWithProvider } from '../admin';
-import type { Post, TopicDetail } from '../catalogue';
+import type { Post, TopicDetail, TopicNode } from '../catalogue';
 import { bookmarkId, toggleBookmark } from '../reading/reader-state';
 import { useReaderState } from '../reading/use-reader-state';
 import { pickText } from './i18n/pick-text';
@@ -40,6 +40,21 @@ function Fact({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
+function TopicLinks({ topics, to }: { topics: TopicNode[]; to: '/topics/$topicId' | '/aqidah/$topicId' }) {
+  const { lang } = useTexts();
+  return (
+    <ul className="list-disc ps-6">
+      {topics.map((topic) => (
+        <li key={topic.id}>
+          <Link to={to} params={{ topicId: String(topic.id) }} className="text-accent underline">
+            {pickText(lang, topic.titleDe, topic.titleEn)}
+          </Link>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 const home = getRouteApi('/');
 export function HomeScreen() {
   const { lang, t } = useTexts();
@@ -54,19 +69,7 @@ export function HomeScreen() {
           <li key={book.id}>{pickText(lang, book.titleDe, book.titleEn)}</li>
         ))}
       </ul>
-      <ul className="list-disc ps-6">
-        {topics.map((topic) => (
-          <li key={topic.id}>
-            <Link
-              to="/topics/$topicId"
-              params={{ topicId: String(topic.id) }}
-              className="text-accent underline"
-            >
-              {pickText(lang, topic.titleDe, topic.titleEn)}
-            </Link>
-          </li>
-        ))}
-      </ul>
+      <TopicLinks topics={topics} to="/topics/$topicId" />
     </Page>
   );
 }
@@ -79,19 +82,7 @@ export function AqidahIndexScreen() {
     <Page title={t.aqidah}>
       <Fact label={t.books} value={book ? pickText(lang, book.titleDe, book.titleEn) : '—'} />
       <Fact label={t.topics} value={topics.length} />
-      <ul className="list-disc ps-6">
-        {topics.map((topic) => (
-          <li key={topic.id}>
-            <Link
-              to="/aqidah/$topicId"
-              params={{ topicId: String(topic.id) }}
-              className="text-accent underline"
-            >
-              {pickText(lang, topic.titleDe, topic.titleEn)}
-            </Link>
-          </li>
-        ))}
-      </ul>
+      <TopicLinks topics={topics} to="/aqidah/$topicId" />
     </Page>
   );
 }

@@ -3,7 +3,7 @@
 // everywhere else the whole page goes to the identity provider and back.
 import { clearBearerToken, readBearerToken, writeBearerToken } from './bearer-token';
 import { refreshCurrentUser } from './current-user';
-import { requestSignOut, requestSocialSignIn, requestWithTimeout } from './gateway';
+import { isRecord, requestSignOut, requestSocialSignIn, requestWithTimeout } from './gateway';
 import { isLivePreview, pageNavigator } from './page';
 
 export const POPUP_BLOCKED = 'Pop-up blocked — allow pop-ups for sign-in';
@@ -42,10 +42,6 @@ function isClosed(popup: Window): boolean {
   } catch {
     return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

@@ -54,6 +54,29 @@ function DefaultTitle() {
   );
 }
 
+function HeaderLink({
+  to,
+  label,
+  icon: Icon,
+  pressed,
+}: {
+  to: '/saved' | '/admin';
+  label: string;
+  icon: LucideIcon;
+  pressed: boolean;
+}) {
+  return (
+    <Link
+      to={to}
+      aria-label={label}
+      aria-current={pressed ? 'page' : undefined}
+      className={cn(HEADER_CONTROL, pressed && PRESSED)}
+    >
+      <Icon aria-hidden="true" size={21} strokeWidth={pressed ? 2.4 : 2} />
+    </Link>
+  );
+}
+
 export function AppShell({ children, title, action, showBack }: AppShellProps) {
   const { t, needsChoice } = useTexts();
   const router = useRouter();
@@ -100,24 +123,8 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
             <div className="min-w-0 flex-1 px-1">{title ?? <DefaultTitle />}</div>
             <div className="flex shrink-0 items-center gap-0.5">
               {action}
-              <Link
-                to="/saved"
-                aria-label={t.savedPage}
-                aria-current={onSaved ? 'page' : undefined}
-                className={cn(HEADER_CONTROL, onSaved && PRESSED)}
-              >
-                <Bookmark aria-hidden="true" size={21} strokeWidth={onSaved ? 2.4 : 2} />
-              </Link>
-              {isAdmin && (
-                <Link
-                  to="/admin"
-                  aria-label={t.manage}
-                  aria-current={onAdmin ? 'page' : undefined}
-                  className={cn(HEADER_CONTROL, onAdmin && PRESSED)}
-                >
-                  <Shield aria-hidden="true" size={21} strokeWidth={onAdmin ? 2.4 : 2} />
-                </Link>
-              )}
+              <HeaderLink to="/saved" label={t.savedPage} icon={Bookmark} pressed={onSaved} />
+              {isAdmin && <HeaderLink to="/admin" label={t.manage} icon={Shield} pressed={onAdmin} />}
               <button
                 ref={settingsButton}
                 type="button"

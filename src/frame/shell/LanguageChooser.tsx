@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { BrandMark } from '../../kit/BrandMark';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { useTexts } from '../i18n/use-texts';
-import { trapTab } from './focus-trap';
+import { useModalFocus } from './focus-trap';
 
 /**
  * The first-start question. Until a language is chosen it covers the whole app (the shell makes
@@ -15,15 +15,8 @@ export function LanguageChooser() {
   const dialog = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLButtonElement>(null);
 
-  useEffect(() => {
-    if (!needsChoice) return;
-    first.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (dialog.current) trapTab(event, dialog.current);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [needsChoice]);
+  // No Escape: a language has to be chosen.
+  useModalFocus(needsChoice, dialog, first);
 
   if (!needsChoice) return null;
 

@@ -10,11 +10,11 @@ import {
   Shield,
   X,
 } from 'lucide-react';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { signOutAccount } from '../../admin';
 import { cn } from '../../kit/cn';
 import { useTexts } from '../i18n/use-texts';
-import { trapTab } from './focus-trap';
+import { useModalFocus } from './focus-trap';
 import { LanguageSwitch } from './LanguageSwitch';
 import { ThemeToggle } from './ThemeToggle';
 
@@ -53,20 +53,7 @@ export function SettingsSheet({ open, onClose, isAdmin, signedIn }: SettingsShee
   // Kept while the sheet is closed: a sign-out still running shows as such when it is reopened.
   const [signingOut, setSigningOut] = useState(false);
 
-  useEffect(() => {
-    if (!open) return;
-    closeButton.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        onClose();
-      } else if (dialog.current) {
-        trapTab(event, dialog.current);
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useModalFocus(open, dialog, closeButton, onClose);
 
   if (!open) return null;
 

@@ -67,9 +67,7 @@ export function createNightModeStore(): NightModeStore {
 
 const store = createNightModeStore();
 
-export const getNightMode = store.get;
 export const setNightMode = store.set;
-export const subscribeNightMode = store.subscribe;
 
 const serverSnapshot = (): NightMode => 'light';
 
