@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isCreedBook, mapBook, mapSaying, mapScholar, mapTopicNode } from './mapping';
 import type { Row } from './tables';
-import { scholarLinks, teachersAndStudents } from './teachers-students';
+import { loadTeachersAndStudents, scholarLinks } from './teachers-students';
+
+const teachersAndStudents = await loadTeachersAndStudents();
+
 import { normaliseSection, normaliseVerdict } from './text';
 
 const row = (fields: Record<string, unknown>): Row => ({ id: 1, ...fields }) as Row;
@@ -111,14 +114,17 @@ describe('sections and verdicts', () => {
 
 describe('teachers and students', () => {
   it('finds the entry of a slug and nothing for any other text', () => {
-    expect(scholarLinks('imam-ahmad')?.teachersEn).toContain('Sufyan ibn Uyaynah');
+    expect(scholarLinks('imam-ahmad', teachersAndStudents)?.teachersEn).toContain('Sufyan ibn Uyaynah');
     for (const slug of ['al-hasan-al-basri', '', 'constructor', 'toString', '__proto__', 'Imam-Ahmad']) {
-      expect(scholarLinks(slug), slug).toBeUndefined();
+      expect(scholarLinks(slug, teachersAndStudents), slug).toBeUndefined();
     }
   });
 
-  it('gives a scholar without an entry four empty texts', () => {
-    expect(mapScholar(row({ slug: 'testgelehrter-a' }), 0)).toMatchObject({
+  it('fills a scholar from his entry, and gives one without an entry four empty texts', () => {
+    expect(mapScholar(row({ slug: 'imam-ahmad' }), 0, teachersAndStudents).studentsDe).toContain(
+      'al-Bukhārī',
+    );
+    expect(mapScholar(row({ slug: 'testgelehrter-a' }), 0, teachersAndStudents)).toMatchObject({
       teachersDe: '',
       teachersEn: '',
       studentsDe: '',
@@ -126,12 +132,12 @@ describe('teachers and students', () => {
     });
   });
 
-  // The English lists mirror the German ones name for name, without transliteration marks.
+  // The English lists mirror the German ones name for name, without transliteration marks (brackets and the honorific ﷺ may stand).
   it.each(Object.entries(teachersAndStudents))('%s has matching German and English lists', (_slug, entry) => {
     const count = (list: string) => (list === '' ? 0 : list.split(',').length);
     expect(count(entry.teachersEn)).toBe(count(entry.teachersDe));
     expect(count(entry.studentsEn)).toBe(count(entry.studentsDe));
-    for (const list of [entry.teachersEn, entry.studentsEn]) expect(list).toMatch(/^[A-Za-z ,'-]*$/);
+    for (const list of [entry.teachersEn, entry.studentsEn]) expect(list).toMatch(/^[A-Za-z ,'()ﷺ-]*$/);
     for (const list of Object.values(entry)) {
       for (const name of list.split(',')) if (list !== '') expect(name.trim()).not.toBe('');
     }

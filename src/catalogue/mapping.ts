@@ -14,7 +14,7 @@ import type {
   TopicNode,
 } from './records';
 import { isUnset, type Row, ref, sortOrder, text } from './tables';
-import { scholarLinks } from './teachers-students';
+import { scholarLinks, type TeachersTable } from './teachers-students';
 import { normaliseSection, normaliseVerdict } from './text';
 
 const KEPT_GENRES: ReadonlySet<string> = new Set<GenreId>(['tafsir', 'iman', 'hadith', 'other']);
@@ -140,9 +140,9 @@ export function mapTopicDetail(row: Row, parts: TopicParts): TopicDetail {
   };
 }
 
-export function mapScholar(row: Row, sayingCount: number): Scholar {
+export function mapScholar(row: Row, sayingCount: number, table: TeachersTable = {}): Scholar {
   const slug = text(row, 'slug');
-  const links = scholarLinks(slug);
+  const links = scholarLinks(slug, table);
   return {
     id: row.id,
     slug,

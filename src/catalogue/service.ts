@@ -28,6 +28,7 @@ import type {
   TopicNode,
 } from './records';
 import { bookOfTopic, type Row, ref, type Tables, tablesOf, text, topicOfPost } from './tables';
+import { loadTeachersAndStudents } from './teachers-students';
 import { searchForm } from './text';
 
 export const READ_ONLY_MESSAGE = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
@@ -333,8 +334,9 @@ export async function listScholars(_input?: unknown): Promise<Scholar[]> {
   const tables = await catalogueTables();
   let scholars = scholarsByTables.get(tables);
   if (!scholars) {
+    const links = await loadTeachersAndStudents();
     scholars = tables.scholars.map((row) =>
-      mapScholar(row, tables.sayingsByScholar.get(row.id)?.length ?? 0),
+      mapScholar(row, tables.sayingsByScholar.get(row.id)?.length ?? 0, links),
     );
     scholarsByTables.set(tables, scholars);
   }
@@ -346,10 +348,11 @@ export async function getScholar(input?: unknown): Promise<ScholarDetail> {
   const tables = await catalogueTables();
   const row = id === null ? undefined : tables.scholarById.get(id);
   if (!row) throw new Error(SCHOLAR_NOT_FOUND_MESSAGE);
+  const links = await loadTeachersAndStudents();
   const sayings = (tables.sayingsByScholar.get(row.id) ?? []).map((saying) =>
     mapSaying(saying, tables.sayingImagesBySaying.get(saying.id)),
   );
-  return { ...mapScholar(row, sayings.length), sayings };
+  return { ...mapScholar(row, sayings.length, links), sayings };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,981 @@
+// Scholars from al-Bukhārī onwards and their sayings.
+import type { ScholarSource } from '../types';
+import { IN_SUBSTANCE } from '../types';
+
+export const scholars: ScholarSource[] = [
+  {
+    slug: 'al-bukhari',
+    nameAr: 'محمد بن إسماعيل البخاري',
+    nameDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
+    nameEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
+    era: 'gest. 256 n. H.',
+    eraEn: 'd. 256 AH',
+    bio: 'Abū ʿAbdillāh Muḥammad ibn Ismāʿīl al-Bukhārī (194–256 n. H.), in Bukhārā geboren, einer der größten Imame des Ḥadīth. Sein Hauptwerk ist al-Jāmiʿ aṣ-Ṣaḥīḥ; außerdem verfasste er at-Tārīkh al-Kabīr, al-Adab al-Mufrad und Khalq Afʿāl al-ʿIbād, eine Schrift gegen die Jahmiyyah.',
+    bioEn:
+      'Abū ʿAbdillāh Muḥammad ibn Ismāʿīl al-Bukhārī (194–256 AH), born in Bukhārā, one of the greatest imams of hadith. His main work is al-Jāmiʿ aṣ-Ṣaḥīḥ; he also wrote at-Tārīkh al-Kabīr, al-Adab al-Mufrad and Khalq Afʿāl al-ʿIbād, a treatise against the Jahmiyyah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'known',
+          text: 'وهو قول وفعل ويزيد وينقص',
+          reference: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, Überschrift des ersten Kapitels',
+        },
+        germanText: '(Der Imān) ist Aussage und Tat, und er steigt und sinkt.',
+        englishText: '(Īmān) is statement and deed, and it increases and decreases.',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, Überschrift des ersten Kapitels',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 43, from: 'جعل ذلك كله', to: 'من الإيمان' },
+        germanText:
+          '(Zum Ḥadīth, in dem Jibrīl den Propheten ﷺ nach dem Imān, dem Islām und dem Iḥsān fragte und der Prophet ﷺ danach sagte: „Das war Jibrīl; er kam, um die Menschen ihre Religion zu lehren“:) Er hat all das zum Imān gezählt.',
+        englishText:
+          '(On the hadith in which Jibrīl asked the Prophet ﷺ about īmān, islām and iḥsān, after which the Prophet ﷺ said: “That was Jibrīl; he came to teach the people their religion”:) He counted all of that as part of īmān.',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 43',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'bukhari-97',
+          idInBook: 68,
+          from: 'قال أبو عبد الله قال قيس',
+          to: 'وكلاهما مدح',
+        },
+        germanText:
+          '(Zum Bittgebet des Propheten ﷺ im Nachtgebet: „O Allah, unser Herr, Dir gebührt das Lob, Du bist der Qayyim der Himmel und der Erde …“:) Abū ʿAbdillāh (al-Bukhārī) sagte: Qays ibn Saʿd und Abū z-Zubayr überliefern von Ṭāwūs (den Wortlaut) „Qayyām“. Mujāhid sagte: Al-Qayyūm ist der, der über allem steht (al-qāʾim ʿalā kulli shayʾ). ʿUmar las „al-Qayyām“. Beides ist Lob (Allahs).',
+        englishText:
+          '(On the Prophet’s ﷺ supplication in the night prayer: “O Allah, our Lord, to You belongs the praise, You are the Qayyim of the heavens and the earth …”:) Abū ʿAbdillāh (al-Bukhārī) said: Qays ibn Saʿd and Abū z-Zubayr transmit from Ṭāwūs (the wording) “Qayyām”. Mujāhid said: al-Qayyūm is the One who stands over everything (al-qāʾim ʿalā kulli shayʾ). ʿUmar recited “al-Qayyām”. Both are praise (of Allah).',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 68',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen; die Handlungen der Diener dagegen – ihre Bewegungen, ihre Stimmen und ihr Schreiben – sind erschaffen.',
+        englishText:
+          'In substance: the Qurʾān is the speech of Allah and is not created; the acts of the servants, however — their movements, their voices and their writing — are created.',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Ich habe die Rede der Juden, der Christen und der Majūs betrachtet und keine Leute gefunden, die in ihrem Kufr mehr irregehen als sie (die Jahmiyyah); und ich halte den für unwissend, der sie nicht zu Kuffār erklärt – außer dem, der ihren Kufr nicht kennt.',
+        englishText:
+          'In substance: I have looked into the words of the Jews, the Christians and the Magians and found no people more astray in their kufr than they (the Jahmiyyah); and I consider ignorant whoever does not declare them kuffār — except one who does not know their kufr.',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+        section: 'jahmiyyah',
+        verdict: 'kafir',
+      },
+    ],
+  },
+  {
+    slug: 'imam-muslim',
+    nameAr: 'مسلم بن الحجاج',
+    nameDe: 'Muslim ibn al-Ḥajjāj',
+    nameEn: 'Muslim ibn al-Ḥajjāj',
+    era: 'gest. 261 n. H.',
+    eraEn: 'd. 261 AH',
+    bio: 'Abū l-Ḥusayn Muslim ibn al-Ḥajjāj al-Qushayrī an-Naysābūrī (gest. 261 n. H.), Verfasser des Ṣaḥīḥ. Er hörte unter anderen bei Aḥmad ibn Ḥanbal und Isḥāq ibn Rāhawayh und begleitete al-Bukhārī, als dieser in Naysābūr war.',
+    bioEn:
+      'Abū l-Ḥusayn Muslim ibn al-Ḥajjāj al-Qushayrī an-Naysābūrī (d. 261 AH), author of the Ṣaḥīḥ. He studied with Aḥmad ibn Ḥanbal and Isḥāq ibn Rāhawayh among others and kept company with al-Bukhārī when the latter was in Naysābūr.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 360, from: 'قرأت على عيسى', to: 'فقال نعم' },
+        germanText:
+          '(Zum Ḥadīth des Abū Saʿīd al-Khudrī über die Fürsprache, der mit der Frage beginnt: „O Gesandter Allahs, werden wir unseren Herrn sehen?“:) Ich las diesen Ḥadīth über die Fürsprache ʿĪsā ibn Ḥammād Zughbah al-Miṣrī vor und sagte zu ihm: Soll ich diesen Ḥadīth von dir überliefern, dass du ihn von al-Layth ibn Saʿd gehört hast? Er sagte: Ja.',
+        englishText:
+          '(On the hadith of Abū Saʿīd al-Khudrī about the intercession, which begins with the question: “O Messenger of Allah, shall we see our Lord?”:) I read this hadith on the intercession to ʿĪsā ibn Ḥammād Zughbah al-Miṣrī and said to him: shall I narrate this hadith from you, that you heard it from al-Layth ibn Saʿd? He said: yes.',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 360',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'abu-dawud',
+    nameAr: 'أبو داود السجستاني',
+    nameDe: 'Abū Dāwūd as-Sijistānī',
+    nameEn: 'Abū Dāwūd as-Sijistānī',
+    era: 'gest. 275 n. H.',
+    eraEn: 'd. 275 AH',
+    bio: 'Abū Dāwūd Sulaymān ibn al-Ashʿath as-Sijistānī (202–275 n. H.), Verfasser der Sunan, in denen das Kitāb as-Sunnah den Fragen der Glaubenslehre gewidmet ist. Er war Schüler von Aḥmad ibn Ḥanbal, dessen Antworten er in seinen Masāʾil sammelte, und lebte zuletzt in Baṣra.',
+    bioEn:
+      'Abū Dāwūd Sulaymān ibn al-Ashʿath as-Sijistānī (202–275 AH), author of the Sunan, whose Book of the Sunnah is devoted to questions of creed. He was a student of Aḥmad ibn Ḥanbal, whose answers he collected in his Masāʾil, and lived last in Baṣra.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'hadith', file: 'abudawud-42', idInBook: 142, from: 'هذا دليل', to: 'ليس بمخلوق' },
+        germanText:
+          '(Zu dem Ḥadīth, in dem der Prophet ﷺ für al-Ḥasan und al-Ḥusayn Zuflucht bei den „vollkommenen Worten Allahs“ erbat:) Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.',
+        englishText:
+          '(On the hadith in which the Prophet ﷺ sought refuge for al-Ḥasan and al-Ḥusayn in “the perfect words of Allah”:) This is evidence that the Qurʾān is uncreated.',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
+        section: 'saying',
+        verdict: '',
+        pageImage: true,
+      },
+      {
+        arabic: { kind: 'hadith', file: 'abudawud-42', idInBook: 133, from: 'وهذا رد', to: 'على الجهمية' },
+        germanText:
+          '(Zum Bericht des Abū Hurayrah, dass der Prophet ﷺ beim Rezitieren von „Allah ist allhörend, allsehend“ (an-Nisāʾ 4:58) seinen Daumen auf sein Ohr und den folgenden Finger auf sein Auge legte – al-Muqriʾ erklärte: das heißt, Allah hat Gehör und Sehvermögen:) Dies ist eine Widerlegung der Jahmiyyah.',
+        englishText:
+          '(On Abū Hurayrah’s report that the Prophet ﷺ, reciting “Allah is All-Hearing, All-Seeing” (an-Nisāʾ 4:58), put his thumb on his ear and the next finger on his eye — al-Muqriʾ explained: that is, Allah has hearing and sight:) This is a refutation of the Jahmiyyah.',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
+        section: 'jahmiyyah',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'hadith', file: 'abudawud-42', idInBook: 102, from: 'علقمة مرجئ', to: 'علقمة مرجئ' },
+        germanText:
+          '(Zu einer Überlieferung des Jibrīl-Ḥadīth von Ibn Yaʿmar, deren Kette über ʿAlqamah ibn Marthad läuft:) ʿAlqamah ist ein Murjiʾ (ein Anhänger der Murjiʾah).',
+        englishText:
+          '(On a transmission of the hadith of Jibrīl from Ibn Yaʿmar whose chain runs through ʿAlqamah ibn Marthad:) ʿAlqamah is a Murjiʾ (a follower of the Murjiʾah).',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 102',
+        section: 'murjia',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'hadith', file: 'abudawud-42', idInBook: 171, from: 'التسبيد استئصال', to: 'الشعر' },
+        germanText:
+          '(Zum Ḥadīth über die Khawārij, in dem der Prophet ﷺ über ihr Kennzeichen sagte: „Das Scheren (at-taḥlīq) und at-tasbīd“:) At-Tasbīd ist das völlige Entfernen der Haare.',
+        englishText:
+          '(On the hadith about the Khawārij in which the Prophet ﷺ said of their mark: “Shaving (at-taḥlīq) and at-tasbīd”:) At-tasbīd is removing the hair entirely.',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 171',
+        section: 'khawarij',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'at-tirmidhi',
+    nameAr: 'أبو عيسى الترمذي',
+    nameDe: 'Abū ʿĪsā at-Tirmidhī',
+    nameEn: 'Abū ʿĪsā at-Tirmidhī',
+    era: 'gest. 279 n. H.',
+    eraEn: 'd. 279 AH',
+    bio: 'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī (gest. 279 n. H.), aus Tirmidh, ein Schüler von al-Bukhārī. Sein Hauptwerk ist der Jāmiʿ, in dem er nach den Ḥadīthen ihre Ketten beurteilt und die Ansichten der Gelehrten anführt; er verfasste auch ash-Shamāʾil.',
+    bioEn:
+      'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī (d. 279 AH), of Tirmidh, a student of al-Bukhārī. His main work is the Jāmiʿ, in which after the hadith he judges their chains and cites the views of the scholars; he also wrote ash-Shamāʾil.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-40',
+          idInBook: 21,
+          from: 'وهذا قول أهل العلم',
+          to: 'وشرب الخمر',
+        },
+        germanText:
+          '(Nach dem Ḥadīth, dass Allah den, der für eine Ḥadd-Sünde im Diesseits bestraft wurde, nicht ein zweites Mal bestraft:) Das ist die Ansicht der Gelehrten: Wir kennen niemanden, der jemanden wegen Unzucht, Diebstahl oder Weintrinkens zum Kāfir erklärt hätte.',
+        englishText:
+          '(After the hadith that Allah does not punish a second time one who was punished in this world for a ḥadd sin:) This is the view of the scholars: we know of no one who declared anyone a kāfir for fornication, theft or drinking wine.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 21',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-40',
+          idInBook: 30,
+          from: 'ومعنى هذا الحديث',
+          to: 'وفسوق دون فسوق',
+        },
+        germanText:
+          '(Zum Ḥadīth „Das Beschimpfen des Muslims ist Frevel (fusūq), und ihn zu bekämpfen ist Kufr“:) Die Bedeutung dieses Ḥadīth „ihn zu bekämpfen ist Kufr“: Damit ist nicht ein Kufr wie der Abfall vom Islām gemeint. Der Beleg dafür ist, was vom Propheten ﷺ überliefert ist: „Wer vorsätzlich getötet wird – die Angehörigen des Getöteten haben die Wahl: Wenn sie wollen, töten sie (den Täter), und wenn sie wollen, vergeben sie.“ Wäre das Töten Kufr, so wäre die Tötung (des Täters) Pflicht und das Vergeben nicht gültig. Von Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ und mehreren Gelehrten ist überliefert, dass sie sagten: Kufr unterhalb von Kufr und Fusūq unterhalb von Fusūq.',
+        englishText:
+          '(On the hadith “Reviling a Muslim is wickedness (fusūq), and fighting him is kufr”:) The meaning of this hadith, “fighting him is kufr”, is not a kufr like apostasy from Islam. The proof of this is what is reported from the Prophet ﷺ: “Whoever is killed deliberately — the kin of the slain have the choice: if they wish they kill (the killer), and if they wish they pardon.” Were killing kufr, the killing (of the killer) would be obligatory and pardon would not be valid. It is reported from Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ and several scholars that they said: kufr below kufr and fusūq below fusūq.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 30',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-40',
+          idInBook: 27,
+          from: 'وإنما معنى هذا عند أهل العلم',
+          to: 'ونفاق التكذيب',
+        },
+        germanText:
+          '(Zum Ḥadīth „Vier (Eigenschaften) – wer sie hat, ist ein Heuchler …“:) Die Bedeutung davon ist bei den Gelehrten die Heuchelei der Tat (nifāq al-ʿamal); die Heuchelei der Leugnung (nifāq at-takdhīb) gab es zur Zeit des Gesandten Allahs ﷺ. So ist etwas davon von al-Ḥasan al-Baṣrī überliefert, dass er sagte: Die Heuchelei ist zweierlei: Heuchelei der Tat und Heuchelei der Leugnung.',
+        englishText:
+          '(On the hadith “Four (traits) — whoever has them is a hypocrite …”:) Its meaning according to the scholars is hypocrisy of deed (nifāq al-ʿamal); hypocrisy of denial (nifāq at-takdhīb) existed in the time of the Messenger of Allah ﷺ. Something of this sort is reported from al-Ḥasan al-Baṣrī, that he said: hypocrisy is of two kinds: hypocrisy of deed and hypocrisy of denial.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 27',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-40',
+          idInBook: 33,
+          from: 'ووجه هذا الحديث',
+          to: 'لا يخلدون في النار',
+        },
+        germanText:
+          '(Zum Ḥadīth „Wer bezeugt, dass es keinen Gott außer Allah gibt und dass Muḥammad der Gesandte Allahs ist, dem verwehrt Allah das Feuer“:) Der Sinn dieses Ḥadīth ist bei einigen Gelehrten, dass die Leute des Tawḥīd ins Paradies eintreten werden, auch wenn sie für ihre Sünden im Feuer bestraft werden; denn sie bleiben nicht ewig im Feuer.',
+        englishText:
+          '(On the hadith “Whoever testifies that there is no god but Allah and that Muḥammad is the Messenger of Allah, Allah forbids the Fire to him”:) The sense of this hadith according to some scholars is that the people of Tawḥīd will enter Paradise even if they are punished in the Fire for their sins; for they do not remain in the Fire forever.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 33',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-40',
+          idInBook: 16,
+          from: 'هذا حديث حسن صحيح غريب',
+          to: 'غريب',
+        },
+        germanText:
+          '(Zum Ḥadīth des Buraydah, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen steht, ist das Gebet; wer es unterlässt, der hat Kufr begangen“:) Dieser Ḥadīth ist ḥasan ṣaḥīḥ gharīb.',
+        englishText:
+          '(On the hadith of Buraydah that the Messenger of Allah ﷺ said: “The covenant between us and them is the prayer; whoever abandons it has committed kufr”:) This hadith is ḥasan ṣaḥīḥ gharīb.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-32',
+          idInBook: 12,
+          from: 'وفي الباب عن عبادة',
+          to: 'منكر الحديث',
+        },
+        germanText:
+          '(Zum Ḥadīth des Jābir: „Kein Diener glaubt, bis er an den Qadar glaubt, an sein Gutes und sein Schlechtes …“:) Zu diesem Kapitel gibt es (Überlieferungen) von ʿUbādah, Jābir und ʿAbdullāh ibn ʿAmr. Dieser Ḥadīth ist gharīb; wir kennen ihn nur aus der Überlieferung des ʿAbdullāh ibn Maymūn, und ʿAbdullāh ibn Maymūn ist munkar al-ḥadīth (seine Überlieferungen werden zurückgewiesen).',
+        englishText:
+          '(On the hadith of Jābir: “No servant believes until he believes in the decree (Qadar), its good and its bad …”:) On this chapter there are (reports) from ʿUbādah, Jābir and ʿAbdullāh ibn ʿAmr. This hadith is gharīb; we know it only through the transmission of ʿAbdullāh ibn Maymūn, and ʿAbdullāh ibn Maymūn is munkar al-ḥadīth (his reports are rejected).',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 12',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-32',
+          idInBook: 17,
+          from: 'وهذا حديث غريب حسن صحيح',
+          to: 'حسن صحيح',
+        },
+        germanText:
+          '(Zum Ḥadīth des Ibn ʿAbbās, dass der Gesandte Allahs ﷺ sagte: „Zwei Gruppen meiner Ummah haben am Islām keinen Anteil: die Murjiʾah und die Qadariyyah“:) Dieser Ḥadīth ist gharīb ḥasan ṣaḥīḥ.',
+        englishText:
+          '(On the hadith of Ibn ʿAbbās that the Messenger of Allah ﷺ said: “Two groups of my Ummah have no share in Islam: the Murjiʾah and the Qadariyyah”:) This hadith is gharīb ḥasan ṣaḥīḥ.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 17',
+        section: 'murjia',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'hadith',
+          file: 'tirmidhi-32',
+          idInBook: 20,
+          from: 'هذا حديث حسن صحيح غريب',
+          to: 'غريب',
+        },
+        germanText:
+          '(Zum Ḥadīth des Ibn ʿUmar, dass der Gesandte Allahs ﷺ sagte: „In dieser Ummah – oder: in meiner Ummah – wird es ein Versinken (in der Erde), eine Verwandlung oder ein Bewerfen geben, unter den Leuten des Qadar“:) Dieser Ḥadīth ist ḥasan ṣaḥīḥ gharīb.',
+        englishText:
+          '(On the hadith of Ibn ʿUmar that the Messenger of Allah ﷺ said: “In this Ummah — or: in my Ummah — there will be a sinking (into the earth), a transformation or a pelting, among the people of Qadar (who deny the decree)”:) This hadith is ḥasan ṣaḥīḥ gharīb.',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 20',
+        section: 'qadariyyah',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'harb-al-kirmani',
+    nameAr: 'حرب بن إسماعيل الكرماني',
+    nameDe: 'Ḥarb ibn Ismāʿīl al-Kirmānī',
+    nameEn: 'Ḥarb ibn Ismāʿīl al-Kirmānī',
+    era: 'gest. 280 n. H.',
+    eraEn: 'd. 280 AH',
+    bio: 'Ḥarb ibn Ismāʿīl al-Kirmānī (gest. 280 n. H.), Schüler von Aḥmad ibn Ḥanbal und Isḥāq ibn Rāhawayh. Seine Masāʾil überliefern ihre Antworten und enthalten eine Darstellung der Lehre der Ahl as-Sunnah.',
+    bioEn:
+      'Ḥarb ibn Ismāʿīl al-Kirmānī (d. 280 AH), a student of Aḥmad ibn Ḥanbal and Isḥāq ibn Rāhawayh. His Masāʾil transmit their answers and contain an account of the creed of Ahl al-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, in seiner Darstellung der Lehre der Ahl as-Sunnah: Der Imān ist Aussage, Tat und Absicht (niyyah), und der Imān steigt und sinkt.',
+        englishText:
+          'In substance, in his account of the creed of Ahl al-Sunnah: īmān is statement, deed and intention (niyyah), and īmān increases and decreases.',
+        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil, Abschnitt über die Sunnah',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'uthman-ad-darimi',
+    nameAr: 'عثمان بن سعيد الدارمي',
+    nameDe: 'ʿUthmān ibn Saʿīd ad-Dārimī',
+    nameEn: 'ʿUthmān ibn Saʿīd ad-Dārimī',
+    era: 'gest. 280 n. H.',
+    eraEn: 'd. 280 AH',
+    bio: 'Abū Saʿīd ʿUthmān ibn Saʿīd ad-Dārimī as-Sijistānī (gest. 280 n. H.), Ḥadīthgelehrter in Harāt, Schüler unter anderen von Aḥmad ibn Ḥanbal, Yaḥyā ibn Maʿīn und ʿAlī ibn al-Madīnī. Er verfasste ar-Radd ʿalā l-Jahmiyyah und an-Naqḍ ʿalā Bishr al-Marīsī.',
+    bioEn:
+      'Abū Saʿīd ʿUthmān ibn Saʿīd ad-Dārimī as-Sijistānī (d. 280 AH), a hadith scholar of Harāt and a student of Aḥmad ibn Ḥanbal, Yaḥyā ibn Maʿīn and ʿAlī ibn al-Madīnī among others. He wrote ar-Radd ʿalā l-Jahmiyyah and an-Naqḍ ʿalā Bishr al-Marīsī.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Gegen die Jahmiyyah, die die Eigenschaften Allahs leugnen, bejaht er mit Qurʾān, Sunnah und Überlieferungen der Gefährten, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ) und von Seiner Schöpfung getrennt ist.',
+        englishText:
+          'In substance: against the Jahmiyyah, who deny Allah’s attributes, he affirms from the Qurʾān, the Sunnah and reports of the Companions that Allah is above His heavens upon His Throne (istiwāʾ) and distinct from His creation.',
+        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā l-Jahmiyyah',
+        section: 'jahmiyyah',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Er widerlegt Bishr al-Marīsī, einen Wortführer der Jahmiyyah, in dessen Umdeutungen der Eigenschaften Allahs, Punkt für Punkt mit den Texten und den Überlieferungen der Salaf.',
+        englishText:
+          'In substance: he refutes Bishr al-Marīsī, a spokesman of the Jahmiyyah, in his reinterpretations of Allah’s attributes, point by point with the texts and the reports of the Salaf.',
+        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, an-Naqḍ ʿalā Bishr al-Marīsī',
+        section: 'jahmiyyah',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'abdullah-ibn-ahmad',
+    nameAr: 'عبد الله بن أحمد بن حنبل',
+    nameDe: 'ʿAbdullāh ibn Aḥmad ibn Ḥanbal',
+    nameEn: 'ʿAbdullāh ibn Aḥmad ibn Ḥanbal',
+    era: 'gest. 290 n. H.',
+    eraEn: 'd. 290 AH',
+    bio: 'ʿAbdullāh ibn Aḥmad ibn Ḥanbal (gest. 290 n. H.), Sohn des Imām Aḥmad in Baghdad. Er überlieferte den Musnad seines Vaters und fügte ihm eigene Überlieferungen hinzu; er verfasste as-Sunnah.',
+    bioEn:
+      'ʿAbdullāh ibn Aḥmad ibn Ḥanbal (d. 290 AH), son of Imām Aḥmad, in Baghdad. He transmitted his father’s Musnad and added reports of his own to it; he wrote as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In as-Sunnah sammelt er mit Ketten die Aussagen seines Vaters und anderer Gelehrter gegen die Jahmiyyah, darunter, dass der Qurʾān die Rede Allahs ist und nicht erschaffen.',
+        englishText:
+          'In substance: in as-Sunnah he collects with chains the statements of his father and of other scholars against the Jahmiyyah, among them that the Qurʾān is the speech of Allah and not created.',
+        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah',
+        section: 'jahmiyyah',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'muhammad-ibn-nasr-al-marwazi',
+    nameAr: 'محمد بن نصر المروزي',
+    nameDe: 'Muḥammad ibn Naṣr al-Marwazī',
+    nameEn: 'Muḥammad ibn Naṣr al-Marwazī',
+    era: 'gest. 294 n. H.',
+    eraEn: 'd. 294 AH',
+    bio: 'Muḥammad ibn Naṣr al-Marwazī (202–294 n. H.), in Baghdad geboren, Schüler unter anderen von Isḥāq ibn Rāhawayh; er lebte zuletzt in Samarqand und starb dort. Verfasser von Taʿẓīm Qadr aṣ-Ṣalāh, Qiyām al-Layl und as-Sunnah.',
+    bioEn:
+      'Muḥammad ibn Naṣr al-Marwazī (202–294 AH), born in Baghdad, a student of Isḥāq ibn Rāhawayh among others; he lived last in Samarqand and died there. Author of Taʿẓīm Qadr aṣ-Ṣalāh, Qiyām al-Layl and as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Taʿẓīm Qadr aṣ-Ṣalāh sammelt er die Belege für die Größe des Gebets und die Überlieferungen über den, der das Gebet unterlässt.',
+        englishText:
+          'In substance: in Taʿẓīm Qadr aṣ-Ṣalāh he collects the proofs of the greatness of the prayer and the reports about one who abandons the prayer.',
+        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Im selben Werk legt er ausführlich dar, dass die Taten zum Imān gehören, und widerlegt die Murjiʾah, die sie aus dem Imān ausschließen.',
+        englishText:
+          'In substance: in the same work he shows at length that deeds belong to īmān and refutes the Murjiʾah, who exclude them from īmān.',
+        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+        section: 'murjia',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'at-tabari',
+    nameAr: 'محمد بن جرير الطبري',
+    nameDe: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
+    nameEn: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
+    era: 'gest. 310 n. H.',
+    eraEn: 'd. 310 AH',
+    bio: 'Abū Jaʿfar Muḥammad ibn Jarīr aṭ-Ṭabarī (gest. 310 n. H.), aus Āmul in Ṭabaristān, lebte in Baghdad. Er verfasste den großen Qurʾānkommentar Jāmiʿ al-Bayān, die Geschichte Tārīkh ar-Rusul wal-Mulūk und die kurze Glaubensschrift Ṣarīḥ as-Sunnah.',
+    bioEn:
+      'Abū Jaʿfar Muḥammad ibn Jarīr aṭ-Ṭabarī (d. 310 AH), of Āmul in Ṭabaristān, lived in Baghdad. He wrote the great commentary on the Qurʾān Jāmiʿ al-Bayān, the history Tārīkh ar-Rusul wal-Mulūk and the short creed Ṣarīḥ as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, zu „Dann erhob Er Sich (istawā) zum Himmel“ (al-Baqarah 2:29): Die zutreffendste Bedeutung des Istiwāʾ hier ist, dass Er über sie erhaben war und Sich über sie erhob (ʿalā wa-rtafaʿa) und sie durch Seine Macht ordnete.',
+        englishText:
+          'In substance, on “Then He rose (istawā) to the heaven” (al-Baqarah 2:29): the most fitting meaning of istiwāʾ here is that He was high above them and rose over them (ʿalā wa-rtafaʿa) and ordered them by His power.',
+        sourceRef: 'aṭ-Ṭabarī, Jāmiʿ al-Bayān, zu Sūrat al-Baqarah 2:29',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen, wie auch immer er geschrieben, wo auch immer er rezitiert und gelesen wird.',
+        englishText:
+          'In substance: the Qurʾān is the speech of Allah and not created, however it is written and wherever it is recited and read.',
+        sourceRef: 'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-khuzaymah',
+    nameAr: 'ابن خزيمة',
+    nameDe: 'Ibn Khuzaymah',
+    nameEn: 'Ibn Khuzaymah',
+    era: 'gest. 311 n. H.',
+    eraEn: 'd. 311 AH',
+    bio: 'Abū Bakr Muḥammad ibn Isḥāq ibn Khuzaymah an-Naysābūrī (gest. 311 n. H.), genannt „Imām al-Aʾimmah“, der führende Ḥadīthgelehrte Naysābūrs seiner Zeit. Er verfasste das Ṣaḥīḥ Ibn Khuzaymah und Kitāb at-Tawḥīd über die Eigenschaften Allahs.',
+    bioEn:
+      'Abū Bakr Muḥammad ibn Isḥāq ibn Khuzaymah an-Naysābūrī (d. 311 AH), called “Imām al-Aʾimmah”, the leading hadith scholar of Naysābūr in his time. He wrote the Ṣaḥīḥ Ibn Khuzaymah and Kitāb at-Tawḥīd on the attributes of Allah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Kitāb at-Tawḥīd belegt er mit Ketten die Eigenschaften, mit denen Allah Sich Selbst beschrieben hat und mit denen Ihn Sein Gesandter ﷺ beschrieben hat – darunter Seinen Istiwāʾ auf dem Thron – und bejaht sie, ohne sie den Eigenschaften der Geschöpfe gleichzusetzen.',
+        englishText:
+          'In substance: in Kitāb at-Tawḥīd he establishes with chains the attributes with which Allah described Himself and with which His Messenger ﷺ described Him — among them His istiwāʾ upon the Throne — and affirms them without likening them to the attributes of creatures.',
+        sourceRef: 'Ibn Khuzaymah, Kitāb at-Tawḥīd',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'al-khallal',
+    nameAr: 'أبو بكر الخلال',
+    nameDe: 'Abū Bakr al-Khallāl',
+    nameEn: 'Abū Bakr al-Khallāl',
+    era: 'gest. 311 n. H.',
+    eraEn: 'd. 311 AH',
+    bio: 'Abū Bakr Aḥmad ibn Muḥammad ibn Hārūn al-Khallāl (gest. 311 n. H.), Ḥanbalit in Baghdad und Schüler von Abū Bakr al-Marrūdhī. Er sammelte die Antworten Aḥmad ibn Ḥanbals in seinem großen Jāmiʿ und verfasste as-Sunnah.',
+    bioEn:
+      'Abū Bakr Aḥmad ibn Muḥammad ibn Hārūn al-Khallāl (d. 311 AH), a Ḥanbalī of Baghdad and a student of Abū Bakr al-Marrūdhī. He collected the answers of Aḥmad ibn Ḥanbal in his great Jāmiʿ and wrote as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [],
+  },
+  {
+    slug: 'al-barbahari',
+    nameAr: 'الحسن بن علي البربهاري',
+    nameDe: 'al-Ḥasan ibn ʿAlī al-Barbahārī',
+    nameEn: 'al-Ḥasan ibn ʿAlī al-Barbahārī',
+    era: 'gest. 329 n. H.',
+    eraEn: 'd. 329 AH',
+    bio: 'Abū Muḥammad al-Ḥasan ibn ʿAlī ibn Khalaf al-Barbahārī (gest. 329 n. H.), führender Ḥanbalit in Baghdad zu seiner Zeit, der sich dort entschieden für die Sunnah und gegen die Neuerungen einsetzte. Bekannt ist er durch seine Glaubensschrift Sharḥ as-Sunnah.',
+    bioEn:
+      'Abū Muḥammad al-Ḥasan ibn ʿAlī ibn Khalaf al-Barbahārī (d. 329 AH), the leading Ḥanbalī of Baghdad in his time, who stood firmly there for the Sunnah and against innovations. He is known for his creed Sharḥ as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'known',
+          text: 'اعلم أن الإسلام هو السنة والسنة هي الإسلام ولا يقوم أحدهما إلا بالآخر',
+          reference: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
+        },
+        germanText:
+          'Wisse, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
+        englishText:
+          'Know that Islam is the Sunnah and the Sunnah is Islam, and neither of the two stands without the other.',
+        sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
+        section: 'saying',
+        verdict: '',
+        pageImage: true,
+      },
+    ],
+  },
+  {
+    slug: 'al-ajurri',
+    nameAr: 'أبو بكر الآجري',
+    nameDe: 'Abū Bakr al-Ājurrī',
+    nameEn: 'Abū Bakr al-Ājurrī',
+    era: 'gest. 360 n. H.',
+    eraEn: 'd. 360 AH',
+    bio: 'Abū Bakr Muḥammad ibn al-Ḥusayn al-Ājurrī (gest. 360 n. H.), Gelehrter aus Baghdad, der sich später in Mekka niederließ und dort starb. Sein bekanntestes Werk ist ash-Sharīʿah über die Glaubenslehre; er verfasste auch Akhlāq Ḥamalat al-Qurʾān und Akhlāq al-ʿUlamāʾ.',
+    bioEn:
+      'Abū Bakr Muḥammad ibn al-Ḥusayn al-Ājurrī (d. 360 AH), a scholar of Baghdad who later settled in Mecca and died there. His best-known work is ash-Sharīʿah on creed; he also wrote Akhlāq Ḥamalat al-Qurʾān and Akhlāq al-ʿUlamāʾ.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Worauf die Gelehrten der Muslime sind: Der Imān ist Pflicht für alle Geschöpfe; er ist Bestätigung mit dem Herzen, Bekenntnis mit der Zunge und Tat mit den Gliedern.',
+        englishText:
+          'In substance: what the scholars of the Muslims hold is that īmān is obligatory on all creatures; it is affirmation with the heart, confession with the tongue and deed with the limbs.',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über den Imān',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Die Gelehrten, früher wie später, waren sich nicht uneinig, dass die Khawārij schlechte Leute sind, ungehorsam gegen Allah und Seinen Gesandten ﷺ; auch wenn sie beten, fasten und sich im Gottesdienst mühen, nützt ihnen das nichts.',
+        englishText:
+          'In substance: the scholars, early and late, have not disagreed that the Khawārij are an evil people, disobedient to Allah and His Messenger ﷺ; even if they pray, fast and exert themselves in worship, that does not benefit them.',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über die Khawārij',
+        section: 'khawarij',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-abi-zayd',
+    nameAr: 'ابن أبي زيد القيرواني',
+    nameDe: 'Ibn Abī Zayd al-Qayrawānī',
+    nameEn: 'Ibn Abī Zayd al-Qayrawānī',
+    era: 'gest. 386 n. H.',
+    eraEn: 'd. 386 AH',
+    bio: 'Abū Muḥammad ʿAbdullāh ibn Abī Zayd al-Qayrawānī (gest. 386 n. H.), führender Mālikit in Qayrawān, den man „den kleinen Mālik“ nannte. Er verfasste ar-Risālah, die mit einem Abschnitt über die Glaubenslehre beginnt, und an-Nawādir waz-Ziyādāt.',
+    bioEn:
+      'Abū Muḥammad ʿAbdullāh ibn Abī Zayd al-Qayrawānī (d. 386 AH), the leading Mālikī of Qayrawān, called “the little Mālik”. He wrote ar-Risālah, which opens with a section on creed, and an-Nawādir waz-Ziyādāt.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'known',
+          text: 'من ذلك الإيمان بالقلب والنطق باللسان أن الله إله واحد لا إله غيره ولا شبيه له ولا نظير له ولا ولد له ولا والد له ولا صاحبة له ولا شريك له',
+          reference:
+            'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+        },
+        germanText:
+          'Dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.',
+        englishText:
+          'Part of this is believing with the heart and uttering with the tongue that Allah is one God, there is no god other than Him, He has no likeness, no equal, no child, no father, no consort and no partner.',
+        sourceRef:
+          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Allah hat Sich über den Thron erhoben (Istiwāʾ); Er ist über Seinem ruhmreichen Thron mit Seinem Selbst und ist an jedem Ort mit Seinem Wissen.',
+        englishText:
+          'In substance: Allah has risen over the Throne (istiwāʾ); He is above His glorious Throne in His Self and is in every place with His knowledge.',
+        sourceRef:
+          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Der Qurʾān ist die Rede Allahs; er ist nicht erschaffen, sodass er verginge, und nicht die Eigenschaft eines Geschöpfs, sodass er ein Ende nähme.',
+        englishText:
+          'In substance: the Qurʾān is the speech of Allah; it is not created so that it would perish, nor the attribute of a creature so that it would come to an end.',
+        sourceRef:
+          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Zum Imān gehört der Glaube an den Qadar, an sein Gutes und sein Schlechtes, sein Süßes und sein Bitteres; all das hat Allah, unser Herr, bestimmt, und die Maße der Dinge liegen in Seiner Hand und gehen von Seiner Bestimmung aus.',
+        englishText:
+          'In substance: part of īmān is belief in the decree (Qadar), its good and its bad, its sweet and its bitter; all of it Allah, our Lord, has decreed, and the measures of all things are in His hand and proceed from His decree.',
+        sourceRef:
+          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-battah',
+    nameAr: 'ابن بطة العكبري',
+    nameDe: 'Ibn Baṭṭah al-ʿUkbarī',
+    nameEn: 'Ibn Baṭṭah al-ʿUkbarī',
+    era: 'gest. 387 n. H.',
+    eraEn: 'd. 387 AH',
+    bio: 'Abū ʿAbdillāh ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī (gest. 387 n. H.), Ḥanbalit aus ʿUkbarā bei Baghdad. Er verfasste al-Ibānah al-Kubrā, eine große Sammlung von Überlieferungen zur Glaubenslehre, und die kürzere al-Ibānah aṣ-Ṣughrā.',
+    bioEn:
+      'Abū ʿAbdillāh ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī (d. 387 AH), a Ḥanbalī from ʿUkbarā near Baghdad. He wrote al-Ibānah al-Kubrā, a large collection of reports on creed, and the shorter al-Ibānah aṣ-Ṣughrā.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In al-Ibānah al-Kubrā widmet er dem Qadar ein eigenes Buch, in dem er mit Ketten die Überlieferungen vom Propheten ﷺ, von den Gefährten und den Tābiʿūn gegen die Qadariyyah anführt.',
+        englishText:
+          'In substance: in al-Ibānah al-Kubrā he devotes a book of its own to the decree (Qadar), in which he cites with chains the reports from the Prophet ﷺ, the Companions and the Successors against the Qadariyyah.',
+        sourceRef: 'Ibn Baṭṭah, al-Ibānah al-Kubrā, Kitāb al-Qadar',
+        section: 'qadariyyah',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-mandah',
+    nameAr: 'محمد بن إسحاق بن منده',
+    nameDe: 'Muḥammad ibn Isḥāq ibn Mandah',
+    nameEn: 'Muḥammad ibn Isḥāq ibn Mandah',
+    era: 'gest. 395 n. H.',
+    eraEn: 'd. 395 AH',
+    bio: 'Abū ʿAbdillāh Muḥammad ibn Isḥāq ibn Mandah al-Iṣbahānī (gest. 395 n. H.), Ḥadīthgelehrter aus Iṣbahān, der auf der Suche nach dem Ḥadīth weit reiste. Er verfasste Kitāb al-Īmān, Kitāb at-Tawḥīd und Maʿrifat aṣ-Ṣaḥābah.',
+    bioEn:
+      'Abū ʿAbdillāh Muḥammad ibn Isḥāq ibn Mandah al-Iṣbahānī (d. 395 AH), a hadith scholar of Iṣbahān who travelled widely in search of hadith. He wrote Kitāb al-Īmān, Kitāb at-Tawḥīd and Maʿrifat aṣ-Ṣaḥābah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Kitāb al-Īmān sammelt er mit seinen Ketten die Ḥadīthe über den Imān und den Islām.',
+        englishText:
+          'In substance: in Kitāb al-Īmān he collects with his chains the hadith on īmān and islām.',
+        sourceRef: 'Ibn Mandah, Kitāb al-Īmān',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Kitāb at-Tawḥīd sammelt er mit seinen Ketten die Qurʾānverse und Ḥadīthe über die Namen und Eigenschaften Allahs.',
+        englishText:
+          'In substance: in Kitāb at-Tawḥīd he collects with his chains the verses of the Qurʾān and the hadith on the names and attributes of Allah.',
+        sourceRef: 'Ibn Mandah, Kitāb at-Tawḥīd',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'al-lalakai',
+    nameAr: 'هبة الله اللالكائي',
+    nameDe: 'Hibatullāh al-Lālakāʾī',
+    nameEn: 'Hibatullāh al-Lālakāʾī',
+    era: 'gest. 418 n. H.',
+    eraEn: 'd. 418 AH',
+    bio: 'Abū l-Qāsim Hibatullāh ibn al-Ḥasan aṭ-Ṭabarī al-Lālakāʾī (gest. 418 n. H.), Shāfiʿit und Ḥadīthgelehrter in Baghdad. Sein Hauptwerk ist Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah, eine Sammlung der Glaubensaussagen der Salaf mit Ketten.',
+    bioEn:
+      'Abū l-Qāsim Hibatullāh ibn al-Ḥasan aṭ-Ṭabarī al-Lālakāʾī (d. 418 AH), a Shāfiʿī and hadith scholar in Baghdad. His main work is Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah, a collection of the creedal statements of the Salaf with chains.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Er sammelt mit Ketten die Überlieferungen von den Gefährten, den Tābiʿūn und den späteren Imamen, dass der Qurʾān die Rede Allahs ist und nicht erschaffen.',
+        englishText:
+          'In substance: he collects with chains the reports from the Companions, the Successors and the later imams that the Qurʾān is the speech of Allah and not created.',
+        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In den Kapiteln über den Qadar führt er mit Ketten die Überlieferungen vom Propheten ﷺ, von den Gefährten und den Tābiʿūn an, die den Qadar bejahen und die Qadariyyah verurteilen.',
+        englishText:
+          'In substance: in the chapters on the decree (Qadar) he cites with chains the reports from the Prophet ﷺ, the Companions and the Successors that affirm the decree and condemn the Qadariyyah.',
+        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah',
+        section: 'qadariyyah',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'al-baghawi',
+    nameAr: 'الحسين بن مسعود البغوي',
+    nameDe: 'al-Ḥusayn ibn Masʿūd al-Baghawī',
+    nameEn: 'al-Ḥusayn ibn Masʿūd al-Baghawī',
+    era: 'gest. 516 n. H.',
+    eraEn: 'd. 516 AH',
+    bio: 'Abū Muḥammad al-Ḥusayn ibn Masʿūd al-Baghawī (gest. 516 n. H.), shāfiʿitischer Gelehrter aus Khurāsān, genannt „Muḥyī s-Sunnah“. Er verfasste Sharḥ as-Sunnah, den Qurʾānkommentar Maʿālim at-Tanzīl und Maṣābīḥ as-Sunnah.',
+    bioEn:
+      'Abū Muḥammad al-Ḥusayn ibn Masʿūd al-Baghawī (d. 516 AH), a Shāfiʿī scholar of Khurāsān, called “Muḥyī s-Sunnah”. He wrote Sharḥ as-Sunnah, the commentary on the Qurʾān Maʿālim at-Tanzīl and Maṣābīḥ as-Sunnah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Die Gefährten, die Tābiʿūn und die Gelehrten der Sunnah nach ihnen sind sich einig, dass die Taten zum Imān gehören; sie sagten: Der Imān ist Aussage, Tat und Überzeugung, er steigt durch den Gehorsam und sinkt durch die Sünde.',
+        englishText:
+          'In substance: the Companions, the Successors and the scholars of the Sunnah after them agree that deeds belong to īmān; they said: īmān is statement, deed and conviction; it increases through obedience and decreases through sin.',
+        sourceRef: 'al-Baghawī, Sharḥ as-Sunnah, Kitāb al-Īmān',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-taymiyyah',
+    nameAr: 'أحمد بن تيمية',
+    nameDe: 'Aḥmad ibn Taymiyyah',
+    nameEn: 'Aḥmad ibn Taymiyyah',
+    era: 'gest. 728 n. H.',
+    eraEn: 'd. 728 AH',
+    bio: 'Taqī ad-Dīn Aḥmad ibn ʿAbd al-Ḥalīm ibn Taymiyyah (661–728 n. H.), in Ḥarrān geboren, wirkte in Damaskus und starb in der Haft in der Zitadelle von Damaskus. Er verfasste unter anderem al-ʿAqīdah al-Wāsiṭiyyah, Minhāj as-Sunnah an-Nabawiyyah und Darʾ Taʿāruḍ al-ʿAql wan-Naql; viele seiner Schriften und Fatwās sind in Majmūʿ al-Fatāwā gesammelt.',
+    bioEn:
+      'Taqī ad-Dīn Aḥmad ibn ʿAbd al-Ḥalīm ibn Taymiyyah (661–728 AH), born in Ḥarrān, worked in Damascus and died imprisoned in the citadel of Damascus. Among his works are al-ʿAqīdah al-Wāsiṭiyyah, Minhāj as-Sunnah an-Nabawiyyah and Darʾ Taʿāruḍ al-ʿAql wan-Naql; many of his writings and fatwas are collected in Majmūʿ al-Fatāwā.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'known',
+          text: 'ومن الإيمان بالله الإيمان بما وصف به نفسه في كتابه وبما وصفه به رسوله محمد صلى الله عليه وسلم من غير تحريف ولا تعطيل ومن غير تكييف ولا تمثيل',
+          reference: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+        },
+        germanText:
+          'Zum Glauben an Allah gehört der Glaube an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat – ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Frage nach dem Wie (takyīf) und ohne Gleichsetzung (tamthīl).',
+        englishText:
+          'Part of belief in Allah is belief in that with which He described Himself in His Book and with which His Messenger Muḥammad ﷺ described Him — without distortion (taḥrīf) and without denial (taʿṭīl), without asking how (takyīf) and without likening (tamthīl).',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+        section: 'saying',
+        verdict: '',
+        pageImage: true,
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Minhāj as-Sunnah an-Nabawiyyah widerlegt er das Buch des Rāfiḍiten Ibn al-Muṭahhar al-Ḥillī über das Imamat und verteidigt die Gefährten, insbesondere Abū Bakr, ʿUmar und ʿUthmān, gegen die Vorwürfe der Rawāfiḍ.',
+        englishText:
+          'In substance: in Minhāj as-Sunnah an-Nabawiyyah he refutes the book of the Rāfiḍī Ibn al-Muṭahhar al-Ḥillī on the imamate and defends the Companions, above all Abū Bakr, ʿUmar and ʿUthmān, against the charges of the Rawāfiḍ.',
+        sourceRef: 'Ibn Taymiyyah, Minhāj as-Sunnah an-Nabawiyyah',
+        section: 'rawafid',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
+        englishText:
+          'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islam except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
+        sourceRef:
+          'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, Abschnitt über das Beschimpfen der Gefährten',
+        section: 'rawafid',
+        verdict: 'detail',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Die Khawārij, deren Bekämpfung der Prophet ﷺ befahl, bekämpfte ʿAlī ibn Abī Ṭālib; doch weder ʿAlī noch Saʿd ibn Abī Waqqāṣ und andere Gefährten erklärten sie zu Kuffār, sondern behandelten sie trotz des Kampfes als Muslime.',
+        englishText:
+          'In substance: the Khawārij, whom the Prophet ﷺ ordered to be fought, were fought by ʿAlī ibn Abī Ṭālib; yet neither ʿAlī nor Saʿd ibn Abī Waqqāṣ and other Companions declared them kuffār; rather, they treated them as Muslims despite the fighting.',
+        sourceRef: 'Ibn Taymiyyah, Majmūʿ al-Fatāwā',
+        section: 'khawarij',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-al-qayyim',
+    nameAr: 'ابن قيم الجوزية',
+    nameDe: 'Ibn Qayyim al-Jawziyyah',
+    nameEn: 'Ibn Qayyim al-Jawziyyah',
+    era: 'gest. 751 n. H.',
+    eraEn: 'd. 751 AH',
+    bio: 'Shams ad-Dīn Muḥammad ibn Abī Bakr, bekannt als Ibn Qayyim al-Jawziyyah (691–751 n. H.), Gelehrter in Damaskus und der bekannteste Schüler von Ibn Taymiyyah. Er verfasste unter anderem Zād al-Maʿād, Iʿlām al-Muwaqqiʿīn, Madārij as-Sālikīn und aṣ-Ṣawāʿiq al-Mursalah.',
+    bioEn:
+      'Shams ad-Dīn Muḥammad ibn Abī Bakr, known as Ibn Qayyim al-Jawziyyah (691–751 AH), a scholar of Damascus and the best-known student of Ibn Taymiyyah. Among his works are Zād al-Maʿād, Iʿlām al-Muwaqqiʿīn, Madārij as-Sālikīn and aṣ-Ṣawāʿiq al-Mursalah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah widerlegt er die Umdeutung (taʾwīl), mit der die Jahmiyyah und die Leugner der Eigenschaften die Texte über die Eigenschaften Allahs von ihrer offenkundigen Bedeutung abwenden.',
+        englishText:
+          'In substance: in aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah he refutes the reinterpretation (taʾwīl) with which the Jahmiyyah and the deniers of the attributes turn the texts on Allah’s attributes away from their evident meaning.',
+        sourceRef: 'Ibn al-Qayyim, aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah',
+        section: 'jahmiyyah',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In Ijtimāʿ al-Juyūsh al-Islāmiyyah sammelt er Belege aus Qurʾān und Sunnah sowie Aussagen der Gefährten, der Tābiʿūn und der Imame dafür, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ).',
+        englishText:
+          'In substance: in Ijtimāʿ al-Juyūsh al-Islāmiyyah he collects proofs from the Qurʾān and the Sunnah and statements of the Companions, the Successors and the imams that Allah is above His heavens upon His Throne (istiwāʾ).',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: In seinem Kitāb aṣ-Ṣalāh behandelt er ausführlich das Urteil über den, der das Gebet unterlässt, und legt die Belege und die Ansichten der Gelehrten dazu dar.',
+        englishText:
+          'In substance: in his Kitāb aṣ-Ṣalāh he treats at length the ruling on one who abandons the prayer and sets out the proofs and the views of the scholars on it.',
+        sourceRef: 'Ibn al-Qayyim, Kitāb aṣ-Ṣalāh',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-kathir',
+    nameAr: 'إسماعيل بن كثير',
+    nameDe: 'Ismāʿīl ibn Kathīr',
+    nameEn: 'Ismāʿīl ibn Kathīr',
+    era: 'gest. 774 n. H.',
+    eraEn: 'd. 774 AH',
+    bio: 'ʿImād ad-Dīn Abū l-Fidāʾ Ismāʿīl ibn ʿUmar ibn Kathīr (gest. 774 n. H.), shāfiʿitischer Gelehrter in Damaskus, Schüler von Ibn Taymiyyah und al-Mizzī. Er verfasste den Qurʾānkommentar Tafsīr al-Qurʾān al-ʿAẓīm und das Geschichtswerk al-Bidāyah wan-Nihāyah.',
+    bioEn:
+      'ʿImād ad-Dīn Abū l-Fidāʾ Ismāʿīl ibn ʿUmar ibn Kathīr (d. 774 AH), a Shāfiʿī scholar of Damascus, a student of Ibn Taymiyyah and al-Mizzī. He wrote the commentary on the Qurʾān Tafsīr al-Qurʾān al-ʿAẓīm and the history al-Bidāyah wan-Nihāyah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, zu „Dann erhob Er Sich über den Thron“ (al-Aʿrāf 7:54): Hier folgt man dem Weg der frommen Salaf – Mālik, al-Awzāʿī, ath-Thawrī, al-Layth ibn Saʿd, ash-Shāfiʿī, Aḥmad, Isḥāq ibn Rāhawayh und anderer Imame –, nämlich es so stehen zu lassen, wie es gekommen ist, ohne Frage nach dem Wie, ohne Gleichsetzung und ohne Leugnung.',
+        englishText:
+          'In substance, on “Then He rose over the Throne” (al-Aʿrāf 7:54): here one follows the way of the pious Salaf — Mālik, al-Awzāʿī, ath-Thawrī, al-Layth ibn Saʿd, ash-Shāfiʿī, Aḥmad, Isḥāq ibn Rāhawayh and other imams — namely to let it pass as it has come, without asking how, without likening and without denial.',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat al-Aʿrāf 7:54',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, zu „außer wer gezwungen wird, während sein Herz im Glauben Ruhe findet“ (an-Naḥl 16:106): Die Ausnahme gilt dem, der unter Schlägen und Qualen mit der Zunge Kufr ausspricht, während sein Herz es ablehnt. Er nennt den Bericht, dass der Vers über ʿAmmār ibn Yāsir herabkam, und dass die Gelehrten sich einig sind: Der unter Zwang (Ikrāh) Stehende darf nachgeben, um sein Leben zu retten, und darf sich auch weigern, wie Bilāl es tat.',
+        englishText:
+          'In substance, on “except one who is coerced while his heart is at rest in faith” (an-Naḥl 16:106): the exception is for one who, under beatings and torment, utters kufr with his tongue while his heart rejects it. He cites the report that the verse came down about ʿAmmār ibn Yāsir, and that the scholars agree: one under coercion (ikrāh) may give in to save his life, and may also refuse, as Bilāl did.',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat an-Naḥl 16:106',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, zu „… damit Er durch sie die Kuffār ergrimmen lasse“ (al-Fatḥ 48:29): Aus diesem Vers leitete Imām Mālik nach einer Überlieferung von ihm ab, dass die Rawāfiḍ, die die Gefährten hassen, Kuffār sind, denn die Gefährten erfüllen sie mit Groll; eine Gruppe von Gelehrten stimmte ihm darin zu.',
+        englishText:
+          'In substance, on “… that He may enrage the kuffār through them” (al-Fatḥ 48:29): from this verse Imām Mālik, in one report from him, concluded that the Rawāfiḍ who hate the Companions are kuffār, since the Companions fill them with rage; a group of scholars agreed with him on this.',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat al-Fatḥ 48:29',
+        section: 'rawafid',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'ibn-rajab',
+    nameAr: 'ابن رجب الحنبلي',
+    nameDe: 'Ibn Rajab al-Ḥanbalī',
+    nameEn: 'Ibn Rajab al-Ḥanbalī',
+    era: 'gest. 795 n. H.',
+    eraEn: 'd. 795 AH',
+    bio: 'Zayn ad-Dīn ʿAbd ar-Raḥmān ibn Aḥmad ibn Rajab al-Ḥanbalī (736–795 n. H.), in Baghdad geboren, lebte und lehrte in Damaskus; ein Schüler von Ibn al-Qayyim. Er verfasste Jāmiʿ al-ʿUlūm wal-Ḥikam, einen Kommentar zu fünfzig Ḥadīthen, Fatḥ al-Bārī zu Ṣaḥīḥ al-Bukhārī und Laṭāʾif al-Maʿārif.',
+    bioEn:
+      'Zayn ad-Dīn ʿAbd ar-Raḥmān ibn Aḥmad ibn Rajab al-Ḥanbalī (736–795 AH), born in Baghdad, lived and taught in Damascus; a student of Ibn al-Qayyim. He wrote Jāmiʿ al-ʿUlūm wal-Ḥikam, a commentary on fifty hadith, Fatḥ al-Bārī on Ṣaḥīḥ al-Bukhārī and Laṭāʾif al-Maʿārif.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, in der Erläuterung des Ḥadīth, dass Allah der Ummah den Fehler, das Vergessen und das, wozu sie gezwungen wird, nachgelassen hat: Wer unter Zwang (Ikrāh) ein Wort des Kufr ausspricht, während sein Herz im Glauben Ruhe findet, wird dadurch nicht zum Kāfir; er belegt dies mit dem Vers an-Naḥl 16:106.',
+        englishText:
+          'In substance, in his explanation of the hadith that Allah has pardoned the Ummah for mistakes, forgetfulness and what it is coerced into: whoever under coercion (ikrāh) utters a word of kufr while his heart is at rest in faith does not thereby become a kāfir; he proves this with the verse an-Naḥl 16:106.',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, in der Erläuterung des Jibrīl-Ḥadīth: Bei den Salaf und den Leuten des Ḥadīth ist der Imān Aussage, Tat und Absicht, und alle Taten sind im Namen „Imān“ enthalten.',
+        englishText:
+          'In substance, in his explanation of the hadith of Jibrīl: according to the Salaf and the people of hadith, īmān is statement, deed and intention, and all deeds are included in the name “īmān”.',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'muhammad-ibn-abd-al-wahhab',
+    nameAr: 'محمد بن عبد الوهاب',
+    nameDe: 'Muḥammad ibn ʿAbd al-Wahhāb',
+    nameEn: 'Muḥammad ibn ʿAbd al-Wahhāb',
+    era: 'gest. 1206 n. H.',
+    eraEn: 'd. 1206 AH',
+    bio: 'Muḥammad ibn ʿAbd al-Wahhāb (1115–1206 n. H.), Gelehrter aus Najd, in al-ʿUyaynah geboren und in ad-Dirʿiyyah gestorben, der zur reinen Anbetung Allahs allein aufrief. Er verfasste Kitāb at-Tawḥīd, Kashf ash-Shubuhāt und al-Uṣūl ath-Thalāthah.',
+    bioEn:
+      'Muḥammad ibn ʿAbd al-Wahhāb (1115–1206 AH), a scholar of Najd, born in al-ʿUyaynah and died in ad-Dirʿiyyah, who called to the pure worship of Allah alone. He wrote Kitāb at-Tawḥīd, Kashf ash-Shubuhāt and al-Uṣūl ath-Thalāthah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Kitāb at-Tawḥīd legt in Kapiteln, jeweils mit Qurʾānversen und Ḥadīthen, den Tawḥīd der Anbetung dar und warnt vor dem Shirk in seinen Formen, etwa vor Amuletten und vor der Übertreibung bei den Gräbern der Frommen.',
+        englishText:
+          'In substance: Kitāb at-Tawḥīd sets out, in chapters each with verses of the Qurʾān and hadith, the Tawḥīd of worship and warns against Shirk in its forms, such as amulets and excess at the graves of the pious.',
+        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß: Der Tawḥīd, mit dem die Gesandten gesandt wurden, ist, Allah allein mit der Anbetung zu vereinzeln. Die Mushrikūn, gegen die der Gesandte Allahs ﷺ kämpfte, bekannten, dass Allah allein der Schöpfer, Versorger und Lenker ist, und dieses Bekenntnis brachte sie nicht in den Islām.',
+        englishText:
+          'In substance: the Tawḥīd with which the messengers were sent is to single out Allah alone in worship. The mushrikūn whom the Messenger of Allah ﷺ fought acknowledged that Allah alone is the Creator, Provider and Disposer of affairs, and this acknowledgement did not bring them into Islam.',
+        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kashf ash-Shubuhāt',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+  {
+    slug: 'sulayman-ibn-sahman',
+    nameAr: 'سليمان بن سحمان',
+    nameDe: 'Sulaymān ibn Saḥmān',
+    nameEn: 'Sulaymān ibn Saḥmān',
+    era: 'gest. 1349 n. H.',
+    eraEn: 'd. 1349 AH',
+    bio: 'Sulaymān ibn Saḥmān an-Najdī (gest. 1349 n. H.), Gelehrter und Dichter in Najd, der die Lehre der Daʿwah von Muḥammad ibn ʿAbd al-Wahhāb in Prosaschriften und Gedichten gegen ihre Gegner verteidigte.',
+    bioEn:
+      'Sulaymān ibn Saḥmān an-Najdī (d. 1349 AH), a scholar and poet of Najd who defended the teaching of the call of Muḥammad ibn ʿAbd al-Wahhāb against its opponents in prose treatises and poems.',
+    camp: 'sunnah',
+    sayings: [],
+  },
+  {
+    slug: 'salih-al-fawzan',
+    nameAr: 'صالح الفوزان',
+    nameDe: 'Ṣāliḥ al-Fawzān',
+    nameEn: 'Ṣāliḥ al-Fawzān',
+    era: 'geb. 1354 n. H.',
+    eraEn: 'b. 1354 AH',
+    bio: 'Ṣāliḥ ibn Fawzān al-Fawzān (geb. 1354 n. H.), zeitgenössischer Gelehrter in Saudi-Arabien, Mitglied des Rates der Großgelehrten und des Ständigen Komitees für Fatwā. Er verfasste unter anderem al-Mulakhkhaṣ al-Fiqhī und Erläuterungen zu Kitāb at-Tawḥīd und zu al-ʿAqīdah al-Wāsiṭiyyah.',
+    bioEn:
+      'Ṣāliḥ ibn Fawzān al-Fawzān (b. 1354 AH), a contemporary scholar in Saudi Arabia, a member of the Council of Senior Scholars and of the Permanent Committee for Fatwa. Among his works are al-Mulakhkhaṣ al-Fiqhī and commentaries on Kitāb at-Tawḥīd and on al-ʿAqīdah al-Wāsiṭiyyah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        germanText:
+          'Sinngemäß, in seiner Erläuterung von Kitāb at-Tawḥīd: Der Tawḥīd bedeutet, Allah allein mit der Anbetung zu vereinzeln, und sein Gegenteil ist der Shirk, die schwerste Sünde, die Allah nicht vergibt, wenn jemand auf ihr stirbt.',
+        englishText:
+          'In substance, in his commentary on Kitāb at-Tawḥīd: Tawḥīd means to single out Allah alone in worship, and its opposite is Shirk, the gravest sin, which Allah does not forgive if one dies upon it.',
+        sourceRef: 'Ṣāliḥ al-Fawzān, Iʿānat al-Mustafīd bi-Sharḥ Kitāb at-Tawḥīd',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
+];

@@ -1,0 +1,59 @@
+// The works on the shelf, in shelf order. The creed book (content/aqidah.ts) is stored after them.
+import type { WorkSource } from '../types';
+import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
+import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
+import { work as risalah } from './ar-risalah-ibn-abi-zayd';
+import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
+import { work as ajurri } from './ash-shariah-al-ajurri';
+import { work as tabari } from './jami-al-bayan-at-tabari';
+import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
+import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
+import { work as tirmidhiQadar } from './jami-at-tirmidhi-abwab-al-qadar';
+import { work as khalq } from './khalq-afal-al-ibad';
+import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
+import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as harb } from './kitab-as-sunnah-harb';
+import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
+import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
+import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
+import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
+import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
+import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
+import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
+import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
+import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
+import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
+import { work as tadhim } from './tadhim-qadr-as-salah';
+import { work as ibnKathir } from './tafsir-ibn-kathir';
+import { work as usul } from './usul-as-sunnah-ahmad';
+
+export const works: WorkSource[] = [
+  bukhariIman,
+  muslimIman,
+  bukhariTawhid,
+  abuDawud,
+  kitabAtTawhid,
+  ibnKathir,
+  usul,
+  tadhim,
+  bukhariQadar,
+  bukhariItisam,
+  muwatta,
+  tirmidhiQadar,
+  tirmidhiIman,
+  abuUbayd,
+  khalq,
+  harb,
+  radd,
+  abdullahIbnAhmad,
+  tabari,
+  barbahari,
+  ajurri,
+  risalah,
+  ibanah,
+  ibnMandah,
+  baghawi,
+  wasitiyyah,
+  jamiUlum,
+];
