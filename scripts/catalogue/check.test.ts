@@ -178,7 +178,14 @@ describe('checkCatalogue', () => {
       catalogue: sound(),
       provenance,
       publicDir,
-      compiled: { teachers: { other: {} }, aliases: [['some one', 'someone'], ['nobody', 'no-one']], glossary: {} },
+      compiled: {
+        teachers: { other: {} },
+        aliases: [
+          ['some one', 'someone'],
+          ['nobody', 'no-one'],
+        ],
+        glossary: {},
+      },
     });
     expect(faults).toEqual([
       'content/reference.ts: teachersAndStudents has no entry for content/scholars.ts (scholars 1 someone)',
