@@ -1024,9 +1024,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die Murjiʾah nehmen die Taten aus dem Imān heraus. Manche von ihnen, wie Jahm ibn Ṣafwān, sagten, der Imān sei allein die Kenntnis Allahs; andere, er sei das Fürwahrhalten mit dem Herzen und das Bekenntnis mit der Zunge. Die meisten von ihnen lehren, dass der Imān weder steigt noch sinkt.',
+            'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die Murjiʾah nehmen die Taten aus dem Imān heraus. Manche von ihnen, wie Jahm ibn Ṣafwān, sagten, der Imān sei allein das Erkennen (maʿrifah); andere, er sei das Fürwahrhalten mit dem Herzen und das Bekenntnis mit der Zunge. Viele von ihnen lehren, dass der Imān weder steigt noch sinkt.',
           explanationEn:
-            'A factual description, not the wording of the Murjiʾah: the Murjiʾah take deeds out of īmān. Some of them, such as Jahm ibn Ṣafwān, said that īmān is knowledge of Allah alone; others, that it is assent of the heart together with confession of the tongue. Most of them teach that īmān neither increases nor decreases.',
+            'A factual description, not the wording of the Murjiʾah: the Murjiʾah take deeds out of īmān. Some of them, such as Jahm ibn Ṣafwān, said that īmān is mere knowledge (maʿrifah); others, that it is assent of the heart together with confession of the tongue. Many of them teach that īmān neither increases nor decreases.',
         },
       ],
     },
@@ -1043,9 +1043,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die meisten Murjiʾah lehren, dass der Imān weder steigt noch sinkt. Da sie ihn auf das Fürwahrhalten im Herzen – bei manchen zusammen mit dem Bekenntnis der Zunge – beschränken und die Taten nicht zu ihm zählen, kennt ihre Lehre keine Zunahme des Imān durch Gehorsam und keine Abnahme durch Sünden.',
+            'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Viele der Murjiʾah lehren, dass der Imān weder steigt noch sinkt. Da sie ihn auf das Fürwahrhalten im Herzen – bei manchen zusammen mit dem Bekenntnis der Zunge – beschränken und die Taten nicht zu ihm zählen, kennt ihre Lehre keine Zunahme des Imān durch Gehorsam und keine Abnahme durch Sünden.',
           explanationEn:
-            'A factual description, not the wording of the Murjiʾah: most of the Murjiʾah teach that īmān neither increases nor decreases. Since they restrict it to assent in the heart — some together with confession of the tongue — and do not count deeds as part of it, their doctrine knows no increase of īmān through obedience and no decrease through sins.',
+            'A factual description, not the wording of the Murjiʾah: many of the Murjiʾah teach that īmān neither increases nor decreases. Since they restrict it to assent in the heart — some together with confession of the tongue — and do not count deeds as part of it, their doctrine knows no increase of īmān through obedience and no decrease through sins.',
         },
       ],
     },
@@ -1083,9 +1083,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij erklären den Muslim, der eine schwere Sünde begeht, für ungläubig (kāfir) und sprechen ihm den Imān ab; daraus folgten ihr Aufstand gegen die Herrscher und ihr Kampf gegen die Muslime. Ihre einzelnen Gruppen wichen dabei in Einzelheiten voneinander ab.',
+            'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij erklären den Muslim, der eine schwere Sünde begeht, für ungläubig (kāfir) und sprechen ihm den Imān ab; hinzu kamen ihr Aufstand gegen die Herrscher und ihr Kampf gegen die Muslime. Ihre einzelnen Gruppen wichen dabei in Einzelheiten voneinander ab.',
           explanationEn:
-            'A factual description, not the wording of the Khawārij: the Khawārij declare the Muslim who commits a major sin an unbeliever (kāfir) and deny him īmān; from this followed their revolt against the rulers and their fighting against the Muslims. Their individual groups differed from one another in details.',
+            'A factual description, not the wording of the Khawārij: the Khawārij declare the Muslim who commits a major sin an unbeliever (kāfir) and deny him īmān; to this were added their revolt against the rulers and their fighting against the Muslims. Their individual groups differed from one another in details.',
         },
       ],
     },
@@ -1121,7 +1121,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Rawāfiḍ on the Companions',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah), und bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ schmähen viele der Gefährten des Propheten ﷺ, vor allem Abū Bakr und ʿUmar, weil sie ihnen vorwerfen, ʿAlī das Kalifat vorenthalten zu haben.',
           explanationEn:
@@ -1163,9 +1163,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Bericht über ihre Anfänge: Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8); beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah leugnen, dass Allah die Taten der Menschen vorherbestimmt und will. Nach dem Bericht von Yaḥyā ibn Yaʿmar bei Muslim war der Erste, der in Baṣra über den Qadar sprach, Maʿbad al-Juhanī; dort seien Leute aufgetreten, die behaupteten, es gebe keinen Qadar. ʿAbdullāh ibn ʿUmar sagte sich von ihnen los.',
+            'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah leugnen, dass Allah die Taten der Menschen vorherbestimmt. Nach dem Bericht von Yaḥyā ibn Yaʿmar bei Muslim war der Erste, der in Baṣra über den Qadar sprach, Maʿbad al-Juhanī; dort seien Leute aufgetreten, die behaupteten, es gebe keinen Qadar. ʿAbdullāh ibn ʿUmar sagte sich von ihnen los.',
           explanationEn:
-            'A factual description, not the wording of the Qadariyyah: the Qadariyyah deny that Allah predestines and wills the deeds of people. According to the report of Yaḥyā ibn Yaʿmar in Muslim, the first to speak about the decree (qadar) in Baṣra was Maʿbad al-Juhanī; people had appeared there who claimed that there is no decree. ʿAbdullāh ibn ʿUmar declared himself free of them.',
+            'A factual description, not the wording of the Qadariyyah: the Qadariyyah deny that Allah predestines the deeds of people. According to the report of Yaḥyā ibn Yaʿmar in Muslim, the first to speak about the decree (qadar) in Baṣra was Maʿbad al-Juhanī; people had appeared there who claimed that there is no decree. ʿAbdullāh ibn ʿUmar declared himself free of them.',
         },
       ],
     },
@@ -1182,9 +1182,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8); zur Erklärung an-Nawawī, Sharḥ Ṣaḥīḥ Muslim, zu diesem Ḥadīth',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die ersten Qadariyyah sagten nach dem Bericht bei Muslim, die Sache geschehe neu (unuf), ohne vorher bestimmt zu sein – was die Gelehrten, so an-Nawawī, als Leugnung des vorausgehenden Qadar und des Vorherwissens Allahs erklären. Spätere Qadariyyah bestätigten das Wissen Allahs, leugneten aber weiterhin, dass Er die Taten der Diener will und erschafft.',
+            'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die ersten Qadariyyah sagten nach dem Bericht bei Muslim, die Sache geschehe neu (unuf), ohne vorher bestimmt zu sein – was die Gelehrten, so an-Nawawī, als Leugnung des vorausgehenden Qadar und des Vorherwissens Allahs erklären. Spätere Qadariyyah bestätigten das Wissen Allahs, leugneten aber weiterhin, dass Er die Taten der Diener erschafft.',
           explanationEn:
-            'A factual description, not the wording of the Qadariyyah: the first Qadariyyah said, according to the report in Muslim, that things happen anew (unuf), without being decreed beforehand — which the scholars, such as an-Nawawī, explain as a denial of the preceding decree (qadar) and of Allah’s foreknowledge. Later Qadariyyah affirmed Allah’s knowledge but still denied that He wills and creates the deeds of the servants.',
+            'A factual description, not the wording of the Qadariyyah: the first Qadariyyah said, according to the report in Muslim, that things happen anew (unuf), without being decreed beforehand — which the scholars, such as an-Nawawī, explain as a denial of the preceding decree (qadar) and of Allah’s foreknowledge. Later Qadariyyah affirmed Allah’s knowledge but still denied that He creates the deeds of the servants.',
         },
       ],
     },
@@ -1222,9 +1222,9 @@ export const aqidahBook: WorkSource = {
           sourceRef:
             'Beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; zur Frage des Aussprechens vgl. al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Weil der Satz zweideutig ist – er kann das Aussprechen als Tat des Menschen meinen oder das Ausgesprochene, den Qurʾān selbst –, verwarf Imām Aḥmad ihn. Mit dieser Aussage wird unter anderen al-Ḥusayn al-Karābīsī verbunden, vor dem Imām Aḥmad warnte.',
+            'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Der Satz ist zweideutig – er kann das Aussprechen als Tat des Menschen meinen oder das Ausgesprochene, den Qurʾān selbst –, und Imām Aḥmad verwarf ihn. Mit dieser Aussage wird unter anderen al-Ḥusayn al-Karābīsī verbunden, vor dem Imām Aḥmad warnte.',
           explanationEn:
-            'A factual description, not the wording of the Lafẓiyyah: the Lafẓiyyah say: “My pronouncing (lafẓ) of the Qurʾān is created.” Because the sentence is ambiguous — it can mean the pronouncing as a human act or what is pronounced, the Qurʾān itself — Imām Aḥmad rejected it. Among others al-Ḥusayn al-Karābīsī is linked with this statement, and Imām Aḥmad warned against him.',
+            'A factual description, not the wording of the Lafẓiyyah: the Lafẓiyyah say: “My pronouncing (lafẓ) of the Qurʾān is created.” The sentence is ambiguous — it can mean the pronouncing as a human act or what is pronounced, the Qurʾān itself — and Imām Aḥmad rejected it. Among others al-Ḥusayn al-Karābīsī is linked with this statement, and Imām Aḥmad warned against him.',
         },
       ],
     },
@@ -1240,9 +1240,9 @@ export const aqidahBook: WorkSource = {
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef: 'Beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen nicht ausdrücklich, der Qurʾān sei erschaffen; sie beziehen die Erschaffenheit auf ihr Aussprechen und sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Imām Aḥmad wird mit dem Urteil überliefert, wer so spreche, sei ein Jahmī, denn unter dem Aussprechen lasse sich auch der ausgesprochene Qurʾān verstehen.',
+            'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen nicht ausdrücklich, der Qurʾān sei erschaffen; sie beziehen die Erschaffenheit auf ihr Aussprechen und sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Imām Aḥmad wird mit dem Urteil überliefert, wer so spreche, sei ein Jahmī. Unter dem Aussprechen lässt sich auch der ausgesprochene Qurʾān verstehen.',
           explanationEn:
-            'A factual description, not the wording of the Lafẓiyyah: the Lafẓiyyah do not say expressly that the Qurʾān is created; they refer createdness to their pronouncing and say: “My pronouncing (lafẓ) of the Qurʾān is created.” Imām Aḥmad is reported to have judged that whoever speaks so is a Jahmī, for the pronouncing can also be understood as the pronounced Qurʾān.',
+            'A factual description, not the wording of the Lafẓiyyah: the Lafẓiyyah do not say expressly that the Qurʾān is created; they refer createdness to their pronouncing and say: “My pronouncing (lafẓ) of the Qurʾān is created.” Imām Aḥmad is reported to have judged that whoever speaks so is a Jahmī. The pronouncing can also be understood as the pronounced Qurʾān.',
         },
       ],
     },
@@ -1260,9 +1260,9 @@ export const aqidahBook: WorkSource = {
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef: 'Beschrieben und verworfen u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
-            'Sachliche Beschreibung, kein Wortlaut der Wāqifiyyah: Die Wāqifiyyah sagen, der Qurʾān sei die Rede Allahs, bleiben dann aber stehen (waqf): Sie sagen weder, er sei erschaffen, noch, er sei unerschaffen. Imām Aḥmad und andere Imame der Sunnah verwarfen dieses Stehenbleiben, denn es lässt die Frage offen, die die Jahmiyyah aufgeworfen hatten.',
+            'Sachliche Beschreibung, kein Wortlaut der Wāqifiyyah: Die Wāqifiyyah sagen, der Qurʾān sei die Rede Allahs, bleiben dann aber stehen (waqf): Sie sagen weder, er sei erschaffen, noch, er sei unerschaffen. Imām Aḥmad und andere Imame der Sunnah verwarfen dieses Stehenbleiben; es lässt die Frage offen, die die Jahmiyyah aufgeworfen hatten.',
           explanationEn:
-            'A factual description, not the wording of the Wāqifiyyah: the Wāqifiyyah say that the Qurʾān is the speech of Allah, but then stop short (waqf): they say neither that it is created nor that it is uncreated. Imām Aḥmad and other imams of the Sunnah rejected this stopping short, for it leaves open the question the Jahmiyyah had raised.',
+            'A factual description, not the wording of the Wāqifiyyah: the Wāqifiyyah say that the Qurʾān is the speech of Allah, but then stop short (waqf): they say neither that it is created nor that it is uncreated. Imām Aḥmad and other imams of the Sunnah rejected this stopping short; it leaves open the question the Jahmiyyah had raised.',
         },
       ],
     },

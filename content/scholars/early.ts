@@ -382,9 +382,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Fāṭimah bint Muḥammad',
     era: 'gest. 11 n. H.',
     eraEn: 'd. 11 AH',
-    bio: 'Fāṭimah war die jüngste Tochter des Propheten ﷺ und der Khadījah, die Ehefrau ʿAlī ibn Abī Ṭālibs und die Mutter von al-Ḥasan und al-Ḥusayn. Sie starb in Medina wenige Monate nach dem Propheten ﷺ, im Jahr 11 n. H.',
+    bio: 'Fāṭimah war eine Tochter des Propheten ﷺ und der Khadījah, die Ehefrau ʿAlī ibn Abī Ṭālibs und die Mutter von al-Ḥasan und al-Ḥusayn. Sie starb in Medina wenige Monate nach dem Propheten ﷺ, im Jahr 11 n. H.',
     bioEn:
-      'Fāṭimah was the youngest daughter of the Prophet ﷺ and Khadījah, the wife of ʿAlī ibn Abī Ṭālib and the mother of al-Ḥasan and al-Ḥusayn. She died in Medina a few months after the Prophet ﷺ, in 11 AH.',
+      'Fāṭimah was a daughter of the Prophet ﷺ and Khadījah, the wife of ʿAlī ibn Abī Ṭālib and the mother of al-Ḥasan and al-Ḥusayn. She died in Medina a few months after the Prophet ﷺ, in 11 AH.',
     camp: 'sunnah',
     sayings: [],
   },
@@ -520,9 +520,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Abū Hurayrah',
     era: 'gest. um 58 n. H.',
     eraEn: 'd. c. 58 AH',
-    bio: 'Abū Hurayrah ad-Dawsī aus dem Stamm Daws nahm um die Zeit von Khaybar (7 n. H.) den Islam an und blieb von da an ständig beim Propheten ﷺ. Er ist der Gefährte, von dem die meisten Hadithe überliefert sind. Er starb um 58 n. H. in Medina.',
+    bio: 'Abū Hurayrah ad-Dawsī aus dem Stamm Daws nahm um die Zeit von Khaybar (7 n. H.) den Islam an und blieb von da an ständig beim Propheten ﷺ. Er ist der Gefährte, von dem die meisten Hadithe überliefert sind. Er starb um 58 n. H.',
     bioEn:
-      'Abū Hurayrah ad-Dawsī of the tribe of Daws accepted Islam around the time of Khaybar (7 AH) and from then on kept constantly to the Prophet ﷺ. He is the Companion from whom the most hadiths are narrated. He died in Medina around 58 AH.',
+      'Abū Hurayrah ad-Dawsī of the tribe of Daws accepted Islam around the time of Khaybar (7 AH) and from then on kept constantly to the Prophet ﷺ. He is the Companion from whom the most hadiths are narrated. He died around 58 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -660,9 +660,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'ʿAbdullāh ibn ʿUmar',
     era: 'gest. 73 n. H.',
     eraEn: 'd. 73 AH',
-    bio: 'ʿAbdullāh ibn ʿUmar, der Sohn des Kalifen ʿUmar, nahm als Kind mit seinem Vater den Islam an. Er war bekannt für sein genaues Festhalten an der Sunnah und seine Zurückhaltung in den Bürgerkriegen. Er sagte sich öffentlich von denen los, die den Qadar leugneten. Er starb 73 n. H. in Mekka.',
+    bio: 'ʿAbdullāh ibn ʿUmar, der Sohn des Kalifen ʿUmar, nahm als Kind mit seinem Vater den Islam an. Er war bekannt für sein genaues Festhalten an der Sunnah und seine Zurückhaltung in den Bürgerkriegen. Er starb 73 n. H. in Mekka.',
     bioEn:
-      'ʿAbdullāh ibn ʿUmar, the son of the caliph ʿUmar, accepted Islam as a child with his father. He was known for his exact adherence to the Sunnah and his restraint in the civil wars. He publicly disavowed those who denied the Qadar. He died in Mecca in 73 AH.',
+      'ʿAbdullāh ibn ʿUmar, the son of the caliph ʿUmar, accepted Islam as a child with his father. He was known for his exact adherence to the Sunnah and his restraint in the civil wars. He died in Mecca in 73 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -816,9 +816,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Maʿbad al-Juhanī',
     era: 'gest. 80 n. H.',
     eraEn: 'd. 80 AH',
-    bio: 'Maʿbad al-Juhanī lebte in Basra. Nach dem Bericht Yaḥyā ibn Yaʿmars in Ṣaḥīḥ Muslim war er der Erste, der in Basra über den Qadar sprach, das heißt die Vorherbestimmung leugnete. Als man Ibn ʿUmar von dieser Lehre berichtete, sagte er sich von ihren Anhängern los. Ahl as-Sunnah zählen ihn zu den Begründern der Qadariyyah.',
+    bio: 'Maʿbad al-Juhanī lebte in Basra. Nach dem Bericht Yaḥyā ibn Yaʿmars in Ṣaḥīḥ Muslim war er der Erste, der in Basra über den Qadar sprach, das heißt die Vorherbestimmung leugnete. Als man Ibn ʿUmar von dieser Lehre berichtete, sagte er sich von ihren Anhängern los.',
     bioEn:
-      'Maʿbad al-Juhanī lived in Basra. According to the report of Yaḥyā ibn Yaʿmar in Ṣaḥīḥ Muslim he was the first to speak about the Qadar in Basra, that is, to deny predestination. When Ibn ʿUmar was told of this teaching, he disavowed its followers. Ahl as-Sunnah count him among the founders of the Qadariyyah.',
+      'Maʿbad al-Juhanī lived in Basra. According to the report of Yaḥyā ibn Yaʿmar in Ṣaḥīḥ Muslim he was the first to speak about the Qadar in Basra, that is, to deny predestination. When Ibn ʿUmar was told of this teaching, he disavowed its followers.',
     camp: 'qadariyyah',
     sayings: [],
   },
@@ -900,7 +900,7 @@ export const scholars: ScholarSource[] = [
           'Abū Suhayl ibn Mālik reports: I was walking with ʿUmar ibn ʿAbd al-ʿAzīz and he asked: “What is your view on these Qadariyyah?” I said: “My view is that you ask them to repent; if they repent (well and good), otherwise you put them to the sword.” ʿUmar ibn ʿAbd al-ʿAzīz said: “That is my view too.”',
         sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 6',
         section: 'qadariyyah',
-        verdict: 'detail',
+        verdict: '',
         pageImage: true,
       },
       {
@@ -1109,9 +1109,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Qatādah ibn Diʿāmah',
     era: 'gest. 117 n. H.',
     eraEn: 'd. 117 AH',
-    bio: 'Qatādah ibn Diʿāmah as-Sadūsī aus Basra war von Geburt an blind und für sein außergewöhnliches Gedächtnis berühmt. Er überlieferte von Anas ibn Mālik und war ein bedeutender Hadithgelehrter und Koranausleger.',
+    bio: 'Qatādah ibn Diʿāmah as-Sadūsī aus Basra war blind und für sein außergewöhnliches Gedächtnis berühmt. Er überlieferte von Anas ibn Mālik und war ein bedeutender Hadithgelehrter und Koranausleger.',
     bioEn:
-      'Qatādah ibn Diʿāmah as-Sadūsī of Basra was blind from birth and famous for his extraordinary memory. He narrated from Anas ibn Mālik and was a leading scholar of hadith and interpreter of the Qurʾān.',
+      'Qatādah ibn Diʿāmah as-Sadūsī of Basra was blind and famous for his extraordinary memory. He narrated from Anas ibn Mālik and was a leading scholar of hadith and interpreter of the Qurʾān.',
     camp: 'sunnah',
     sayings: [
       {
@@ -1199,8 +1199,8 @@ export const scholars: ScholarSource[] = [
     nameAr: 'الجعد بن درهم',
     nameDe: 'al-Jaʿd ibn Dirham',
     nameEn: 'al-Jaʿd ibn Dirham',
-    era: 'gest. um 124 n. H.',
-    eraEn: 'd. c. 124 AH',
+    era: 'gest. um 120 n. H.',
+    eraEn: 'd. c. 120 AH',
     bio: 'Al-Jaʿd ibn Dirham gilt als der Erste, der behauptete, der Qurʾān sei erschaffen, und der leugnete, dass Allah Ibrāhīm zum Vertrauten (khalīl) nahm und zu Mūsā sprach. Der Statthalter Khālid ibn ʿAbdillāh al-Qasrī ließ ihn deswegen am Opferfest hinrichten. Jahm ibn Ṣafwān übernahm seine Lehre; Ahl as-Sunnah verurteilen ihn als Urheber der Leugnung der göttlichen Eigenschaften.',
     bioEn:
       'Al-Jaʿd ibn Dirham is held to be the first to claim that the Qurʾān is created and to deny that Allah took Ibrāhīm as His intimate friend (khalīl) and spoke to Mūsā. The governor Khālid ibn ʿAbdillāh al-Qasrī had him executed for it on the Feast of Sacrifice. Jahm ibn Ṣafwān took over his teaching; Ahl as-Sunnah condemn him as the originator of the denial of the divine attributes.',
@@ -1214,9 +1214,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Jahm ibn Ṣafwān',
     era: 'gest. 128 n. H.',
     eraEn: 'd. 128 AH',
-    bio: 'Jahm ibn Ṣafwān aus Khurāsān übernahm die Lehre al-Jaʿd ibn Dirhams: Er leugnete die Eigenschaften Allahs, lehrte, der Qurʾān sei erschaffen, der Mensch sei in seinem Tun gezwungen und der Imān sei bloßes Erkennen. Nach ihm ist die Jahmiyyah benannt. Er wurde 128 n. H. getötet; die Gelehrten der Sunnah verurteilten seine Lehre auf das Schärfste, und viele erklärten die Jahmiyyah zu Kuffār.',
+    bio: 'Jahm ibn Ṣafwān, der in Khurāsān auftrat, übernahm die Lehre al-Jaʿd ibn Dirhams: Er leugnete die Eigenschaften Allahs, lehrte, der Qurʾān sei erschaffen, der Mensch sei in seinem Tun gezwungen und der Imān sei bloßes Erkennen. Nach ihm ist die Jahmiyyah benannt. Er wurde 128 n. H. getötet; die Gelehrten der Sunnah verurteilten seine Lehre auf das Schärfste, und viele erklärten die Jahmiyyah zu Kuffār.',
     bioEn:
-      'Jahm ibn Ṣafwān of Khurāsān took over the teaching of al-Jaʿd ibn Dirham: he denied Allah’s attributes and taught that the Qurʾān is created, that man is compelled in his deeds and that Imān is mere knowledge. The Jahmiyyah are named after him. He was killed in 128 AH; the scholars of the Sunnah condemned his teaching in the strongest terms, and many declared the Jahmiyyah kuffār.',
+      'Jahm ibn Ṣafwān, who was active in Khurāsān, took over the teaching of al-Jaʿd ibn Dirham: he denied Allah’s attributes and taught that the Qurʾān is created, that man is compelled in his deeds and that Imān is mere knowledge. The Jahmiyyah are named after him. He was killed in 128 AH; the scholars of the Sunnah condemned his teaching in the strongest terms, and many declared the Jahmiyyah kuffār.',
     camp: 'jahmiyyah',
     sayings: [],
   },
@@ -1307,7 +1307,7 @@ export const scholars: ScholarSource[] = [
           'Mālik narrates from his uncle Abū Suhayl that ʿUmar ibn ʿAbd al-ʿAzīz asked him about the Qadariyyah and he answered: “My view is that you ask them to repent; if they repent (well and good), otherwise you put them to the sword.” ʿUmar ibn ʿAbd al-ʿAzīz agreed, and Mālik said: “That is my view too.”',
         sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 6',
         section: 'qadariyyah',
-        verdict: 'detail',
+        verdict: '',
       },
       {
         arabic: {
@@ -1412,7 +1412,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß: Ash-Shāfiʿī disputierte mit Ḥafṣ al-Fard; als dieser sagte, der Qurʾān sei erschaffen, erwiderte ash-Shāfiʿī ihm, damit habe er Kufr an Allah, dem Gewaltigen, begangen. Er folgte damit der Lehre der Sunnah, dass der Qurʾān Allahs Rede und nicht erschaffen ist, gegen die Lehre der Jahmiyyah.',
         englishText:
           'In substance: Ash-Shāfiʿī disputed with Ḥafṣ al-Fard; when Ḥafṣ said that the Qurʾān is created, ash-Shāfiʿī told him that by this he had committed kufr against Allah, the Tremendous. In this he followed the teaching of the Sunnah that the Qurʾān is Allah’s speech and not created, against the teaching of the Jahmiyyah.',
-        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; al-Bayhaqī, al-Asmāʾ waṣ-Ṣifāt',
+        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },

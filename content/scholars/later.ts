@@ -345,9 +345,9 @@ export const scholars: ScholarSource[] = [
       {
         arabic: { kind: 'none', reason: IN_SUBSTANCE },
         germanText:
-          'Sinngemäß: Er widerlegt Bishr al-Marīsī, einen Wortführer der Jahmiyyah, in dessen Umdeutungen der Eigenschaften Allahs, Punkt für Punkt mit den Texten und den Überlieferungen der Salaf.',
+          'Sinngemäß: Er widerlegt Bishr al-Marīsī, einen Wortführer der Jahmiyyah, in dessen Umdeutungen der Eigenschaften Allahs mit den Texten und den Überlieferungen der Salaf.',
         englishText:
-          'In substance: he refutes Bishr al-Marīsī, a spokesman of the Jahmiyyah, in his reinterpretations of Allah’s attributes, point by point with the texts and the reports of the Salaf.',
+          'In substance: he refutes Bishr al-Marīsī, a spokesman of the Jahmiyyah, in his reinterpretations of Allah’s attributes with the texts and the reports of the Salaf.',
         sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, an-Naqḍ ʿalā Bishr al-Marīsī',
         section: 'jahmiyyah',
         verdict: '',
