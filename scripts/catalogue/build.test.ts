@@ -6,11 +6,14 @@ import { buildCatalogue } from './build';
 import { hadithSourcesPresent, root } from './sources';
 
 // The hadith wording is read from the sources beside the project; without them nothing can be rebuilt.
-describe.skipIf(!hadithSourcesPresent())('the committed catalogue', () => {
-  const built = buildCatalogue();
+const built = hadithSourcesPresent() ? buildCatalogue() : null;
 
-  it.each([...built.files.keys()])('%s is what the content sources build (run npm run catalogue)', (file) => {
-    const committed = readFileSync(path.join(root, file), 'utf8');
-    expect(committed === built.files.get(file), `${file} is out of date with content/`).toBe(true);
-  });
+describe.skipIf(!built)('the committed catalogue', () => {
+  it.each([...(built?.files.keys() ?? [])])(
+    '%s is what the content sources build (run npm run catalogue)',
+    (file) => {
+      const committed = readFileSync(path.join(root, file), 'utf8');
+      expect(committed === built?.files.get(file), `${file} is out of date with content/`).toBe(true);
+    },
+  );
 });
