@@ -1,0 +1,33 @@
+import { Link, type LinkProps } from '@tanstack/react-router';
+import { ChevronRight, type LucideIcon } from 'lucide-react';
+import { cn } from './cn';
+
+interface LinkCardProps {
+  to: LinkProps['to'];
+  icon: LucideIcon;
+  title: string;
+  line: string;
+  className?: string;
+}
+
+/** A card that is one link: an icon, a title and a line, with a forward chevron. */
+export function LinkCard({ to, icon: Icon, title, line, className }: LinkCardProps) {
+  return (
+    <Link
+      to={to}
+      className={cn(
+        'flex items-center gap-4 rounded-[20px] border border-rule bg-card p-4 shadow-sm transition-colors hover:border-accent dark:shadow-none',
+        className,
+      )}
+    >
+      <span className="inline-flex size-11 shrink-0 items-center justify-center rounded-full bg-bg text-accent">
+        <Icon aria-hidden="true" size={20} />
+      </span>
+      <span className="min-w-0 flex-1">
+        <span className="block font-semibold text-text">{title}</span>
+        <span className="block text-sm text-muted">{line}</span>
+      </span>
+      <ChevronRight aria-hidden="true" size={18} className="shrink-0 text-muted rtl:rotate-180" />
+    </Link>
+  );
+}
