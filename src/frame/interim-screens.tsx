@@ -1,10 +1,10 @@
 // Plain stand-in screens: each shows its route's loader data in brief, so every address can be
 // opened and tested before its real screen exists.
 import { getRouteApi, Link } from '@tanstack/react-router';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { signInWithProvider } from '../admin';
 import type { Post, TopicDetail, TopicNode } from '../catalogue';
-import { bookmarkId, toggleBookmark } from '../reading/reader-state';
+import { bookmarkId, markTopicOpened, recordPosition, toggleBookmark } from '../reading/reader-state';
 import { useReaderState } from '../reading/use-reader-state';
 import { pickText } from './i18n/pick-text';
 import { useTexts } from './i18n/use-texts';
@@ -55,25 +55,6 @@ function TopicLinks({ topics, to }: { topics: TopicNode[]; to: '/topics/$topicId
   );
 }
 
-const home = getRouteApi('/');
-export function HomeScreen() {
-  const { lang, t } = useTexts();
-  const { books, topics, daily } = home.useLoaderData();
-  return (
-    <Page title={t.books}>
-      <Fact label={t.books} value={books.length} />
-      <Fact label={t.topics} value={topics.length} />
-      {daily && <Fact label={t.dailyAthar} value={pickText(lang, daily.title, daily.titleEn)} />}
-      <ul className="list-disc ps-6">
-        {books.map((book) => (
-          <li key={book.id}>{pickText(lang, book.titleDe, book.titleEn)}</li>
-        ))}
-      </ul>
-      <TopicLinks topics={topics} to="/topics/$topicId" />
-    </Page>
-  );
-}
-
 const creed = getRouteApi('/aqidah/');
 export function AqidahIndexScreen() {
   const { lang, t } = useTexts();
@@ -90,6 +71,25 @@ export function AqidahIndexScreen() {
 function TopicFacts({ data }: { data: TopicData }) {
   const { lang, t } = useTexts();
   const { topic, tree } = data;
+  // Until the reading screen exists, showing a topic counts as opening it and reading its first text.
+  useEffect(() => {
+    if (!topic) return;
+    markTopicOpened(topic.bookId, topic.id);
+    const first = topic.posts[0];
+    if (first) {
+      recordPosition({
+        kind: 'post',
+        topicId: topic.id,
+        postId: first.id,
+        isAqidah: topic.bookSlug === 'aqidah',
+        title: first.title,
+        titleEn: first.titleEn,
+        place: topic.titleDe,
+        placeEn: topic.titleEn,
+        at: Date.now(),
+      });
+    }
+  }, [topic]);
   return (
     <Page title={topic ? pickText(lang, topic.titleDe, topic.titleEn) : t.noTopics}>
       <Fact label={t.topics} value={tree.length} />
@@ -279,15 +279,6 @@ export function LoginScreen() {
 }
 export function PrivacyScreen() {
   return <Named title={useTexts().t.privacy} />;
-}
-export function SavedScreen() {
-  const { t } = useTexts();
-  const { bookmarks } = useReaderState();
-  return (
-    <Page title={t.savedPage}>
-      <Fact label={t.bookmarks} value={bookmarks.length} />
-    </Page>
-  );
 }
 export function SuggestScreen() {
   return <Named title={useTexts().t.suggestTitle} />;

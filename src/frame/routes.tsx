@@ -24,6 +24,8 @@ import { rootHead } from './root-head';
 import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
 
 const screens = () => import('./interim-screens');
+const homeScreen = () => import('../discovery/home/HomeScreen');
+const savedScreen = () => import('../reading/saved/SavedScreen');
 
 export const RootRoute = createRootRoute({
   head: rootHead,
@@ -34,7 +36,7 @@ export const IndexRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/',
   loader: homeLoader,
-  component: lazyRouteComponent(screens, 'HomeScreen'),
+  component: lazyRouteComponent(homeScreen, 'HomeScreen'),
 });
 
 export const AdminRoute = createRoute({
@@ -93,7 +95,7 @@ export const PrivacyRoute = createRoute({
 export const SavedRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/saved',
-  component: lazyRouteComponent(screens, 'SavedScreen'),
+  component: lazyRouteComponent(savedScreen, 'SavedScreen'),
 });
 
 export const ScholarsRoute = createRoute({

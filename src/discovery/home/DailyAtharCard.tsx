@@ -1,0 +1,58 @@
+import { Link } from '@tanstack/react-router';
+import { ChevronRight } from 'lucide-react';
+import type { DailyAthar } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { textLang } from './text-lang';
+
+const CARD =
+  'group block rounded-[20px] border border-rule bg-card p-5 shadow-sm transition-colors hover:border-accent dark:shadow-none';
+
+/** The text of the day; the whole card opens its topic at this very text. */
+export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
+  const { lang, t } = useTexts();
+  const note = pickText(lang, daily.explanation, daily.explanationEn);
+  const work = pickText(lang, daily.bookTitle, daily.bookTitleEn);
+
+  const body = (
+    <>
+      <span className="block text-xs font-semibold tracking-[0.14em] text-accent uppercase">
+        {t.dailyAthar}
+      </span>
+      {daily.arabic.trim() && (
+        <span lang="ar" dir="rtl" className="mt-3 line-clamp-3 font-arabic text-2xl leading-[1.9]">
+          {daily.arabic}
+        </span>
+      )}
+      {note.trim() && (
+        <span lang={textLang(lang, daily.explanationEn)} className="mt-2 line-clamp-3 text-text">
+          {note}
+        </span>
+      )}
+      <span className="mt-3 block text-sm text-muted [font-variant-caps:all-small-caps]">
+        <span lang={textLang(lang, daily.bookTitleEn)}>{work}</span>
+        {daily.source.trim() && ` · ${daily.source}`}
+      </span>
+      <span className="mt-3 inline-flex items-center gap-1 text-sm font-semibold text-accent">
+        {t.dailyRead}
+        <ChevronRight
+          aria-hidden="true"
+          size={16}
+          className="transition-transform group-hover:translate-x-0.5 rtl:rotate-180"
+        />
+      </span>
+    </>
+  );
+
+  const params = { topicId: String(daily.topicId) };
+  const search = { post: String(daily.postId) };
+  return daily.bookSlug === 'aqidah' ? (
+    <Link to="/aqidah/$topicId" params={params} search={search} className={CARD}>
+      {body}
+    </Link>
+  ) : (
+    <Link to="/topics/$topicId" params={params} search={search} className={CARD}>
+      {body}
+    </Link>
+  );
+}

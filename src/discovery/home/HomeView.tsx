@@ -1,0 +1,119 @@
+import { useQuery } from '@tanstack/react-query';
+import { ChevronDown, ChevronUp, MessageSquare } from 'lucide-react';
+import { useState } from 'react';
+import { booksQuery, dailyAtharQuery, type GenreFilterId, genres, topicsQuery } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import type { HomeData } from '../../frame/loaders';
+import { Chip, ChipRow } from '../../kit/Chip';
+import { LinkCard } from '../../kit/LinkCard';
+import { ContinueCard } from '../../reading/saved';
+import { useReaderState } from '../../reading/use-reader-state';
+import { BookShelf, ShelfPlaceholder } from './BookShelf';
+import { DailyAtharCard } from './DailyAtharCard';
+import { SelectedBook } from './SelectedBook';
+import { filterBooks, overflowCount, selectedBook, selectedBookId, visibleBooks } from './shelf';
+
+/** The library: the loader's data only seeds the queries, which then keep it fresh. */
+export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDaily }: HomeData) {
+  const { lang, t } = useTexts();
+  const [genre, setGenre] = useState<GenreFilterId>('all');
+  const [expanded, setExpanded] = useState(false);
+  const [chosenId, setChosenId] = useState<number | null>(null);
+
+  const booksResult = useQuery({ ...booksQuery(), initialData: seedBooks });
+  const { data: daily } = useQuery({ ...dailyAtharQuery(), initialData: seedDaily });
+  const books = booksResult.data;
+
+  const filtered = filterBooks(books, genre);
+  const visible = visibleBooks(filtered, expanded);
+  const hidden = overflowCount(filtered);
+  const selectedId = selectedBookId(chosenId, visible, filtered);
+  const selected = selectedBook(selectedId, filtered);
+
+  const firstBookId = books[0]?.id;
+  const topicsResult = useQuery({
+    // Without a book the query stays disabled, so the stand-in id is never fetched.
+    ...topicsQuery(selected?.id ?? -1),
+    enabled: selected !== null,
+    // The loader's tree belongs to the first book only.
+    initialData: () => (selected !== null && selected.id === firstBookId ? seedTopics : undefined),
+  });
+
+  const opened = useReaderState().openedTopics;
+  const openedIds = selected ? (opened[String(selected.id)] ?? []) : [];
+
+  const chooseGenre = (id: GenreFilterId) => {
+    setGenre(id);
+    setExpanded(false);
+    setChosenId(null);
+  };
+
+  return (
+    <div className="pb-4">
+      <h1 className="sr-only">{t.books}</h1>
+
+      <div className="space-y-4">
+        <ContinueCard />
+        {daily && <DailyAtharCard daily={daily} />}
+      </div>
+
+      <ChipRow label={t.fieldGenre} className="mt-8">
+        {genres.map((entry) => (
+          <Chip key={entry.id} selected={entry.id === genre} onClick={() => chooseGenre(entry.id)}>
+            {pickText(lang, entry.de, entry.en)}
+          </Chip>
+        ))}
+      </ChipRow>
+
+      <div className="mt-6">
+        {booksResult.isPending ? (
+          <ShelfPlaceholder />
+        ) : (
+          <BookShelf
+            label={t.books}
+            books={visible}
+            selectedId={selectedId}
+            onChoose={setChosenId}
+            lang={lang}
+          />
+        )}
+      </div>
+
+      {hidden > 0 && (
+        <div className="mt-6 flex justify-center">
+          <button
+            type="button"
+            aria-expanded={expanded}
+            onClick={() => setExpanded((open) => !open)}
+            className="inline-flex min-h-11 items-center gap-1.5 rounded-full border border-rule bg-card px-5 text-sm font-semibold text-accent shadow-sm transition-colors hover:border-accent dark:shadow-none"
+          >
+            {expanded ? t.fewerBooks : `${t.moreBooks} (${hidden})`}
+            {expanded ? (
+              <ChevronUp aria-hidden="true" size={16} />
+            ) : (
+              <ChevronDown aria-hidden="true" size={16} />
+            )}
+          </button>
+        </div>
+      )}
+
+      {selected && (
+        <SelectedBook
+          book={selected}
+          topics={topicsResult.data}
+          topicsLoading={topicsResult.isLoading}
+          openedIds={openedIds}
+        />
+      )}
+
+      <LinkCard
+        to="/suggest"
+        icon={MessageSquare}
+        title={t.suggestTitle}
+        line={t.suggestHint}
+        className="mt-10"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { Link } from '@tanstack/react-router';
+import { FileText } from 'lucide-react';
+import { useId } from 'react';
+import type { Book, TopicNode } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { OrnamentDivider } from '../../kit/OrnamentDivider';
+import { Placeholder } from '../../kit/Placeholder';
+import { TopicProgressCard, TopicTree } from '../../reading/topic-tree';
+import { textLang } from './text-lang';
+
+interface SelectedBookProps {
+  book: Book;
+  /** The book's tree once known; undefined while loading or after a failure. */
+  topics: TopicNode[] | undefined;
+  topicsLoading: boolean;
+  openedIds: number[];
+}
+
+export function SelectedBook({ book, topics, topicsLoading, openedIds }: SelectedBookProps) {
+  const { lang, t } = useTexts();
+  const titleId = useId();
+  const topicsId = useId();
+  const title = pickText(lang, book.titleDe, book.titleEn);
+  const author = pickText(lang, book.authorDe, book.authorEn);
+  const era = pickText(lang, book.era, book.eraEn);
+  const description = pickText(lang, book.description, book.descriptionEn);
+
+  return (
+    <section aria-labelledby={titleId} className="mt-10">
+      <div className="rounded-[20px] border border-rule bg-card px-5 py-6 shadow-sm dark:shadow-none">
+        {book.titleAr.trim() && (
+          <p lang="ar" dir="rtl" className="font-arabic text-2xl leading-[1.9] text-accent">
+            {book.titleAr}
+          </p>
+        )}
+        <h2
+          id={titleId}
+          lang={textLang(lang, book.titleEn)}
+          className="mt-1 font-serif text-[1.85rem] font-semibold leading-tight text-text"
+        >
+          {title}
+        </h2>
+        <p className="mt-2 text-sm text-muted">
+          <span lang={textLang(lang, book.authorEn)}>{author}</span>
+          {era.trim() && ` · ${era}`}
+        </p>
+        {description.trim() && (
+          <p lang={textLang(lang, book.descriptionEn)} className="mt-4 line-clamp-3 leading-relaxed">
+            {description}
+          </p>
+        )}
+        {book.pdfUrl.trim() && (
+          <Link
+            to="/read/$bookId"
+            params={{ bookId: String(book.id) }}
+            className="mt-5 inline-flex min-h-11 items-center gap-2 rounded-full border border-accent px-5 text-sm font-semibold text-accent transition-colors hover:bg-accent hover:text-white dark:hover:text-bg"
+          >
+            <FileText aria-hidden="true" size={18} />
+            {t.readPdf}
+          </Link>
+        )}
+      </div>
+
+      {topics && (
+        <div className="mt-4">
+          <TopicProgressCard topics={topics} openedIds={openedIds} kind="book" />
+        </div>
+      )}
+
+      {/* Admin only, still to come: the inline book editor for this book, keyed by its id so it
+          starts afresh per book; on completion it refetches the books query. */}
+
+      <OrnamentDivider className="my-8" />
+
+      <section aria-labelledby={topicsId}>
+        <h3 id={topicsId} className="font-serif text-2xl font-semibold text-accent">
+          {t.topics}
+        </h3>
+        <div className="mt-4">
+          {topicsLoading ? (
+            <div aria-hidden="true" className="space-y-2">
+              {Array.from({ length: 6 }, (_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column of identical rows
+                <Placeholder key={index} className="h-14 w-full" />
+              ))}
+            </div>
+          ) : (
+            <TopicTree topics={topics ?? []} kind="book" openedIds={openedIds} />
+          )}
+        </div>
+      </section>
+
+      {/* Admin only, still to come: the add-topic control for this book (no camp); on completion it
+          refetches this book's topics query. */}
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { HomeView } from './HomeView';

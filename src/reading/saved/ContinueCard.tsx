@@ -1,0 +1,45 @@
+import { Link } from '@tanstack/react-router';
+import { BookOpen, ChevronRight } from 'lucide-react';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { cn } from '../../kit/cn';
+import { useReaderState } from '../use-reader-state';
+import { SAVED_CARD } from './saved-card';
+import { savedItemLink } from './saved-item-link';
+
+/** Leads back to the position read last; nothing before the first reading. */
+export function ContinueCard() {
+  const { lang, t } = useTexts();
+  const { last } = useReaderState();
+  if (!last) return null;
+
+  const place = pickText(lang, last.place, last.placeEn);
+  const content = (
+    <>
+      <span className="inline-flex size-11 shrink-0 items-center justify-center rounded-full bg-bg text-accent">
+        <BookOpen aria-hidden="true" size={20} />
+      </span>
+      <span className="min-w-0 flex-1">
+        <span className="block text-xs font-semibold uppercase tracking-wider text-accent">
+          {t.continueReading}
+        </span>
+        <span className="mt-0.5 block font-serif text-xl font-semibold leading-snug text-text">
+          {pickText(lang, last.title, last.titleEn)}
+        </span>
+        <span className="block text-sm text-muted">
+          {place?.trim() ? `${place} · ${t.continueHint}` : t.continueHint}
+        </span>
+      </span>
+      <ChevronRight aria-hidden="true" size={18} className="shrink-0 text-muted rtl:rotate-180" />
+    </>
+  );
+  const layout = cn(SAVED_CARD, 'flex items-center gap-4 p-4');
+
+  const target = savedItemLink(last);
+  if (!target) return <div className={layout}>{content}</div>;
+  return (
+    <Link {...target} className={cn(layout, 'hover:border-accent')}>
+      {content}
+    </Link>
+  );
+}

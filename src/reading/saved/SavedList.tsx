@@ -1,0 +1,74 @@
+import { Link } from '@tanstack/react-router';
+import type { ReactNode } from 'react';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { cn } from '../../kit/cn';
+import type { Bookmark } from '../reader-state';
+import { useReaderState } from '../use-reader-state';
+import { SAVED_CARD } from './saved-card';
+import { savedItemLink } from './saved-item-link';
+
+interface SavedListProps {
+  /** Left out, all stored bookmarks are listed. */
+  bookmarks?: readonly Bookmark[];
+}
+
+function Entry({ bookmark }: { bookmark: Bookmark }) {
+  const { lang } = useTexts();
+  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic.trim() : '';
+  const source = typeof bookmark.source === 'string' ? bookmark.source.trim() : '';
+  const content: ReactNode = (
+    <>
+      <span className="block font-semibold text-text">
+        {pickText(lang, bookmark.title, bookmark.titleEn)}
+      </span>
+      {arabic && (
+        <span
+          lang="ar"
+          dir="rtl"
+          className="mt-2 line-clamp-2 block font-arabic text-xl leading-[1.9] text-text"
+        >
+          {arabic}
+        </span>
+      )}
+      {source && (
+        <span className="mt-2 block text-sm text-muted tracking-wide [font-variant-caps:small-caps]">
+          {source}
+        </span>
+      )}
+    </>
+  );
+  const target = savedItemLink(bookmark);
+  if (!target) return <div className={cn(SAVED_CARD, 'block p-4')}>{content}</div>;
+  return (
+    <Link {...target} className={cn(SAVED_CARD, 'block p-4 hover:border-accent')}>
+      {content}
+    </Link>
+  );
+}
+
+// A record can hold the same id twice; the repeat count keeps their keys apart.
+function withKeys(bookmarks: readonly Bookmark[]): { key: string; bookmark: Bookmark }[] {
+  const seen = new Map<string, number>();
+  return bookmarks.map((bookmark) => {
+    const repeat = seen.get(bookmark.id) ?? 0;
+    seen.set(bookmark.id, repeat + 1);
+    return { key: repeat ? `${bookmark.id}#${repeat}` : bookmark.id, bookmark };
+  });
+}
+
+export function SavedList({ bookmarks }: SavedListProps) {
+  const { t } = useTexts();
+  const stored = useReaderState().bookmarks;
+  const shown = bookmarks ?? stored;
+  if (shown.length === 0) return <p className="text-muted">{t.noBookmarks}</p>;
+  return (
+    <ul className="space-y-3">
+      {withKeys(shown).map(({ key, bookmark }) => (
+        <li key={key}>
+          <Entry bookmark={bookmark} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,102 @@
+import { Check, ChevronRight } from 'lucide-react';
+import { useId, useMemo } from 'react';
+import type { TopicNode } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { cn } from '../../kit/cn';
+import { topicProgress } from './progress';
+import { type TopicKind, TopicLink } from './TopicLink';
+
+interface TopicProgressCardProps {
+  topics: readonly TopicNode[];
+  openedIds: readonly number[];
+  kind?: TopicKind;
+}
+
+export function TopicProgressCard({ topics, openedIds, kind = 'book' }: TopicProgressCardProps) {
+  const { lang, t } = useTexts();
+  const lineId = useId();
+  const progress = useMemo(() => topicProgress(topics, openedIds), [topics, openedIds]);
+  const unread = useMemo(() => new Set(progress.unread), [progress]);
+
+  if (progress.total === 0) return null;
+  const { counted, read, total, percent, next } = progress;
+
+  return (
+    <section
+      aria-labelledby={lineId}
+      className="flex flex-col gap-3 rounded-[20px] border border-rule bg-card p-4 shadow-sm dark:shadow-none"
+    >
+      <p className="flex items-baseline justify-between gap-3 tabular-nums">
+        <span id={lineId} className="font-semibold text-text">
+          {`${read} / ${total} ${t.progressOfTopics}`}
+        </span>
+        <span className="shrink-0 text-sm text-muted">
+          {unread.size > 0 ? `${unread.size} ${t.unreadLeft}` : t.topicsRead}
+        </span>
+      </p>
+      <div
+        role="progressbar"
+        aria-labelledby={lineId}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        className="h-2 overflow-hidden rounded-full bg-rule/60"
+      >
+        <div
+          className="h-full rounded-full bg-accent transition-[width] motion-reduce:transition-none"
+          style={{ width: `${percent}%` }}
+        />
+      </div>
+      <ul className="scrollbar-none -mx-4 flex gap-2 overflow-x-auto px-4 py-1">
+        {counted.map((topic, index) => {
+          const isRead = !unread.has(topic);
+          return (
+            <li key={topic.id} className="shrink-0">
+              <TopicLink
+                kind={kind}
+                topicId={topic.id}
+                className={cn(
+                  'inline-flex min-h-11 max-w-64 items-center gap-2 rounded-full border ps-2 pe-4 text-sm font-semibold transition-colors',
+                  isRead
+                    ? 'border-accent bg-accent text-white dark:bg-accent/15 dark:text-accent'
+                    : 'border-rule bg-card text-text hover:border-accent hover:text-accent',
+                )}
+              >
+                <span
+                  className={cn(
+                    'inline-flex size-6 shrink-0 items-center justify-center rounded-full text-xs tabular-nums',
+                    isRead ? 'bg-white/20' : 'bg-bg',
+                  )}
+                >
+                  {isRead ? (
+                    <>
+                      <Check aria-hidden="true" size={14} strokeWidth={3} />
+                      <span className="sr-only">{t.topicsRead}</span>
+                    </>
+                  ) : (
+                    index + 1
+                  )}
+                </span>
+                <span className="truncate">{pickText(lang, topic.titleDe, topic.titleEn)}</span>
+              </TopicLink>
+            </li>
+          );
+        })}
+      </ul>
+      {next && (
+        <TopicLink
+          kind={kind}
+          topicId={next.id}
+          className="flex min-h-11 items-center gap-3 border-t border-rule pt-3 transition-colors hover:text-accent"
+        >
+          <span className="min-w-0 flex-1 truncate font-semibold text-accent">
+            {`${t.nextUnread}: ${pickText(lang, next.titleDe, next.titleEn)}`}
+          </span>{' '}
+          <span className="shrink-0 text-sm text-muted">{t.topicsOpen}</span>
+          <ChevronRight aria-hidden="true" size={18} className="shrink-0 text-muted" />
+        </TopicLink>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { filterTopicTree } from './filter-topic-tree';
+import { flattenTopics } from './flatten-topics';
+import { topic } from './test-topics';
+
+const tree = [
+  topic(1, 'Erstes Kapitel', {
+    titleEn: 'First chapter',
+    children: [
+      topic(2, 'Über die Reue'),
+      topic(3, 'Über die Geduld', {
+        children: [topic(4, 'Geduld im Unglück', { posts: 3 }), topic(8, 'Lohn der Geduldigen')],
+      }),
+    ],
+  }),
+  topic(5, 'Zweites Kapitel', {
+    children: [
+      topic(6, 'Der Glaube', { titleAr: 'الإِيمَانُ' }),
+      topic(7, 'Das Gebet', { titleAr: 'الصـــلاة' }),
+    ],
+  }),
+];
+
+const ids = (topics: Parameters<typeof flattenTopics>[0]) => flattenTopics(topics).map((node) => node.id);
+
+describe('filterTopicTree', () => {
+  it.each(['', '   '])('returns the input itself for the query %j', (query) => {
+    expect(filterTopicTree(tree, query)).toBe(tree);
+  });
+
+  it('keeps a matching topic with its whole subtree, also the children that do not match', () => {
+    const result = filterTopicTree(tree, 'erstes');
+    expect(result).toHaveLength(1);
+    expect(result[0]).toBe(tree[0]);
+    expect(ids(result)).toEqual([1, 2, 3, 4, 8]);
+  });
+
+  it('keeps only the path down to a deep match, in copies that keep the full counts', () => {
+    const result = filterTopicTree(tree, 'Unglück');
+    expect(ids(result)).toEqual([1, 3, 4]);
+    expect(result[0]).not.toBe(tree[0]);
+    expect(result[0]?.postCount).toBe(7);
+    expect(result[0]?.children[0]?.postCount).toBe(5);
+    // The input tree is left as it was.
+    expect(ids(tree)).toEqual([1, 2, 3, 4, 8, 5, 6, 7]);
+  });
+
+  it('uses the query as typed, so a trailing blank only matches titles holding that blank', () => {
+    // Trimmed, the query would match "Über die Geduld" and keep all its children.
+    expect(ids(filterTopicTree(tree, 'Geduld '))).toEqual([1, 3, 4]);
+  });
+
+  it.each([
+    ['the English title, case-blind', 'FIRST CHAPTER', [1, 2, 3, 4, 8]],
+    ['an Arabic title, without its vowel marks', 'الايمان', [5, 6]],
+    ['an Arabic title, without its tatweel', 'الصلاة', [5, 7]],
+  ])('matches %s', (_, query, expected) => {
+    expect(ids(filterTopicTree(tree, query))).toEqual(expected);
+  });
+
+  it('gives an empty list when nothing matches', () => {
+    expect(filterTopicTree(tree, 'Fasten')).toEqual([]);
+  });
+});

@@ -1,0 +1,10 @@
+export { filterTopicTree } from './filter-topic-tree';
+export { flattenTopics } from './flatten-topics';
+export { type TopicProgress, topicProgress } from './progress';
+export { TopicBadge } from './TopicBadge';
+export { TopicGroupList } from './TopicGroupList';
+export { TopicGroupSection } from './TopicGroupSection';
+export { type TopicKind, TopicLink } from './TopicLink';
+export { TopicProgressCard } from './TopicProgressCard';
+export { type RowExpansion, TopicRow, TopicRowList } from './TopicRow';
+export { TopicTree } from './TopicTree';
