@@ -39,15 +39,14 @@ export function ChipRow({
   className?: string;
 }) {
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label={label}
       className={cn(
-        'scrollbar-none -mx-4 flex gap-2 overflow-x-auto px-4 py-1 sm:mx-0 sm:flex-wrap sm:px-0',
+        'scrollbar-none -mx-4 flex min-w-0 gap-2 border-0 overflow-x-auto px-4 py-1 sm:mx-0 sm:flex-wrap sm:px-0',
         className,
       )}
     >
       {children}
-    </div>
+    </fieldset>
   );
 }
