@@ -93,6 +93,6 @@ test.describe('with the catalogue missing', () => {
 test('the shipped catalogue opens on the home screen', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await expect(page.locator('[data-fact]').first()).not.toHaveText('0');
+  await expect(page.getByRole('list', { name: 'Bücher' }).getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /Athar des Tages/ })).toBeVisible();
 });

@@ -1,13 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, serveCatalogue, test } from './support';
-
-async function axeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-  );
-}
+import { axeViolations, expect, serveCatalogue, test } from './support';
 
 const nav = (page: Page) => page.getByRole('navigation').last();
 
@@ -112,10 +104,10 @@ test('a bookmark saved in one tab shows in another tab without reload', async ({
   const other = await context.newPage();
   await serveCatalogue(other, 'fixture');
   await other.goto('/saved');
-  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('0');
+  await expect(other.getByText('Noch keine Athar gespeichert.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
-  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('1');
+  await expect(other.getByRole('button', { name: 'Alle 1' })).toBeVisible();
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
-  await expect(other.locator('[data-fact="Lesezeichen"]')).toHaveText('0');
+  await expect(other.getByText('Noch keine Athar gespeichert.')).toBeVisible();
 });

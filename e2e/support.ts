@@ -1,6 +1,7 @@
 // Shared end-to-end set-up: every page fails its test on an uncaught error or a console error,
 // and the catalogue the app loads can be swapped per test.
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const fixtureCatalogue = readFileSync(new URL('./fixtures/catalogue.json', import.meta.url), 'utf8');
@@ -55,5 +56,12 @@ export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLa
     { auto: true },
   ],
 });
+
+export async function axeViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+  );
+}
 
 export { expect };

@@ -70,13 +70,13 @@ function ShelfBook({
       onClick={() => onChoose(book.id)}
       className={cn(
         'group block w-full rounded-xl p-1 text-start transition duration-200 motion-safe:active:scale-[0.98]',
-        selected ? 'opacity-100' : 'opacity-55 hover:opacity-85',
       )}
     >
       <span
         className={cn(
-          'block rounded-[12px] transition-shadow duration-200',
-          selected && 'ring-2 ring-accent ring-offset-2 ring-offset-bg',
+          'block rounded-[12px] transition duration-200',
+          // Only the cover dims: the title and author beneath stay legible on every book.
+          selected ? 'ring-2 ring-accent ring-offset-2 ring-offset-bg' : 'opacity-55 group-hover:opacity-85',
         )}
       >
         {/* Keyed by the address so a new cover gets a fresh try after a failed one. */}
