@@ -26,7 +26,7 @@ function Entry({ bookmark }: { bookmark: Bookmark }) {
         <span
           lang="ar"
           dir="rtl"
-          className="mt-2 line-clamp-2 block font-arabic text-xl leading-[1.9] text-text"
+          className="mt-2 line-clamp-2 font-arabic text-xl leading-[1.9] text-text"
         >
           {arabic}
         </span>
