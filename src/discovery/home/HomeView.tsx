@@ -7,7 +7,8 @@ import { useTexts } from '../../frame/i18n/use-texts';
 import type { HomeData } from '../../frame/loaders';
 import { Chip, ChipRow } from '../../kit/Chip';
 import { LinkCard } from '../../kit/LinkCard';
-import { ContinueCard } from '../../reading/saved';
+// The card alone: the saved folder's index would bring the whole saved page along.
+import { ContinueCard } from '../../reading/saved/ContinueCard';
 import { useReaderState } from '../../reading/use-reader-state';
 import { BookShelf, ShelfPlaceholder } from './BookShelf';
 import { DailyAtharCard } from './DailyAtharCard';
