@@ -23,11 +23,7 @@ function Entry({ bookmark }: { bookmark: Bookmark }) {
         {pickText(lang, bookmark.title, bookmark.titleEn)}
       </span>
       {arabic && (
-        <span
-          lang="ar"
-          dir="rtl"
-          className="mt-2 line-clamp-2 font-arabic text-xl leading-[1.9] text-text"
-        >
+        <span lang="ar" dir="rtl" className="mt-2 line-clamp-2 font-arabic text-xl leading-[1.9] text-text">
           {arabic}
         </span>
       )}
