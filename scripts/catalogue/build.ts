@@ -95,16 +95,9 @@ function describe(source: ArabicSource): string {
 }
 
 class Builder {
-  readonly catalogue: CatalogueTables = {
-    books: [],
-    topics: [],
-    posts: [],
-    postImages: [],
-    topicImages: [],
-    scholars: [],
-    sayings: [],
-    sayingImages: [],
-  };
+  readonly catalogue = Object.fromEntries(
+    TABLE_NAMES.map((name) => [name, []]),
+  ) as unknown as CatalogueTables;
   readonly provenance: ProvenanceEntry[] = [];
   readonly listing = { posts: [] as string[], sayings: [] as string[] };
   readonly faults: string[] = [];

@@ -10,9 +10,8 @@ import { TABLE_NAMES as TABLE_ORDER } from '../../src/catalogue/tables';
 import { getThemeHits } from '../../src/catalogue/theme-hits';
 import { themes } from '../../src/catalogue/themes';
 import { camps } from '../../src/catalogue/vocabularies';
+import { groupBy, type Row, str } from './rows';
 import { hadithSourcesPresent, hadithText, quranText, root } from './sources';
-
-type Row = Record<string, unknown>;
 
 export interface CheckInput {
   /** The parsed catalogue file, unvalidated. */
@@ -49,8 +48,6 @@ const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 export const GOALS = { books: 25, topics: 80, posts: 120, scholars: 45, sayings: 90 } as const;
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const str = (row: Row | undefined, field: string) =>
-  typeof row?.[field] === 'string' ? (row[field] as string) : '';
 
 export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
   const faults: string[] = [];
@@ -377,15 +374,12 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
 
   const creedBook = creed[0];
   const creedTopics = creedBook ? tables.topics.filter((topic) => topic.book_id === creedBook.id) : [];
-  const ownPosts = new Map<unknown, number>();
-  for (const post of tables.posts) ownPosts.set(post.topic_id, (ownPosts.get(post.topic_id) ?? 0) + 1);
-  const childrenOf = new Map<unknown, Row[]>();
-  for (const topic of creedTopics)
-    childrenOf.set(topic.parent_id ?? null, [...(childrenOf.get(topic.parent_id ?? null) ?? []), topic]);
+  const postsOf = groupBy(tables.posts, 'topic_id');
+  const childrenOf = groupBy(creedTopics, 'parent_id');
   const postCount = (topic: Row, depth = 0): number =>
     depth > 64
       ? 0
-      : (ownPosts.get(topic.id) ?? 0) +
+      : (postsOf.get(topic.id)?.length ?? 0) +
         (childrenOf.get(topic.id) ?? []).reduce((sum, child) => sum + postCount(child, depth + 1), 0);
   const campOf = (topic: Row) => (typeof topic.camp === 'string' && topic.camp ? topic.camp : 'sunnah');
   report.push('Creed topics per camp (with texts / all):');

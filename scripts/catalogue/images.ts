@@ -9,12 +9,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser';
+import { groupBy, type Row, str as s } from './rows';
 import { root } from './sources';
 
-type Row = Record<string, unknown> & { id: number };
 type Tables = Record<string, Row[]>;
-const s = (row: Row | undefined, field: string) =>
-  typeof row?.[field] === 'string' ? (row[field] as string) : '';
 
 const fontDir = path.join(root, 'node_modules', '@fontsource');
 const font = (family: string, file: string, weight: number, range?: string) =>
@@ -158,16 +156,15 @@ ${text.note ? `<p class="note" lang="de">${escapeHtml(text.note)}</p>` : ''}
 
 function pdfHtml(book: Row, tables: Tables): string {
   const topics = tables.topics?.filter((t) => t.book_id === book.id) ?? [];
-  const children = new Map<unknown, Row[]>();
-  for (const topic of topics)
-    children.set(topic.parent_id ?? null, [...(children.get(topic.parent_id ?? null) ?? []), topic]);
+  const children = groupBy(topics, 'parent_id');
+  const postsOf = groupBy(tables.posts ?? [], 'topic_id');
   const parts: string[] = [];
   const walk = (parent: unknown, depth: number) => {
     for (const topic of children.get(parent) ?? []) {
       parts.push(
         `<h2 class="title h${Math.min(depth, 2)}">${escapeHtml(s(topic, 'title_de'))}<span class="ar" lang="ar">${escapeHtml(s(topic, 'title_ar'))}</span></h2>`,
       );
-      for (const post of tables.posts?.filter((p) => p.topic_id === topic.id) ?? []) {
+      for (const post of postsOf.get(topic.id) ?? []) {
         parts.push(`<section class="post">
 <h3 class="title">${escapeHtml(s(post, 'title'))}</h3>
 ${s(post, 'arabic_text') ? `<div class="ar arabic" lang="ar">${escapeHtml(s(post, 'arabic_text'))}</div>` : ''}

@@ -4,6 +4,8 @@ import { getRouteApi, Link } from '@tanstack/react-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { signInWithProvider } from '../admin';
 import type { Post, TopicDetail, TopicNode } from '../catalogue';
+import { CARD } from '../kit/card';
+import { cn } from '../kit/cn';
 import { bookmarkId, markTopicOpened, recordPosition, toggleBookmark } from '../reading/reader-state';
 import { useReaderState } from '../reading/use-reader-state';
 import { pickText } from './i18n/pick-text';
@@ -24,7 +26,7 @@ function Body({ title, children }: { title: string; children?: ReactNode }) {
 function Page({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <AppShell>
-      <div className="rounded-[20px] border border-rule bg-card p-5 shadow-sm dark:shadow-none">
+      <div className={cn(CARD, 'p-5')}>
         <Body title={title}>{children}</Body>
       </div>
     </AppShell>

@@ -1,7 +1,8 @@
-// Renders a component inside a tiny real router, the language provider and a fresh query cache, so
-// component tests can follow real links and read the address they lead to.
+// Component tests render inside a tiny real router, the language provider and a fresh query cache,
+// so they can follow real links and read the address they lead to.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
+  type AnyRoute,
   createMemoryHistory,
   createRootRoute,
   createRoute,
@@ -16,33 +17,13 @@ import { vi } from 'vitest';
 import { I18nProvider } from './i18n/I18nProvider';
 import { parseSearch, stringifySearch } from './search-params';
 
-interface RenderOptions {
-  /** The address the component is shown at. */
-  path?: string;
-  lang?: 'de' | 'en';
-  queryClient?: QueryClient;
-}
-
-/** The component is drawn at `path`; every other address shows a page headed "Ziel" with its location. */
-export async function renderWithRouter(
-  ui: ReactNode,
-  { path = '/', lang = 'de', queryClient }: RenderOptions = {},
-) {
-  localStorage.setItem('nuqtara-lang', lang);
+/** Mounts a route tree at the given history entries (the last one current). */
+export function mountRouter(routeTree: AnyRoute, entries: string[], queryClient?: QueryClient) {
+  // The router restores scroll positions; jsdom has no scrolling.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  const root = createRootRoute({ component: () => <Outlet /> });
-  const [pathname] = path.split('?');
-  const here = createRoute({ getParentRoute: () => root, path: pathname || '/', component: () => <>{ui}</> });
-  const elsewhere = createRoute({
-    getParentRoute: () => root,
-    path: '$',
-    component: function Elsewhere() {
-      return <h1>Ziel</h1>;
-    },
-  });
   const router = createRouter({
-    routeTree: root.addChildren([here, elsewhere]),
-    history: createMemoryHistory({ initialEntries: [path] }),
+    routeTree,
+    history: createMemoryHistory({ initialEntries: entries }),
     parseSearch,
     stringifySearch,
   });
@@ -55,8 +36,35 @@ export async function renderWithRouter(
       </QueryClientProvider>
     </I18nProvider>,
   );
-  await router.load();
   /** The address the router is at, with its search text. */
   const location = () => `${router.state.location.pathname}${router.state.location.searchStr}`;
   return { ...view, router, user, queryClient: client, location, screen };
+}
+
+interface RenderOptions {
+  /** The address the component is shown at. */
+  path?: string;
+  lang?: 'de' | 'en';
+  queryClient?: QueryClient;
+}
+
+/** The component is drawn at `path`; every other address shows a page headed "Ziel". */
+export async function renderWithRouter(
+  ui: ReactNode,
+  { path = '/', lang = 'de', queryClient }: RenderOptions = {},
+) {
+  localStorage.setItem('nuqtara-lang', lang);
+  const root = createRootRoute({ component: () => <Outlet /> });
+  const [pathname] = path.split('?');
+  const here = createRoute({ getParentRoute: () => root, path: pathname || '/', component: () => <>{ui}</> });
+  const elsewhere = createRoute({
+    getParentRoute: () => root,
+    path: '$',
+    component: function Elsewhere() {
+      return <h1>Ziel</h1>;
+    },
+  });
+  const mounted = mountRouter(root.addChildren([here, elsewhere]), [path], queryClient);
+  await mounted.router.load();
+  return mounted;
 }

@@ -8,6 +8,16 @@ interface ChipProps {
   className?: string;
 }
 
+/** The pill look, for chip buttons and for links drawn as chips. */
+export function chipClass(selected: boolean): string {
+  return cn(
+    'inline-flex min-h-11 shrink-0 items-center gap-1.5 whitespace-nowrap rounded-full border text-sm font-semibold transition-colors',
+    selected
+      ? 'border-accent bg-accent text-white dark:bg-accent/15 dark:text-accent'
+      : 'border-rule bg-card text-text hover:border-accent hover:text-accent',
+  );
+}
+
 /** A pill-shaped choice; the selected one carries the accent ground and is announced as pressed. */
 export function Chip({ selected, onClick, children, className }: ChipProps) {
   return (
@@ -15,13 +25,7 @@ export function Chip({ selected, onClick, children, className }: ChipProps) {
       type="button"
       aria-pressed={selected}
       onClick={onClick}
-      className={cn(
-        'inline-flex min-h-11 shrink-0 items-center gap-1.5 whitespace-nowrap rounded-full border px-4 text-sm font-semibold transition-colors',
-        selected
-          ? 'border-accent bg-accent text-white dark:bg-accent/15 dark:text-accent'
-          : 'border-rule bg-card text-text hover:border-accent hover:text-accent',
-        className,
-      )}
+      className={cn(chipClass(selected), 'px-4', className)}
     >
       {children}
     </button>

@@ -1,5 +1,6 @@
 import { Link, type LinkProps } from '@tanstack/react-router';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
+import { CARD } from './card';
 import { cn } from './cn';
 
 interface LinkCardProps {
@@ -15,10 +16,7 @@ export function LinkCard({ to, icon: Icon, title, line, className }: LinkCardPro
   return (
     <Link
       to={to}
-      className={cn(
-        'flex items-center gap-4 rounded-[20px] border border-rule bg-card p-4 shadow-sm transition-colors hover:border-accent dark:shadow-none',
-        className,
-      )}
+      className={cn(CARD, 'flex items-center gap-4 p-4 transition-colors hover:border-accent', className)}
     >
       <span className="inline-flex size-11 shrink-0 items-center justify-center rounded-full bg-bg text-accent">
         <Icon aria-hidden="true" size={20} />

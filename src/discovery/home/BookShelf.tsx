@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import type { Book } from '../../catalogue';
 import type { Lang } from '../../frame/i18n/dictionary';
-import { pickText } from '../../frame/i18n/pick-text';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { BrandMark } from '../../kit/BrandMark';
 import { cn } from '../../kit/cn';
 import { Placeholder } from '../../kit/Placeholder';
 import { SHELF_LIMIT } from './shelf';
-import { textLang } from './text-lang';
 
 export const DEFAULT_COVER = '/covers/default.jpg';
 
@@ -83,7 +82,7 @@ function ShelfBook({
         <Cover key={book.coverUrl} url={book.coverUrl} title={title} />
       </span>
       <span
-        lang={textLang(lang, book.titleEn)}
+        lang={pickLang(lang, book.titleEn)}
         className={cn(
           'mt-3 line-clamp-2 font-serif text-[1.05rem] font-semibold leading-tight',
           selected ? 'text-accent' : 'text-text',
@@ -91,7 +90,7 @@ function ShelfBook({
       >
         {title}
       </span>
-      <span lang={textLang(lang, book.authorEn)} className="mt-0.5 block truncate text-xs text-muted">
+      <span lang={pickLang(lang, book.authorEn)} className="mt-0.5 block truncate text-xs text-muted">
         {author}
       </span>
     </button>

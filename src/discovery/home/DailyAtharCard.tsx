@@ -1,12 +1,12 @@
 import { Link } from '@tanstack/react-router';
 import { ChevronRight } from 'lucide-react';
 import type { DailyAthar } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
-import { textLang } from './text-lang';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
 
-const CARD =
-  'group block rounded-[20px] border border-rule bg-card p-5 shadow-sm transition-colors hover:border-accent dark:shadow-none';
+const DAILY_CARD = cn(CARD, 'group block p-5 transition-colors hover:border-accent');
 
 /** The text of the day; the whole card opens its topic at this very text. */
 export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
@@ -25,12 +25,12 @@ export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
         </span>
       )}
       {note.trim() && (
-        <span lang={textLang(lang, daily.explanationEn)} className="mt-2 line-clamp-3 text-text">
+        <span lang={pickLang(lang, daily.explanationEn)} className="mt-2 line-clamp-3 text-text">
           {note}
         </span>
       )}
       <span className="mt-3 block text-sm text-muted [font-variant-caps:all-small-caps]">
-        <span lang={textLang(lang, daily.bookTitleEn)}>{work}</span>
+        <span lang={pickLang(lang, daily.bookTitleEn)}>{work}</span>
         {daily.source.trim() && ` · ${daily.source}`}
       </span>
       <span className="mt-3 inline-flex items-center gap-1 text-sm font-semibold text-accent">
@@ -47,11 +47,11 @@ export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
   const params = { topicId: String(daily.topicId) };
   const search = { post: String(daily.postId) };
   return daily.bookSlug === 'aqidah' ? (
-    <Link to="/aqidah/$topicId" params={params} search={search} className={CARD}>
+    <Link to="/aqidah/$topicId" params={params} search={search} className={DAILY_CARD}>
       {body}
     </Link>
   ) : (
-    <Link to="/topics/$topicId" params={params} search={search} className={CARD}>
+    <Link to="/topics/$topicId" params={params} search={search} className={DAILY_CARD}>
       {body}
     </Link>
   );

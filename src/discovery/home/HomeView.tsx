@@ -15,6 +15,9 @@ import { DailyAtharCard } from './DailyAtharCard';
 import { SelectedBook } from './SelectedBook';
 import { filterBooks, overflowCount, selectedBook, selectedBookId, visibleBooks } from './shelf';
 
+// One empty list for every render, so the tree and the progress card keep their derived sets.
+const NO_TOPICS: readonly number[] = [];
+
 /** The library: the loader's data only seeds the queries, which then keep it fresh. */
 export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDaily }: HomeData) {
   const { lang, t } = useTexts();
@@ -42,7 +45,7 @@ export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDail
   });
 
   const opened = useReaderState().openedTopics;
-  const openedIds = selected ? (opened[String(selected.id)] ?? []) : [];
+  const openedIds = (selected && opened[String(selected.id)]) || NO_TOPICS;
 
   const chooseGenre = (id: GenreFilterId) => {
     setGenre(id);

@@ -2,19 +2,20 @@ import { Link } from '@tanstack/react-router';
 import { FileText } from 'lucide-react';
 import { useId } from 'react';
 import type { Book, TopicNode } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
 import { TopicProgressCard, TopicTree } from '../../reading/topic-tree';
-import { textLang } from './text-lang';
 
 interface SelectedBookProps {
   book: Book;
   /** The book's tree once known; undefined while loading or after a failure. */
   topics: TopicNode[] | undefined;
   topicsLoading: boolean;
-  openedIds: number[];
+  openedIds: readonly number[];
 }
 
 export function SelectedBook({ book, topics, topicsLoading, openedIds }: SelectedBookProps) {
@@ -28,7 +29,7 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
 
   return (
     <section aria-labelledby={titleId} className="mt-10">
-      <div className="rounded-[20px] border border-rule bg-card px-5 py-6 shadow-sm dark:shadow-none">
+      <div className={cn(CARD, 'px-5 py-6')}>
         {book.titleAr.trim() && (
           <p lang="ar" dir="rtl" className="font-arabic text-2xl leading-[1.9] text-accent">
             {book.titleAr}
@@ -36,17 +37,17 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
         )}
         <h2
           id={titleId}
-          lang={textLang(lang, book.titleEn)}
+          lang={pickLang(lang, book.titleEn)}
           className="mt-1 font-serif text-[1.85rem] font-semibold leading-tight text-text"
         >
           {title}
         </h2>
         <p className="mt-2 text-sm text-muted">
-          <span lang={textLang(lang, book.authorEn)}>{author}</span>
+          <span lang={pickLang(lang, book.authorEn)}>{author}</span>
           {era.trim() && ` · ${era}`}
         </p>
         {description.trim() && (
-          <p lang={textLang(lang, book.descriptionEn)} className="mt-4 line-clamp-3 leading-relaxed">
+          <p lang={pickLang(lang, book.descriptionEn)} className="mt-4 line-clamp-3 leading-relaxed">
             {description}
           </p>
         )}

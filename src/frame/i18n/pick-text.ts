@@ -12,7 +12,10 @@ export function pickText<T extends string | null | undefined>(
   de: T,
   en?: string | null,
 ): T | string {
-  const english = en?.trim();
-  if (lang === 'en' && english) return capitaliseFirstLetter(english);
-  return capitaliseFirstLetter(de);
+  return pickLang(lang, en) === 'en' ? capitaliseFirstLetter((en ?? '').trim()) : capitaliseFirstLetter(de);
+}
+
+/** The language `pickText` shows for a pair, so that a German fallback can be marked as German. */
+export function pickLang(lang: Lang, en: string | null | undefined): Lang {
+  return lang === 'en' && en?.trim() ? 'en' : 'de';
 }

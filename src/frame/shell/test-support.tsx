@@ -1,19 +1,8 @@
 // A tiny real router around the shell: every address renders one AppShell, so tests can start
 // anywhere and follow the shell's own links and back control.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  createMemoryHistory,
-  createRootRoute,
-  createRoute,
-  createRouter,
-  Outlet,
-  RouterProvider,
-} from '@tanstack/react-router';
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
-import { I18nProvider } from '../i18n/I18nProvider';
-import { parseSearch, stringifySearch } from '../search-params';
+import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
+import { screen } from '@testing-library/react';
+import { mountRouter } from '../test-router';
 import { AppShell } from './AppShell';
 
 interface ShellOptions {
@@ -26,8 +15,6 @@ interface ShellOptions {
 
 export async function renderShell(path: string, { entries, showBack, lang = 'de' }: ShellOptions = {}) {
   if (lang) localStorage.setItem('nuqtara-lang', lang);
-  // The router restores scroll positions; jsdom has no scrolling.
-  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   const root = createRootRoute({
     component: () => (
       <AppShell showBack={showBack}>
@@ -40,21 +27,7 @@ export async function renderShell(path: string, { entries, showBack, lang = 'de'
     createRoute({ getParentRoute: () => root, path: '/', component: page }),
     createRoute({ getParentRoute: () => root, path: '$', component: page }),
   ]);
-  const router = createRouter({
-    routeTree,
-    history: createMemoryHistory({ initialEntries: entries ?? [path] }),
-    parseSearch,
-    stringifySearch,
-  });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const user = userEvent.setup();
-  render(
-    <I18nProvider>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </I18nProvider>,
-  );
+  const { router, user } = mountRouter(routeTree, entries ?? [path]);
   await screen.findByRole('heading', { name: 'Seite' });
   return { router, user };
 }

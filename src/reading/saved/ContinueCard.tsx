@@ -2,9 +2,9 @@ import { Link } from '@tanstack/react-router';
 import { BookOpen, ChevronRight } from 'lucide-react';
 import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { useReaderState } from '../use-reader-state';
-import { SAVED_CARD } from './saved-card';
 import { savedItemLink } from './saved-item-link';
 
 /** Leads back to the position read last; nothing before the first reading. */
@@ -33,12 +33,12 @@ export function ContinueCard() {
       <ChevronRight aria-hidden="true" size={18} className="shrink-0 text-muted rtl:rotate-180" />
     </>
   );
-  const layout = cn(SAVED_CARD, 'flex items-center gap-4 p-4');
+  const layout = cn(CARD, 'flex items-center gap-4 p-4');
 
   const target = savedItemLink(last);
   if (!target) return <div className={layout}>{content}</div>;
   return (
-    <Link {...target} className={cn(layout, 'hover:border-accent')}>
+    <Link {...target} className={cn(layout, 'transition-colors hover:border-accent')}>
       {content}
     </Link>
   );

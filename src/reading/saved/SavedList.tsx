@@ -2,10 +2,10 @@ import { Link } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
 import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
-import { SAVED_CARD } from './saved-card';
 import { savedItemLink } from './saved-item-link';
 
 interface SavedListProps {
@@ -35,9 +35,9 @@ function Entry({ bookmark }: { bookmark: Bookmark }) {
     </>
   );
   const target = savedItemLink(bookmark);
-  if (!target) return <div className={cn(SAVED_CARD, 'block p-4')}>{content}</div>;
+  if (!target) return <div className={cn(CARD, 'block p-4')}>{content}</div>;
   return (
-    <Link {...target} className={cn(SAVED_CARD, 'block p-4 hover:border-accent')}>
+    <Link {...target} className={cn(CARD, 'block p-4 transition-colors hover:border-accent')}>
       {content}
     </Link>
   );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { AppShell } from '../../frame/shell/AppShell';
 import { Chip, ChipRow } from '../../kit/Chip';
+import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import type { Bookmark } from '../reader-state';
@@ -18,7 +19,6 @@ import {
   splitIntoSections,
 } from './grouping';
 import { SavedList } from './SavedList';
-import { SAVED_CARD } from './saved-card';
 
 function TitleBlock() {
   const { t } = useTexts();
@@ -33,7 +33,7 @@ function TitleBlock() {
 function EmptyCard() {
   const { t } = useTexts();
   return (
-    <div className={cn(SAVED_CARD, 'flex flex-col items-center gap-3 p-8 text-center')}>
+    <div className={cn(CARD, 'flex flex-col items-center gap-3 p-8 text-center')}>
       <span className="inline-flex size-12 items-center justify-center rounded-full bg-bg text-accent">
         <BookmarkIcon aria-hidden="true" size={22} />
       </span>

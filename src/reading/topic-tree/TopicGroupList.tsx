@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { groupTopicsByTheme, type TopicNode } from '../../catalogue';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
 import { TopicGroupSection } from './TopicGroupSection';
 import type { TopicKind } from './TopicLink';
 import { type RowExpansion, TopicRowList } from './TopicRow';
@@ -34,7 +36,7 @@ export function TopicGroupList({ topics, kind = 'book', opened, forceOpen = fals
 
   if (groups.length === 1 && !groups[0]?.theme) {
     return (
-      <div className="rounded-[20px] border border-rule bg-card px-1 py-1 shadow-sm dark:shadow-none">
+      <div className={cn(CARD, 'p-1')}>
         <TopicRowList topics={topics} kind={kind} opened={opened} forceOpen={forceOpen} rows={rows} />
       </div>
     );

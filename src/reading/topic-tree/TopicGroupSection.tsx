@@ -4,6 +4,7 @@ import { type ReactNode, useId } from 'react';
 import type { ThemeGroup } from '../../catalogue';
 import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { TopicBadge } from './TopicBadge';
 import type { TopicKind } from './TopicLink';
@@ -56,10 +57,7 @@ export function TopicGroupSection({
   );
 
   return (
-    <section
-      aria-labelledby={headingId}
-      className="rounded-[20px] border border-rule bg-card shadow-sm dark:shadow-none"
-    >
+    <section aria-labelledby={headingId} className={CARD}>
       <div className="flex items-center gap-2 py-2 ps-4 pe-2">
         <h3 id={headingId} className="min-w-0 flex-1 text-text">
           {kind === 'aqidah' && theme ? (

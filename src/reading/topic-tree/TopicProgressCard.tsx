@@ -3,6 +3,8 @@ import { useId, useMemo } from 'react';
 import type { TopicNode } from '../../catalogue';
 import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { chipClass } from '../../kit/Chip';
+import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { topicProgress } from './progress';
 import { type TopicKind, TopicLink } from './TopicLink';
@@ -23,10 +25,7 @@ export function TopicProgressCard({ topics, openedIds, kind = 'book' }: TopicPro
   const { counted, read, total, percent, next } = progress;
 
   return (
-    <section
-      aria-labelledby={lineId}
-      className="flex flex-col gap-3 rounded-[20px] border border-rule bg-card p-4 shadow-sm dark:shadow-none"
-    >
+    <section aria-labelledby={lineId} className={cn(CARD, 'flex flex-col gap-3 p-4')}>
       <p className="flex items-baseline justify-between gap-3 tabular-nums">
         <span id={lineId} className="font-semibold text-text">
           {`${read} / ${total} ${t.progressOfTopics}`}
@@ -56,12 +55,7 @@ export function TopicProgressCard({ topics, openedIds, kind = 'book' }: TopicPro
               <TopicLink
                 kind={kind}
                 topicId={topic.id}
-                className={cn(
-                  'inline-flex min-h-11 max-w-64 items-center gap-2 rounded-full border ps-2 pe-4 text-sm font-semibold transition-colors',
-                  isRead
-                    ? 'border-accent bg-accent text-white dark:bg-accent/15 dark:text-accent'
-                    : 'border-rule bg-card text-text hover:border-accent hover:text-accent',
-                )}
+                className={cn(chipClass(isRead), 'max-w-64 gap-2 ps-2 pe-4')}
               >
                 <span
                   className={cn(
