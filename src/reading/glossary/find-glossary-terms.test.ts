@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import explanations from '../../catalogue/compiled/glossary-explanations.json';
+import { findGlossaryTerms } from './find-glossary-terms';
+import { Glossary, type GlossaryEntry } from './glossary';
+
+/** [entry id, key, start] of each match. */
+const found = (text: string) => findGlossaryTerms(text).map((m) => [m.entry.id, m.key, m.start]);
+
+describe('Glossary', () => {
+  it('holds 28 entries with unique ids, each explained in German and English', () => {
+    expect(Glossary).toHaveLength(28);
+    const ids = Glossary.map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort()).toEqual(Object.keys(explanations).sort());
+    for (const entry of Glossary) {
+      expect(entry.de.trim(), entry.id).not.toBe('');
+      expect(entry.en.trim(), entry.id).not.toBe('');
+    }
+  });
+
+  it('stores every key composed and non-empty', () => {
+    const keys = Glossary.flatMap((entry) => entry.keys);
+    for (const key of keys) {
+      expect(key).not.toBe('');
+      expect(key.normalize('NFC')).toBe(key);
+    }
+  });
+});
+
+describe('findGlossaryTerms', () => {
+  it.each([[''], [null], [undefined], ['Ein Satz ohne jeden Fachbegriff.']])(
+    'finds nothing in %j',
+    (text) => {
+      expect(findGlossaryTerms(text)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'the longer key of another entry wins at one place',
+      'Die Qadariyyah irrten.',
+      [['qadariyyah', 'Qadariyyah', 4]],
+    ],
+    [
+      'a phrase key beats the shorter key of an earlier entry',
+      'Das Irdschāʾ der Pflichten',
+      [['irja-pflichten', 'Irdschāʾ der Pflichten', 4]],
+    ],
+    ['ʿArsh is taken and Arsh one place later skipped', 'über al-ʿArsh', [['arsh', 'ʿArsh', 8]]],
+    [
+      'one footnote per entry, at its first occurrence',
+      'Die Jahmiyyah sagen, die Jahmiyyah lehren, die Jahmiyyah irren.',
+      [['jahmiyya', 'Jahmiyyah', 4]],
+    ],
+    [
+      'an occurrence lost to an overlap leaves the entry free for a later one',
+      'Die Qadariyyah leugnen den Qadar.',
+      [
+        ['qadariyyah', 'Qadariyyah', 4],
+        ['qadr', 'Qadar', 27],
+      ],
+    ],
+    [
+      'a skipped candidate of a used entry does not block another entry there',
+      'Ikrāh al-muljiʾ, und wieder Ikrāh al-muljiʾ',
+      [
+        ['ikrah-mulji', 'Ikrāh al-muljiʾ', 0],
+        ['ikrah', 'Ikrāh', 28],
+      ],
+    ],
+    ['matching is case-sensitive: iman is no key, istiwa is', 'iman und istiwa', [['istiwa', 'istiwa', 9]]],
+    ['a key inside a longer word covers only the key', 'des Tawḥīds', [['tawhid', 'Tawḥīd', 4]]],
+    [
+      'common German words, in text order rather than glossary order',
+      'Neuerungen, der Thron, kein Zwang',
+      [
+        ['bidah', 'Neuerungen', 0],
+        ['arsh', 'Thron', 16],
+        ['ikrah', 'Zwang', 28],
+      ],
+    ],
+    [
+      'an Arabic key',
+      'Zum الاستثناء im Imān',
+      [
+        ['istithna', 'الاستثناء', 4],
+        ['iman', 'Imān', 17],
+      ],
+    ],
+  ])('%s', (_, text, expected) => {
+    const matches = findGlossaryTerms(text);
+    expect(found(text)).toEqual(expected);
+    for (const match of matches) expect(text.slice(match.start, match.end)).toBe(match.key);
+  });
+
+  it('keeps glossary order between equal spans of different entries', () => {
+    const entry = (id: string, keys: string[]): GlossaryEntry => ({ id, keys, de: id, en: id });
+    const glossary = [entry('first', ['', 'Sunna']), entry('second', ['Sunna', 'Sunnah'])];
+    expect(findGlossaryTerms('Sunna, Sunnah', glossary).map((m) => [m.entry.id, m.key, m.start])).toEqual([
+      ['first', 'Sunna', 0],
+      ['second', 'Sunnah', 7],
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export { FootnotedNote } from './FootnotedNote';
+export { findGlossaryTerms } from './find-glossary-terms';
+export { type FootnoteMatch, Glossary, type GlossaryEntry } from './glossary';

@@ -1,0 +1,2 @@
+export { ImageGallery } from './ImageGallery';
+export { imageFileName, saveImage } from './save-image';

@@ -1,0 +1,132 @@
+import { Link } from '@tanstack/react-router';
+import { type ReactNode, useId } from 'react';
+import type { PostThemeHit, SayingThemeHit } from '../../catalogue';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
+
+interface ThemeHitsListProps {
+  posts: readonly PostThemeHit[];
+  sayings: readonly SayingThemeHit[];
+}
+
+const CARD_LINK = cn(CARD, 'block p-4 transition-colors hover:border-accent');
+
+/** Arabic wording, note and source: the part both kinds of card share. */
+function HitBody({ hit }: { hit: PostThemeHit | SayingThemeHit }) {
+  const { lang } = useTexts();
+  const arabic = hit.arabic.trim();
+  const note = pickText(lang, hit.explanation, hit.explanationEn).trim();
+  const source = hit.source.trim();
+  return (
+    <>
+      {arabic && (
+        <span lang="ar" dir="rtl" className="mt-2 line-clamp-3 font-arabic text-xl leading-[1.9] text-text">
+          {arabic}
+        </span>
+      )}
+      {note && (
+        <span lang={pickLang(lang, hit.explanationEn)} className="mt-2 line-clamp-3 text-muted">
+          {note}
+        </span>
+      )}
+      {source && (
+        <span className="mt-2 block text-sm text-muted tracking-wide [font-variant-caps:small-caps]">
+          {source}
+        </span>
+      )}
+    </>
+  );
+}
+
+function PostCard({ hit }: { hit: PostThemeHit }) {
+  const { lang } = useTexts();
+  const path = pickText(lang, hit.pathDe, hit.pathEn).trim();
+  return (
+    <Link
+      to={hit.bookSlug === 'aqidah' ? '/aqidah/$topicId' : '/topics/$topicId'}
+      params={{ topicId: String(hit.topicId) }}
+      // The topic screen opens at this text.
+      search={{ post: String(hit.id) }}
+      className={CARD_LINK}
+    >
+      {path && (
+        <span lang={pickLang(lang, hit.pathEn)} className="block truncate text-xs text-muted">
+          {path}
+        </span>
+      )}{' '}
+      <span
+        lang={pickLang(lang, hit.titleEn)}
+        className="mt-1 block font-serif text-xl font-semibold leading-snug text-text"
+      >
+        {pickText(lang, hit.title, hit.titleEn)}
+      </span>{' '}
+      <HitBody hit={hit} />
+    </Link>
+  );
+}
+
+function SayingCard({ hit }: { hit: SayingThemeHit }) {
+  const { lang } = useTexts();
+  const nameAr = hit.scholarNameAr.trim();
+  // The scholar's own names first; the hit's title pair carries the same names when he has none.
+  const hasName = hit.scholarNameDe.trim() !== '' || hit.scholarNameEn.trim() !== '';
+  const [de, en] = hasName ? [hit.scholarNameDe, hit.scholarNameEn] : [hit.title, hit.titleEn];
+  return (
+    <Link to="/scholars/$scholarId" params={{ scholarId: String(hit.scholarId) }} className={CARD_LINK}>
+      {nameAr && (
+        <span lang="ar" dir="rtl" className="block truncate text-base text-accent">
+          {nameAr}
+        </span>
+      )}{' '}
+      <span
+        lang={pickLang(lang, en)}
+        className="block font-serif text-xl font-semibold leading-snug text-text"
+      >
+        {pickText(lang, de, en)}
+      </span>{' '}
+      <HitBody hit={hit} />
+    </Link>
+  );
+}
+
+function HitSection({ title, children }: { title: string; children: ReactNode }) {
+  const headingId = useId();
+  return (
+    <section aria-labelledby={headingId} className="space-y-3">
+      <h2 id={headingId} className="font-serif text-2xl font-semibold text-accent">
+        {title}
+      </h2>
+      <ul className="space-y-3">{children}</ul>
+    </section>
+  );
+}
+
+/** The texts of other books and the scholars' sayings on one theme, posts first. */
+export function ThemeHitsList({ posts, sayings }: ThemeHitsListProps) {
+  const { t } = useTexts();
+  if (posts.length === 0 && sayings.length === 0) return null;
+  return (
+    <div className="space-y-8">
+      {posts.length > 0 && (
+        <HitSection title={t.fromBooks}>
+          {posts.map((hit) => (
+            <li key={hit.id}>
+              <PostCard hit={hit} />
+            </li>
+          ))}
+        </HitSection>
+      )}
+      {sayings.length > 0 && (
+        <HitSection title={t.fromScholarsOnTheme}>
+          {sayings.map((hit) => (
+            <li key={hit.id}>
+              <SayingCard hit={hit} />
+            </li>
+          ))}
+        </HitSection>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { PathBar, type PathPart } from './PathBar';
+export { ThemeHitsList } from './ThemeHitsList';
