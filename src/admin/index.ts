@@ -11,3 +11,4 @@ export {
 export { gatewayFetch } from './account/gateway';
 export { hasGateSession, isLivePreview, pageNavigator } from './account/page';
 export { useCurrentUser, useUser } from './account/use-current-user';
+export { useIsAdmin } from './account/use-is-admin';

@@ -1,16 +1,13 @@
 // Plain stand-in screens: each shows its route's loader data in brief, so every address can be
 // opened and tested before its real screen exists.
 import { getRouteApi, Link } from '@tanstack/react-router';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { signInWithProvider } from '../admin';
-import type { Post, TopicDetail, TopicNode } from '../catalogue';
+import type { TopicNode } from '../catalogue';
 import { CARD } from '../kit/card';
 import { cn } from '../kit/cn';
-import { bookmarkId, markTopicOpened, recordPosition, toggleBookmark } from '../reading/reader-state';
-import { useReaderState } from '../reading/use-reader-state';
 import { pickText } from './i18n/pick-text';
 import { useTexts } from './i18n/use-texts';
-import type { TopicData } from './loaders';
 import { AppShell } from './shell/AppShell';
 
 function Body({ title, children }: { title: string; children?: ReactNode }) {
@@ -70,109 +67,12 @@ export function AqidahIndexScreen() {
   );
 }
 
-function TopicFacts({ data }: { data: TopicData }) {
-  const { lang, t } = useTexts();
-  const { topic, tree } = data;
-  // Until the reading screen exists, showing a topic counts as opening it and reading its first text.
-  useEffect(() => {
-    if (!topic) return;
-    markTopicOpened(topic.bookId, topic.id);
-    const first = topic.posts[0];
-    if (first) {
-      recordPosition({
-        kind: 'post',
-        topicId: topic.id,
-        postId: first.id,
-        isAqidah: topic.bookSlug === 'aqidah',
-        title: first.title,
-        titleEn: first.titleEn,
-        place: topic.titleDe,
-        placeEn: topic.titleEn,
-        at: Date.now(),
-      });
-    }
-  }, [topic]);
-  return (
-    <Page title={topic ? pickText(lang, topic.titleDe, topic.titleEn) : t.noTopics}>
-      <Fact label={t.topics} value={tree.length} />
-      <Fact label="Athar" value={topic?.posts.length ?? 0} />
-      {topic?.posts.map((post) => (
-        <article key={post.id} className="rounded-2xl border border-rule bg-card p-4">
-          <h2 className="font-semibold">{pickText(lang, post.title, post.titleEn)}</h2>
-          {post.arabicText && (
-            <p lang="ar" dir="rtl" className="arabic-reading">
-              {post.arabicText}
-            </p>
-          )}
-          <p className="text-sm text-muted">{post.sourceRef}</p>
-          {topic && <BookmarkButton topic={topic} post={post} />}
-        </article>
-      ))}
-    </Page>
-  );
-}
-
-// A plain bookmark control until the reading actions exist.
-function BookmarkButton({ topic, post }: { topic: TopicDetail; post: Post }) {
-  const { t } = useTexts();
-  const { bookmarks } = useReaderState();
-  const id = bookmarkId('post', post.id);
-  const saved = bookmarks.some((bookmark) => bookmark.id === id);
-  return (
-    <button
-      type="button"
-      aria-pressed={saved}
-      className="mt-2 min-h-11 rounded-full border border-rule px-4 text-sm text-accent aria-pressed:bg-accent aria-pressed:text-white"
-      onClick={() =>
-        toggleBookmark({
-          id,
-          kind: 'post',
-          topicId: topic.id,
-          postId: post.id,
-          isAqidah: topic.bookSlug === 'aqidah',
-          title: post.title,
-          titleEn: post.titleEn,
-          arabic: post.arabicText,
-          source: post.sourceRef,
-          group: topic.bookTitleDe,
-          groupEn: topic.bookTitleEn || topic.bookTitleDe,
-        })
-      }
-    >
-      {t.bookmark}
-    </button>
-  );
-}
-
-const topicsRoute = getRouteApi('/topics/$topicId');
-export function TopicScreen() {
-  return <TopicFacts data={topicsRoute.useLoaderData()} />;
-}
-
-const creedTopic = getRouteApi('/aqidah/$topicId');
-export function AqidahTopicScreen() {
-  return <TopicFacts data={creedTopic.useLoaderData()} />;
-}
-
 const compare = getRouteApi('/aqidah/compare');
 export function CompareScreen() {
   const { t } = useTexts();
   return (
     <Page title={t.compare}>
       <Fact label={t.topics} value={compare.useLoaderData().topics.length} />
-    </Page>
-  );
-}
-
-const theme = getRouteApi('/aqidah/theme/$themeId');
-export function ThemeScreen() {
-  const { t } = useTexts();
-  const { hits, topics, themeId } = theme.useLoaderData();
-  return (
-    <Page title={themeId}>
-      <Fact label={t.fromBooks} value={hits.posts.length} />
-      <Fact label={t.scholars} value={hits.sayings.length} />
-      <Fact label={t.topics} value={topics.length} />
     </Page>
   );
 }

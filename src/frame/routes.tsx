@@ -26,6 +26,8 @@ import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } 
 const screens = () => import('./interim-screens');
 const homeScreen = () => import('../discovery/home/HomeScreen');
 const savedScreen = () => import('../reading/saved/SavedScreen');
+const topicScreen = () => import('../reading/topic-detail/TopicDetailScreen');
+const themeScreen = () => import('../discovery/theme/ThemeScreen');
 
 export const RootRoute = createRootRoute({
   head: rootHead,
@@ -56,7 +58,7 @@ export const AqidahTopicIdRoute = createRoute({
   path: '/$topicId',
   validateSearch: validatePostParam,
   loader: ({ params }) => topicLoader(params.topicId),
-  component: lazyRouteComponent(screens, 'AqidahTopicScreen'),
+  component: lazyRouteComponent(topicScreen, 'AqidahTopicScreen'),
 });
 
 export const AqidahCompareRoute = createRoute({
@@ -77,7 +79,7 @@ export const AqidahThemeThemeIdRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/theme/$themeId',
   loader: ({ params }) => themeLoader(params.themeId),
-  component: lazyRouteComponent(screens, 'ThemeScreen'),
+  component: lazyRouteComponent(themeScreen, 'ThemeScreen'),
 });
 
 export const LoginRoute = createRoute({
@@ -149,7 +151,7 @@ export const TopicsTopicIdRoute = createRoute({
   path: '/topics/$topicId',
   validateSearch: validatePostParam,
   loader: ({ params }) => topicLoader(params.topicId),
-  component: lazyRouteComponent(screens, 'TopicScreen'),
+  component: lazyRouteComponent(topicScreen, 'TopicScreen'),
 });
 
 export const routeTree = RootRoute.addChildren([

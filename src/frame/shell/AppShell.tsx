@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { Link, useLocation, useNavigate, useRouter } from '@tanstack/react-router';
 import {
   ArrowLeft,
@@ -11,9 +10,8 @@ import {
   Settings,
   Shield,
 } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useCurrentUser } from '../../admin';
-import { adminStatusQuery } from '../../catalogue';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useIsAdmin } from '../../admin';
 import { BrandMark } from '../../kit/BrandMark';
 import { cn } from '../../kit/cn';
 import { useTexts } from '../i18n/use-texts';
@@ -77,6 +75,20 @@ function HeaderLink({
   );
 }
 
+// Sticky rows below the header and scrolled-to cards read the header's height from a variable.
+function useHeaderHeight(header: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const element = header.current;
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const root = document.documentElement;
+    const observer = new ResizeObserver(() => {
+      root.style.setProperty('--shell-header', `${element.offsetHeight}px`);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [header]);
+}
+
 export function AppShell({ children, title, action, showBack }: AppShellProps) {
   const { t, needsChoice } = useTexts();
   const router = useRouter();
@@ -86,15 +98,13 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
   // The address's own q, not the validated one: only a query in the address makes a sub-page.
   const addressQuery = (location.search as Record<string, unknown>).q;
 
-  const { user } = useCurrentUser();
-  const signedIn = user !== null;
-  const { data: adminStatus } = useQuery(adminStatusQuery(signedIn));
-  // Loading, disabled or failed all count as not an administrator.
-  const isAdmin = signedIn && adminStatus?.isAdmin === true;
+  const { signedIn, isAdmin } = useIsAdmin();
 
   const [settingsOpen, setSettingsOpen] = useState(false);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
   const settingsButton = useRef<HTMLButtonElement>(null);
+  const header = useRef<HTMLElement>(null);
+  useHeaderHeight(header);
   const wasOpen = useRef(false);
   useEffect(() => {
     if (wasOpen.current && !settingsOpen) settingsButton.current?.focus();
@@ -113,7 +123,10 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
   return (
     <>
       <div inert={settingsOpen || needsChoice} className="flex min-h-dvh flex-col">
-        <header className="sticky top-0 z-30 border-b border-rule bg-card/90 pt-[env(safe-area-inset-top)] backdrop-blur-md">
+        <header
+          ref={header}
+          className="sticky top-0 z-30 border-b border-rule bg-card/90 pt-[env(safe-area-inset-top)] backdrop-blur-md"
+        >
           <div className="mx-auto flex w-full max-w-2xl items-center gap-1 py-2 pr-[max(0.5rem,env(safe-area-inset-right))] pl-[max(0.5rem,env(safe-area-inset-left))]">
             {showsBackControl(pathname, addressQuery, showBack) && (
               <button type="button" aria-label={t.back} onClick={goBack} className={HEADER_CONTROL}>

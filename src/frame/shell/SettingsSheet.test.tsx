@@ -4,7 +4,12 @@ import { signOutAccount, useCurrentUser } from '../../admin';
 import { ADMIN_RECORD_KEY } from '../../catalogue';
 import { renderShell } from './test-support';
 
-vi.mock('../../admin', () => ({ useCurrentUser: vi.fn(), signOutAccount: vi.fn() }));
+// The signed-in user and signing out are stood in for; the rest of the account code is real.
+vi.mock('../../admin/account/use-current-user', () => ({ useCurrentUser: vi.fn(), useUser: vi.fn() }));
+vi.mock('../../admin/account/account-client', async (original) => ({
+  ...(await original<typeof import('../../admin/account/account-client')>()),
+  signOutAccount: vi.fn(),
+}));
 
 const reader = { id: 'u1', displayName: 'Amina', primaryEmail: 'amina@example.org', profileImageUrl: null };
 

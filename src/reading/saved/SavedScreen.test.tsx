@@ -6,7 +6,12 @@ import { toggleBookmark } from '../reader-state';
 import { SavedScreen } from './SavedScreen';
 import { pdfMark, postMark, sayingMark, storeBookmarks } from './test-fixtures';
 
-vi.mock('../../admin', () => ({ useCurrentUser: vi.fn(), signOutAccount: vi.fn() }));
+// The signed-in user and signing out are stood in for; the rest of the account code is real.
+vi.mock('../../admin/account/use-current-user', () => ({ useCurrentUser: vi.fn(), useUser: vi.fn() }));
+vi.mock('../../admin/account/account-client', async (original) => ({
+  ...(await original<typeof import('../../admin/account/account-client')>()),
+  signOutAccount: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.mocked(useCurrentUser).mockReturnValue({ user: null, isPending: false });

@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { getRouteApi } from '@tanstack/react-router';
+import { type ThemeHits, themeById, themeHitsQuery } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { AppShell } from '../../frame/shell/AppShell';
+import { PathBar } from '../../reading/theme-hits';
+import { ThemeView } from './ThemeView';
+
+const themeRoute = getRouteApi('/aqidah/theme/$themeId');
+
+const NO_HITS: ThemeHits = { posts: [], sayings: [] };
+
+function TitleBlock({ label }: { label: string }) {
+  const { t } = useTexts();
+  return (
+    <div className="flex min-h-11 min-w-0 flex-col justify-center py-0.5">
+      <h1 className="truncate font-serif text-2xl font-semibold leading-tight text-accent">{label}</h1>
+      <PathBar
+        variant="header"
+        className="mt-0.5"
+        parts={[
+          { label: t.aqidah, to: '/aqidah' },
+          { label, current: true },
+        ]}
+      />
+    </div>
+  );
+}
+
+/** Route `/aqidah/theme/$themeId`: the loader seeds the hits; the topics stay as loaded. */
+export function ThemeScreen() {
+  const { lang, t } = useTexts();
+  const { hits, topics, themeId } = themeRoute.useLoaderData();
+  const result = useQuery({ ...themeHitsQuery(themeId), initialData: hits });
+  // A failed refresh keeps the seed as data; the page then shows nothing rather than stale hits.
+  const shown = result.isError ? NO_HITS : result.data;
+  const theme = themeById(themeId);
+  const label = theme ? pickText(lang, theme.de, theme.en) : t.aqidah;
+
+  return (
+    <AppShell title={<TitleBlock label={label} />}>
+      <ThemeView themeId={themeId} hits={shown} topics={topics} />
+    </AppShell>
+  );
+}

@@ -1,0 +1,172 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PostThemeHit, resetCatalogueSlot, type SayingThemeHit, type ThemeHits } from '../../catalogue';
+import type { ThemeData } from '../../frame/loaders';
+import { mountRouter, renderWithRouter } from '../../frame/test-router';
+import { topic } from '../../reading/topic-tree/test-topics';
+import { ThemeScreen } from './ThemeScreen';
+import { ThemeView } from './ThemeView';
+
+const NO_HITS: ThemeHits = { posts: [], sayings: [] };
+
+const post: PostThemeHit = {
+  kind: 'post',
+  id: 40,
+  topicId: 12,
+  title: 'Wer das Gebet verlässt',
+  titleEn: 'Who abandons the prayer',
+  arabic: '',
+  explanation: 'Notiz',
+  explanationEn: 'Note',
+  source: '',
+  pathDe: 'Werk → Kapitel',
+  pathEn: 'Work → Chapter',
+  bookSlug: 'sunnah-werk',
+};
+
+const saying: SayingThemeHit = {
+  kind: 'saying',
+  id: 3,
+  scholarId: 7,
+  title: 'Aḥmad',
+  titleEn: 'Ahmad',
+  arabic: '',
+  explanation: 'Aussage',
+  explanationEn: 'Saying',
+  source: '',
+  pathDe: 'Aḥmad',
+  pathEn: 'Ahmad',
+  scholarNameDe: 'Aḥmad',
+  scholarNameEn: 'Ahmad',
+  scholarNameAr: '',
+};
+
+// Two prayer topics, the second still without texts, and one topic of no theme.
+const creedTree = [
+  topic(1, 'Vorwort', {
+    children: [topic(2, 'Wer das Gebet unterlässt', { posts: 3, titleEn: 'Who leaves the prayer' })],
+  }),
+  topic(3, 'Zeit des Gebets', { posts: 0 }),
+];
+
+const countLine = (text: string) => screen.getByText(text, { selector: 'p' });
+const sections = () => screen.queryAllByRole('heading', { level: 2 });
+
+beforeEach(() => {
+  // No network in tests: a refresh of the hits fails as with a missing catalogue file, and the
+  // shell's session request leaves nobody signed in.
+  resetCatalogueSlot();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }),
+  );
+});
+
+describe('ThemeView', () => {
+  it('for an id that names no theme shows only the lead and a count of 0', async () => {
+    await renderWithRouter(<ThemeView themeId="unbekannt" hits={NO_HITS} topics={creedTree} />);
+    expect(
+      screen.getByText(
+        'Alles, was zu diesem Kapitel gehört — aus der Aqidah, den Büchern und den Gelehrten.',
+      ),
+    ).toBeInTheDocument();
+    expect(countLine('0 Alle Aussagen')).toBeInTheDocument();
+    expect(document.querySelector('[lang="ar"]')).toBeNull();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(sections()).toHaveLength(0);
+  });
+
+  it.each([
+    ['de', 'Wer das Gebet unterlässt 3', 'Zeit des Gebets Noch leer — der Verwalter trägt nach.'],
+    ['en', 'Who leaves the prayer 3', 'Zeit des Gebets Still empty — the admin will add to it.'],
+  ] as const)(
+    'in %s lists the theme’s topics with count or hint, and no sections without hits',
+    async (lang, filled, empty) => {
+      const { user, location } = await renderWithRouter(
+        <ThemeView themeId="salah" hits={NO_HITS} topics={creedTree} />,
+        { lang },
+      );
+      expect(screen.getByText('الصلاة')).toHaveAttribute('dir', 'rtl');
+      expect(countLine(lang === 'de' ? '0 Alle Aussagen' : '0 All statements')).toBeInTheDocument();
+      const rows = screen.getAllByRole('link');
+      expect(rows.map((row) => row.textContent?.replace(/\s+/g, ' '))).toEqual([filled, empty]);
+      expect(rows.map((row) => row.getAttribute('href'))).toEqual(['/aqidah/2', '/aqidah/3']);
+      expect(sections()).toHaveLength(0);
+
+      await user.click(rows[1] as HTMLElement);
+      expect(await screen.findByRole('heading', { name: 'Ziel' })).toBeInTheDocument();
+      expect(location()).toBe('/aqidah/3');
+    },
+  );
+
+  it('counts posts and sayings together and lists them after the topics', async () => {
+    await renderWithRouter(
+      <ThemeView themeId="salah" hits={{ posts: [post], sayings: [saying] }} topics={[]} />,
+    );
+    expect(countLine('2 Alle Aussagen')).toBeInTheDocument();
+    expect(sections().map((node) => node.textContent)).toEqual(['Aus den Büchern', 'Von den Gelehrten']);
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('href'))).toEqual([
+      '/topics/12?post=40',
+      '/scholars/7',
+    ]);
+  });
+});
+
+async function renderScreen(data: ThemeData, queryClient?: QueryClient) {
+  localStorage.setItem('nuqtara-lang', 'de');
+  const root = createRootRoute({ component: () => <Outlet /> });
+  const aqidah = createRoute({ getParentRoute: () => root, path: 'aqidah', component: () => <Outlet /> });
+  const theme = createRoute({
+    getParentRoute: () => aqidah,
+    path: 'theme/$themeId',
+    loader: () => data,
+    component: ThemeScreen,
+  });
+  const target = () => <h1>Ziel</h1>;
+  const creedIndex = createRoute({ getParentRoute: () => aqidah, path: '/', component: target });
+  const elsewhere = createRoute({ getParentRoute: () => root, path: '$', component: target });
+  const tree = root.addChildren([aqidah.addChildren([creedIndex, theme]), elsewhere]);
+  const mounted = mountRouter(tree, [`/aqidah/theme/${data.themeId}`], queryClient);
+  await mounted.router.load();
+  return mounted;
+}
+
+// Seeded hits stay fresh, so nothing is fetched again.
+const freshClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } } });
+
+describe('ThemeScreen', () => {
+  it.each([
+    ['salah', 'Gebet'],
+    ['unbekannt', 'Aqidah'],
+  ])(
+    'titles %s "%s" with a path from the creed index, and offers the back control',
+    async (themeId, title) => {
+      const { user, location } = await renderScreen(
+        { themeId, hits: { posts: [post], sayings: [] }, topics: [] },
+        freshClient(),
+      );
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      const path = within(screen.getByRole('navigation', { name: 'Pfad' }));
+      expect(path.getAllByText(title).at(-1)).toHaveAttribute('aria-current', 'page');
+      expect(screen.getByRole('button', { name: 'Zurück' })).toBeInTheDocument();
+      expect(countLine('1 Alle Aussagen')).toBeInTheDocument();
+
+      await user.click(path.getByRole('link', { name: 'Aqidah' }));
+      expect(await screen.findByRole('heading', { name: 'Ziel' })).toBeInTheDocument();
+      expect(location()).toBe('/aqidah');
+    },
+  );
+
+  it('drops the seeded hits once their refresh fails', async () => {
+    await renderScreen({ themeId: 'salah', hits: { posts: [post], sayings: [saying] }, topics: creedTree });
+    await waitFor(() => expect(countLine('0 Alle Aussagen')).toBeInTheDocument());
+    expect(sections()).toHaveLength(0);
+    // The topics come from the loader and stay.
+    expect(screen.getByRole('link', { name: /Zeit des Gebets/ })).toHaveAttribute('href', '/aqidah/3');
+  });
+});
