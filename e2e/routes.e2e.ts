@@ -56,11 +56,13 @@ test('the search text is cut to 120 characters', async ({ page }) => {
   await expect(page.getByTestId('search-q')).toHaveText('a'.repeat(120));
 });
 
-test('a topic address that is no number shows an empty topic, not the error screen', async ({ page }) => {
+test('a topic address that is no number says the topic is not found, not the error screen', async ({
+  page,
+}) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/abc');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await expect(page.locator('[data-fact="Athar"]')).toHaveText('0');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Thema');
+  await expect(page.getByText('Thema nicht gefunden.')).toBeVisible();
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
 });
 

@@ -108,6 +108,6 @@ test('a bookmark saved in one tab shows in another tab without reload', async ({
 
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
   await expect(other.getByRole('button', { name: 'Alle 1' })).toBeVisible();
-  await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await page.getByRole('button', { name: 'Athar gespeichert' }).click();
   await expect(other.getByText('Noch keine Athar gespeichert.')).toBeVisible();
 });

@@ -58,7 +58,7 @@ export function PathBar({ parts, variant = 'page', label = PATH_LABEL, className
         className={cn(
           'flex items-baseline',
           inHeader
-            ? 'min-w-0 flex-nowrap gap-1 text-xs leading-tight text-muted'
+            ? 'min-w-0 flex-nowrap gap-1 overflow-hidden text-xs leading-tight text-muted'
             : 'flex-wrap gap-x-1.5 gap-y-1 text-sm',
         )}
       >
@@ -67,8 +67,12 @@ export function PathBar({ parts, variant = 'page', label = PATH_LABEL, className
           const text = cn(inHeader && 'truncate', 'min-w-0');
           return (
             // Parts may share a label (a topic named like its book); the position keeps them apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole, never reordered
-            <li key={index} className={cn('flex min-w-0 items-baseline', inHeader ? 'gap-1' : 'gap-1.5')}>
+            // In the header a short label such as "Aqidah" stays whole; long ones give way first.
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole, never reordered
+              key={index}
+              className={cn('flex items-baseline', inHeader ? 'min-w-[3.25rem] gap-1' : 'min-w-0 gap-1.5')}
+            >
               {index > 0 && (
                 <span aria-hidden="true" className="shrink-0 text-muted">
                   →
