@@ -9,6 +9,8 @@ import { cn } from '../../kit/cn';
 interface ThemeHitsListProps {
   posts: readonly PostThemeHit[];
   sayings: readonly SayingThemeHit[];
+  /** `h3` where the list sits under a heading of its own. */
+  headingLevel?: 'h2' | 'h3';
 }
 
 const CARD_LINK = cn(CARD, 'block p-4 transition-colors hover:border-accent');
@@ -91,26 +93,37 @@ function SayingCard({ hit }: { hit: SayingThemeHit }) {
   );
 }
 
-function HitSection({ title, children }: { title: string; children: ReactNode }) {
+function HitSection({
+  title,
+  level: Heading,
+  children,
+}: {
+  title: string;
+  level: 'h2' | 'h3';
+  children: ReactNode;
+}) {
   const headingId = useId();
   return (
     <section aria-labelledby={headingId} className="space-y-3">
-      <h2 id={headingId} className="font-serif text-2xl font-semibold text-accent">
+      <Heading
+        id={headingId}
+        className={cn('font-serif font-semibold text-accent', Heading === 'h2' ? 'text-2xl' : 'text-xl')}
+      >
         {title}
-      </h2>
+      </Heading>
       <ul className="space-y-3">{children}</ul>
     </section>
   );
 }
 
 /** The texts of other books and the scholars' sayings on one theme, posts first. */
-export function ThemeHitsList({ posts, sayings }: ThemeHitsListProps) {
+export function ThemeHitsList({ posts, sayings, headingLevel = 'h2' }: ThemeHitsListProps) {
   const { t } = useTexts();
   if (posts.length === 0 && sayings.length === 0) return null;
   return (
     <div className="space-y-8">
       {posts.length > 0 && (
-        <HitSection title={t.fromBooks}>
+        <HitSection title={t.fromBooks} level={headingLevel}>
           {posts.map((hit) => (
             <li key={hit.id}>
               <PostCard hit={hit} />
@@ -119,7 +132,7 @@ export function ThemeHitsList({ posts, sayings }: ThemeHitsListProps) {
         </HitSection>
       )}
       {sayings.length > 0 && (
-        <HitSection title={t.fromScholarsOnTheme}>
+        <HitSection title={t.fromScholarsOnTheme} level={headingLevel}>
           {sayings.map((hit) => (
             <li key={hit.id}>
               <SayingCard hit={hit} />

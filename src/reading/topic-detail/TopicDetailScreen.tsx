@@ -113,7 +113,7 @@ export function TopicDetailScreen({
               <h2 id="theme-section" className="font-serif text-2xl font-semibold text-accent">
                 {t.allOnTheme}
               </h2>
-              <ThemeHitsList posts={hits.posts} sayings={hits.sayings} />
+              <ThemeHitsList posts={hits.posts} sayings={hits.sayings} headingLevel="h3" />
             </section>
           )}
         </div>
