@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { HeadContent, Outlet, Scripts } from '@tanstack/react-router';
 import { useEffect, useState } from 'react';
-import { Toaster } from 'sonner';
 import { I18nProvider } from './i18n/I18nProvider';
 import { setUpNativeShell } from './native-shell';
 import { createQueryClient } from './query-client';
+import { DeferredToaster } from './toasts';
 
 export function RootDocument() {
   const [queryClient] = useState(createQueryClient);
@@ -15,7 +15,7 @@ export function RootDocument() {
       <I18nProvider>
         <QueryClientProvider client={queryClient}>
           <Outlet />
-          <Toaster position="top-center" toastOptions={{ className: 'font-sans' }} />
+          <DeferredToaster />
         </QueryClientProvider>
       </I18nProvider>
       <Scripts />

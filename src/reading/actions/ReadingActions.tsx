@@ -1,7 +1,7 @@
 import { Bookmark, BookmarkCheck, Copy, Minus, Plus, Share2, Trash2 } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { toast } from '../../frame/toasts';
 import { cn } from '../../kit/cn';
 import { copyText } from '../../platform/clipboard';
 import { arabicSizes, type BookmarkInput, setArabicStep, toggleBookmark } from '../reader-state';

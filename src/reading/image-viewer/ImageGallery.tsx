@@ -1,10 +1,10 @@
 import { Download, ImageOff, X } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { toast } from 'sonner';
 import type { ImageRef } from '../../catalogue';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { useModalFocus } from '../../frame/shell/focus-trap';
+import { toast } from '../../frame/toasts';
 import { cn } from '../../kit/cn';
 import { saveImage } from './save-image';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner';
 import { deletePost, deletePostImage, deleteTopicImage, type TopicDetail } from '../../catalogue';
 import { useTexts } from '../../frame/i18n/use-texts';
+import { toast } from '../../frame/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { bookmarkId, lastPostForTopic, recordPosition } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
