@@ -1,5 +1,5 @@
 import type { Post, TopicDetail } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
@@ -52,6 +52,8 @@ export function PostCard({
   const title = pickText(lang, post.title, post.titleEn);
   const note = pickText(lang, post.explanation, post.explanationEn);
   const headingId = `post-${post.id}-title`;
+  // A German text standing in for a missing English one is marked as German.
+  const marked = (en: string) => (pickLang(lang, en) === lang ? undefined : 'de');
   return (
     <article
       data-index={index}
@@ -101,7 +103,9 @@ export function PostCard({
         </p>
       )}
 
-      <FootnotedNote text={note} />
+      <div lang={marked(post.explanationEn)}>
+        <FootnotedNote text={note} />
+      </div>
     </article>
   );
 }
