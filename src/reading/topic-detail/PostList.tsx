@@ -9,7 +9,7 @@ import { NextTopicCard } from './NextTopicCard';
 import { type NextTopic, openingTarget, startIndex } from './opening';
 import { PostCard } from './PostCard';
 import { PostJumpRow } from './PostJumpRow';
-import { useFollowReader } from './use-follow-reader';
+import { useFollowReader } from '../use-follow-reader';
 
 interface PostListProps {
   topic: TopicDetail;
