@@ -23,6 +23,7 @@ import {
 import { matchesQuery } from '../src/catalogue/text';
 import { getThemeHits } from '../src/catalogue/theme-hits';
 import { textMatchesTheme, themes } from '../src/catalogue/themes';
+import { matchScholars } from '../src/discovery/search/scholar-matches';
 import { mulberry32, type SyntheticCatalogue, syntheticCatalogue } from './synthetic-catalogue';
 
 const scales = (process.argv[2] ?? '1,10,100').split(',').map(Number);
@@ -354,6 +355,23 @@ async function benchScale(scale: number): Promise<void> {
     }
   }
   await measureOp('listScholars', scale, opRuns, opBudget, () => listScholars());
+
+  // The search screen's work per keystroke: the text search and the scholar filter over the one
+  // scholar list the screen holds, for every prefix of a query typed letter by letter.
+  const scholarList = await listScholars();
+  const typedQueries = ['imam ahmad', 'tawḥīd', 'الإيمان', 'qadariyyah'];
+  const keystrokes = typedQueries.flatMap((query) =>
+    Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)),
+  );
+  record(
+    `search screen keystroke (searchPosts + matchScholars, ${keystrokes.length} prefixes)`,
+    scale,
+    await timeRuns(keystrokes.length * 3, opBudget * 2, async (i) => {
+      const text = keystrokes[i % keystrokes.length] ?? '';
+      await searchPosts({ data: { q: text } });
+      matchScholars(scholarList, text);
+    }),
+  );
   await measureOp('getScholar (random ids)', scale, opRuns, opBudget, (i) =>
     getScholar({ data: { id: scholarIds[i % scholarIds.length] } }),
   );
@@ -385,11 +403,11 @@ function reportSlow(): void {
   const slow = results.filter(
     (row) =>
       row.scale === 100 &&
-      ((row.operation.startsWith('searchPosts') && row.median >= 10) ||
+      ((/^(searchPosts|search screen keystroke)/.test(row.operation) && row.median >= 10) ||
         (readOps.test(row.operation) && row.median >= 5)),
   );
   if (!scales.includes(100)) return;
-  console.log('\nAt 100x, read operations with median >= 5 ms and searchPosts >= 10 ms:');
+  console.log('\nAt 100x, read operations with median >= 5 ms, searchPosts and search keystrokes >= 10 ms:');
   if (slow.length === 0) console.log('  none');
   for (const row of slow) console.log(`  ${row.operation}: median ${row.median.toFixed(2)} ms`);
 }

@@ -338,13 +338,10 @@ describe('searchPosts', () => {
     expect(await search(q)).toEqual([]);
   });
 
-  it('lets a query of vowel marks alone match every post, each once, as the empty comparison form does', async () => {
+  it('gives no hits for a query of vowel marks alone, which leaves nothing to look for', async () => {
     serve();
-    const doc = await loadCatalogue();
-    const all = tablesOf(doc)
-      .posts.map((post) => post.id)
-      .slice(0, 40);
-    expect(await search('\u064E\u0651')).toEqual(all);
+    expect(await search('\u064E\u0651')).toEqual([]);
+    expect(await search('\u0640\u0640')).toEqual([]);
   });
 
   it('trims the query: a two-letter query with blanks searches for the two letters', async () => {

@@ -290,8 +290,11 @@ function searchHit(tables: Tables, post: Row, topic: Row | undefined): SearchHit
 export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
   const q = argText(unwrapArgs(input), 'q').trim();
   if (q.length < 2) return [];
-  const tables = await catalogueTables();
   const query = searchForm(q);
+  // Only marks (vowel signs, tatweel): nothing is left to look for, and an empty query would
+  // match every post.
+  if (query === '') return [];
+  const tables = await catalogueTables();
   return indexedMatches(searchIndexOf(tables), query, SEARCH_HIT_LIMIT).map((i) => {
     const post = tables.posts[i] as Row;
     return searchHit(tables, post, topicOfPost(tables, post));

@@ -3,7 +3,6 @@
 import { getRouteApi, Link } from '@tanstack/react-router';
 import { type ReactNode, useState } from 'react';
 import { signInWithProvider } from '../admin';
-import type { TopicNode } from '../catalogue';
 import { CARD } from '../kit/card';
 import { cn } from '../kit/cn';
 import { pickText } from './i18n/pick-text';
@@ -27,101 +26,6 @@ function Page({ title, children }: { title: string; children?: ReactNode }) {
         <Body title={title}>{children}</Body>
       </div>
     </AppShell>
-  );
-}
-
-function Fact({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <p>
-      <span className="text-muted">{label}: </span>
-      <span data-fact={label}>{value}</span>
-    </p>
-  );
-}
-
-function TopicLinks({ topics, to }: { topics: TopicNode[]; to: '/topics/$topicId' | '/aqidah/$topicId' }) {
-  const { lang } = useTexts();
-  return (
-    <ul className="list-disc ps-6">
-      {topics.map((topic) => (
-        <li key={topic.id}>
-          <Link to={to} params={{ topicId: String(topic.id) }} className="text-accent underline">
-            {pickText(lang, topic.titleDe, topic.titleEn)}
-          </Link>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-const creed = getRouteApi('/aqidah/');
-export function AqidahIndexScreen() {
-  const { lang, t } = useTexts();
-  const { book, topics } = creed.useLoaderData();
-  return (
-    <Page title={t.aqidah}>
-      <Fact label={t.books} value={book ? pickText(lang, book.titleDe, book.titleEn) : '—'} />
-      <Fact label={t.topics} value={topics.length} />
-      <TopicLinks topics={topics} to="/aqidah/$topicId" />
-    </Page>
-  );
-}
-
-const compare = getRouteApi('/aqidah/compare');
-export function CompareScreen() {
-  const { t } = useTexts();
-  return (
-    <Page title={t.compare}>
-      <Fact label={t.topics} value={compare.useLoaderData().topics.length} />
-    </Page>
-  );
-}
-
-const scholarsRoute = getRouteApi('/scholars/');
-export function ScholarsIndexScreen() {
-  const { lang, t } = useTexts();
-  const scholars = scholarsRoute.useLoaderData();
-  return (
-    <Page title={t.scholars}>
-      <Fact label={t.scholars} value={scholars.length} />
-      <ul className="list-disc ps-6">
-        {scholars.map((scholar) => (
-          <li key={scholar.id}>
-            <Link
-              to="/scholars/$scholarId"
-              params={{ scholarId: String(scholar.id) }}
-              className="text-accent underline"
-            >
-              {pickText(lang, scholar.nameDe, scholar.nameEn)}
-            </Link>
-          </li>
-        ))}
-      </ul>
-    </Page>
-  );
-}
-
-const scholarRoute = getRouteApi('/scholars/$scholarId');
-export function ScholarScreen() {
-  const { lang, t } = useTexts();
-  const { detail, scholars } = scholarRoute.useLoaderData();
-  return (
-    <Page title={detail ? pickText(lang, detail.nameDe, detail.nameEn) : t.noSayings}>
-      <Fact label={t.scholars} value={scholars.length} />
-      <Fact label="Aussagen" value={detail?.sayings.length ?? 0} />
-    </Page>
-  );
-}
-
-const searchRoute = getRouteApi('/search');
-export function SearchScreen() {
-  const { t } = useTexts();
-  const { q } = searchRoute.useSearch();
-  return (
-    <Page title={t.search}>
-      <Fact label="q" value={<span data-testid="search-q">{q}</span>} />
-      <Fact label="Länge" value={q.length} />
-    </Page>
   );
 }
 

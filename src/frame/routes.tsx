@@ -28,6 +28,11 @@ const homeScreen = () => import('../discovery/home/HomeScreen');
 const savedScreen = () => import('../reading/saved/SavedScreen');
 const topicScreen = () => import('../reading/topic-detail/TopicDetailScreen');
 const themeScreen = () => import('../discovery/theme/ThemeScreen');
+const scholarsScreen = () => import('../discovery/scholars/ScholarsIndexScreen');
+const scholarScreen = () => import('../discovery/scholar/ScholarScreen');
+const searchScreen = () => import('../discovery/search/SearchScreen');
+const creedScreen = () => import('../discovery/aqidah/AqidahIndexScreen');
+const compareScreen = () => import('../discovery/compare/CompareScreen');
 
 export const RootRoute = createRootRoute({
   head: rootHead,
@@ -65,14 +70,14 @@ export const AqidahCompareRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/compare',
   loader: comparisonLoader,
-  component: lazyRouteComponent(screens, 'CompareScreen'),
+  component: lazyRouteComponent(compareScreen, 'CompareScreen'),
 });
 
 export const AqidahIndexRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/',
   loader: creedLoader,
-  component: lazyRouteComponent(screens, 'AqidahIndexScreen'),
+  component: lazyRouteComponent(creedScreen, 'AqidahIndexScreen'),
 });
 
 export const AqidahThemeThemeIdRoute = createRoute({
@@ -110,21 +115,21 @@ export const ScholarsScholarIdRoute = createRoute({
   getParentRoute: () => ScholarsRoute,
   path: '/$scholarId',
   loader: ({ params }) => scholarLoader(params.scholarId),
-  component: lazyRouteComponent(screens, 'ScholarScreen'),
+  component: lazyRouteComponent(scholarScreen, 'ScholarScreen'),
 });
 
 export const ScholarsIndexRoute = createRoute({
   getParentRoute: () => ScholarsRoute,
   path: '/',
   loader: scholarsLoader,
-  component: lazyRouteComponent(screens, 'ScholarsIndexScreen'),
+  component: lazyRouteComponent(scholarsScreen, 'ScholarsIndexScreen'),
 });
 
 export const SearchRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/search',
   validateSearch: validateSearchQuery,
-  component: lazyRouteComponent(screens, 'SearchScreen'),
+  component: lazyRouteComponent(searchScreen, 'SearchScreen'),
 });
 
 export const SuggestRoute = createRoute({

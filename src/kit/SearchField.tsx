@@ -3,12 +3,16 @@ import { Search } from 'lucide-react';
 interface SearchFieldProps {
   value: string;
   onChange: (value: string) => void;
-  /** Placeholder and accessible name alike. */
+  /** The accessible name; also the placeholder unless one is given. */
   label: string;
+  placeholder?: string;
 }
 
-/** A rounded search field with a magnifier inside; every keystroke is passed on at once. */
-export function SearchField({ value, onChange, label }: SearchFieldProps) {
+/**
+ * A rounded search field with a magnifier inside; every keystroke is passed on at once. The
+ * device's completion, correction and capitals stay off: they would rewrite names and Arabic.
+ */
+export function SearchField({ value, onChange, label, placeholder }: SearchFieldProps) {
   return (
     <div className="relative">
       <Search
@@ -21,9 +25,12 @@ export function SearchField({ value, onChange, label }: SearchFieldProps) {
         value={value}
         onChange={(event) => onChange(event.target.value)}
         aria-label={label}
-        placeholder={label}
+        placeholder={placeholder ?? label}
         autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
         spellCheck={false}
+        inputMode="search"
         enterKeyHint="search"
         className="min-h-11 w-full rounded-full border border-rule bg-card py-2 ps-11 pe-4 text-text placeholder:text-muted focus:border-accent"
       />

@@ -4,12 +4,12 @@ import { useTexts } from '../../frame/i18n/use-texts';
 import { toast } from '../../frame/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { bookmarkId, lastPostForTopic, recordPosition } from '../reader-state';
+import { useFollowReader } from '../use-follow-reader';
 import { useReaderState } from '../use-reader-state';
 import { NextTopicCard } from './NextTopicCard';
 import { type NextTopic, openingTarget, startIndex } from './opening';
 import { PostCard } from './PostCard';
 import { PostJumpRow } from './PostJumpRow';
-import { useFollowReader } from '../use-follow-reader';
 
 interface PostListProps {
   topic: TopicDetail;

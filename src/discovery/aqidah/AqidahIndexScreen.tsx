@@ -1,0 +1,26 @@
+import { getRouteApi } from '@tanstack/react-router';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { AppShell } from '../../frame/shell/AppShell';
+import { AqidahIndexView } from './AqidahIndexView';
+
+const creedIndex = getRouteApi('/aqidah/');
+
+function TitleBlock() {
+  const { t } = useTexts();
+  return (
+    <div className="flex min-h-11 min-w-0 flex-col justify-center py-0.5">
+      <h1 className="truncate font-serif text-2xl font-semibold leading-none text-accent">{t.aqidah}</h1>
+      <p className="mt-1 truncate text-xs leading-tight text-muted">{t.tagline}</p>
+    </div>
+  );
+}
+
+/** Route `/aqidah/`: the loader's book and tree seed the view's queries. */
+export function AqidahIndexScreen() {
+  const { book, topics } = creedIndex.useLoaderData();
+  return (
+    <AppShell title={<TitleBlock />}>
+      <AqidahIndexView book={book} topics={topics} />
+    </AppShell>
+  );
+}

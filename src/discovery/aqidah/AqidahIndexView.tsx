@@ -1,0 +1,109 @@
+import { useQuery } from '@tanstack/react-query';
+import { MessageSquare } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { aqidahBookQuery, type CampId, campById, camps, type TopicNode, topicsQuery } from '../../catalogue';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import type { CreedData } from '../../frame/loaders';
+import { Chip, ChipRow } from '../../kit/Chip';
+import { LinkCard } from '../../kit/LinkCard';
+import { OrnamentDivider } from '../../kit/OrnamentDivider';
+import { Placeholder } from '../../kit/Placeholder';
+import { SearchField } from '../../kit/SearchField';
+import { TopicGroupList } from '../../reading/topic-tree';
+import { readStoredCamp, storeCamp } from './camp-choice';
+import { creedIndexTopics } from './camp-topics';
+
+// The creed index never shows read marks, so one empty set serves every render.
+const NO_OPENED: ReadonlySet<number> = new Set();
+const NO_TOPICS: readonly TopicNode[] = [];
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+function TopicsPlaceholder() {
+  return (
+    <div aria-hidden="true" className="flex flex-col gap-3">
+      {PLACEHOLDERS.map((key) => (
+        <Placeholder key={key} className="h-[4.5rem] rounded-[20px]" />
+      ))}
+    </div>
+  );
+}
+
+/** The creed section's entry: one camp's topics, grouped under the themes. */
+export function AqidahIndexView({ book: seedBook, topics: seedTopics }: CreedData) {
+  const { lang, t } = useTexts();
+  const [camp, setCamp] = useState<CampId>(readStoredCamp);
+  const [filter, setFilter] = useState('');
+
+  const { data: book } = useQuery({ ...aqidahBookQuery(), initialData: seedBook });
+  const topicsResult = useQuery({
+    // Without a creed book the query stays disabled, so the stand-in id is never fetched.
+    ...topicsQuery(book?.id ?? -1),
+    enabled: book != null,
+    // The loader's tree belongs to the loader's book only.
+    initialData: () => (book != null && book.id === seedBook?.id ? seedTopics : undefined),
+  });
+  const tree = (book != null && topicsResult.data) || NO_TOPICS;
+  const loading = book != null && topicsResult.data === undefined && topicsResult.isPending;
+
+  const entry = campById(camp) ?? camps[0];
+  const { ofCamp, shown } = useMemo(() => creedIndexTopics(tree, camp, filter), [tree, camp, filter]);
+  const filtering = filter.trim() !== '';
+
+  const chooseCamp = (id: CampId) => {
+    setCamp(id);
+    setFilter('');
+    storeCamp(id);
+  };
+
+  return (
+    <div className="space-y-6 pb-4">
+      <div className="space-y-2">
+        <h2 lang="ar" dir="rtl" className="font-arabic text-4xl leading-[1.6] font-semibold text-accent">
+          العقيدة
+        </h2>
+        <p className="text-muted">{t.aqidahLead}</p>
+      </div>
+
+      <OrnamentDivider />
+
+      <ChipRow label={t.fieldCamp}>
+        {camps.map((option) => (
+          <Chip key={option.id} selected={option.id === camp} onClick={() => chooseCamp(option.id)}>
+            {pickText(lang, option.de, option.en)}
+          </Chip>
+        ))}
+      </ChipRow>
+
+      {entry && (
+        <p className="text-[1.0625rem] leading-relaxed text-text">
+          <span lang="ar" dir="rtl" className="font-arabic text-lg font-semibold text-accent">
+            {entry.ar}
+          </span>{' '}
+          <span lang={pickLang(lang, entry.blurbEn)}>{pickText(lang, entry.blurbDe, entry.blurbEn)}</span>
+        </p>
+      )}
+
+      {ofCamp.length > 0 && <SearchField value={filter} onChange={setFilter} label={t.filterAqidah} />}
+
+      {loading ? (
+        <TopicsPlaceholder />
+      ) : shown.length === 0 ? (
+        <p className="py-6 text-center text-muted">{t.noAqidah}</p>
+      ) : (
+        <TopicGroupList topics={shown} kind="aqidah" opened={NO_OPENED} forceOpen={filtering} />
+      )}
+
+      {/* For an administrator, when a creed book exists, the add-topic control for that book and the
+          chosen camp goes here; once it reports completion it refetches the topics query. */}
+
+      <LinkCard
+        to="/suggest"
+        icon={MessageSquare}
+        title={t.suggestTitle}
+        line={t.suggestHint}
+        className="mt-10"
+      />
+    </div>
+  );
+}

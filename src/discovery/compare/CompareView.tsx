@@ -1,0 +1,115 @@
+import { useQuery } from '@tanstack/react-query';
+import { useId, useMemo, useState } from 'react';
+import { camps, type Post, type TopicNode, topicByIdQuery } from '../../catalogue';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { Chip, ChipRow } from '../../kit/Chip';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
+import { FootnotedNote } from '../../reading/glossary';
+import { comparisonLists, currentQuestion, type OpposingCampId } from './pairing';
+
+interface CompareViewProps {
+  /** The creed book's topic tree; empty without a creed book. */
+  topics: readonly TopicNode[];
+}
+
+const FIRST_CAMP: OpposingCampId = 'jahmiyyah';
+const OPPOSING_CAMPS = camps.filter(
+  (camp): camp is (typeof camps)[number] & { id: OpposingCampId } => camp.id !== 'sunnah',
+);
+
+/** The first text of a topic's detail; a detail still loading or failing counts as none. */
+function useFirstPost(topicId: number | undefined): Post | undefined {
+  const detail = useQuery({ ...topicByIdQuery(topicId ?? -1), enabled: topicId !== undefined });
+  return topicId === undefined || detail.isError ? undefined : detail.data?.posts[0];
+}
+
+function SideCard({ label, post, emptyNote }: { label: string; post: Post | undefined; emptyNote: string }) {
+  const { lang } = useTexts();
+  const headingId = useId();
+  const note = post ? pickText(lang, post.explanation, post.explanationEn) : emptyNote;
+  return (
+    <article
+      aria-labelledby={headingId}
+      className={cn(CARD, 'w-[88%] shrink-0 snap-center space-y-4 px-4 py-5 sm:px-6 md:w-auto')}
+    >
+      <h2 id={headingId} className="font-serif text-xl font-semibold text-accent">
+        {label}
+      </h2>
+      {post && post.arabicText.trim() !== '' && (
+        <p lang="ar" dir="rtl" className="arabic-reading px-1 text-center text-text">
+          {post.arabicText}
+        </p>
+      )}
+      {/* A German note standing in for a missing English one is marked as German. */}
+      <div lang={post && pickLang(lang, post.explanationEn) !== lang ? 'de' : undefined}>
+        <FootnotedNote text={note} />
+      </div>
+      {post && post.sourceRef.trim() !== '' && (
+        <p className="text-center text-sm tracking-wide text-muted [font-variant:small-caps]">
+          {post.sourceRef}
+        </p>
+      )}
+    </article>
+  );
+}
+
+/** One question of creed side by side: Ahl as-Sunnah and an opposing camp. */
+export function CompareView({ topics }: CompareViewProps) {
+  const { lang, t } = useTexts();
+  const [camp, setCamp] = useState<OpposingCampId>(FIRST_CAMP);
+  const [chosen, setChosen] = useState(() => comparisonLists(topics, FIRST_CAMP).paired[0]?.id ?? 0);
+
+  const lists = useMemo(() => comparisonLists(topics, camp), [topics, camp]);
+  const question = currentQuestion(lists.paired, chosen);
+  const counterpart = question ? lists.counterpart(question.id) : null;
+  const sunnahPost = useFirstPost(question?.id);
+  const opposingPost = useFirstPost(counterpart?.id);
+  const opposingEntry = OPPOSING_CAMPS.find((entry) => entry.id === camp);
+
+  const chooseCamp = (id: OpposingCampId) => {
+    // The question stays when the new camp shares it too; otherwise its first shared one is chosen.
+    setChosen(currentQuestion(comparisonLists(topics, id).paired, chosen)?.id ?? 0);
+    setCamp(id);
+  };
+
+  return (
+    <div className="space-y-6 pb-4">
+      <p className="text-muted">{t.compareLead}</p>
+
+      <ChipRow label={t.fieldCamp}>
+        {OPPOSING_CAMPS.map((entry) => (
+          <Chip key={entry.id} selected={entry.id === camp} onClick={() => chooseCamp(entry.id)}>
+            {pickText(lang, entry.de, entry.en)}
+          </Chip>
+        ))}
+      </ChipRow>
+
+      {lists.paired.length > 0 && (
+        <ChipRow label={t.topics}>
+          {lists.paired.map((topic) => (
+            <Chip key={topic.id} selected={topic.id === question?.id} onClick={() => setChosen(topic.id)}>
+              <span lang={pickLang(lang, topic.titleEn)}>{pickText(lang, topic.titleDe, topic.titleEn)}</span>
+            </Chip>
+          ))}
+        </ChipRow>
+      )}
+
+      {/* On phones the strip scrolls sideways; keyboard users reach it as one labelled stop. */}
+      <section
+        aria-label={t.compare}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+        tabIndex={0}
+        className="scrollbar-none -mx-4 flex snap-x snap-mandatory gap-4 overflow-x-auto px-4 pb-2 md:mx-0 md:grid md:grid-cols-2 md:overflow-visible md:px-0"
+      >
+        <SideCard label={t.campSunnah} post={sunnahPost} emptyNote="" />
+        <SideCard
+          label={opposingEntry ? pickText(lang, opposingEntry.de, opposingEntry.en) : ''}
+          post={opposingPost}
+          emptyNote={t.noAqidah}
+        />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { CompareScreen } from './CompareScreen';
+export { CompareView } from './CompareView';
+export { comparisonLists, currentQuestion, type OpposingCampId, sameQuestion } from './pairing';

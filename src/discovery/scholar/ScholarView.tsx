@@ -1,0 +1,383 @@
+import { Link } from '@tanstack/react-router';
+import { ChevronRight, Pencil, Plus } from 'lucide-react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  deleteSaying,
+  deleteSayingImage,
+  type GroupSectionId,
+  READ_ONLY_MESSAGE,
+  type Scholar,
+  type ScholarDetail,
+  type ThemeId,
+  type TopicNode,
+} from '../../catalogue';
+import { pickLang, pickText } from '../../frame/i18n/pick-text';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { toast } from '../../frame/toasts';
+import { Chip, ChipRow, chipClass } from '../../kit/Chip';
+import { CARD } from '../../kit/card';
+import { cn } from '../../kit/cn';
+import { OrnamentDivider } from '../../kit/OrnamentDivider';
+import { Placeholder } from '../../kit/Placeholder';
+import { FootnotedNote } from '../../reading/glossary';
+import { bookmarkId, lastSayingForScholar, recordPosition } from '../../reading/reader-state';
+import { useFollowReader } from '../../reading/use-follow-reader';
+import { useKeepScreenAwake } from '../../reading/use-keep-screen-awake';
+import { useReaderState } from '../../reading/use-reader-state';
+import { SayingCard } from './SayingCard';
+import { SectButtons } from './SectButtons';
+import {
+  type IndexedSaying,
+  listedSayings,
+  listingKey,
+  nextScholar,
+  openingTarget,
+  type SayingListing,
+  sayingsByTheme,
+  scholarCreedTopics,
+  showsSects,
+  themeCounts,
+} from './scholar-rules';
+import { TeachersStudents } from './TeachersStudents';
+
+export interface ScholarViewProps {
+  /** The route parameter as written in the address. */
+  scholarId: string;
+  /** undefined while loading, null when there is no such scholar. */
+  detail: ScholarDetail | null | undefined;
+  scholars: readonly Scholar[];
+  /** The creed book's topic tree. */
+  tree: readonly TopicNode[];
+  isAdmin: boolean;
+  /** Fetches the scholar again after an administrator's change. */
+  reloadScholar: () => Promise<unknown>;
+}
+
+interface Reading {
+  scholarId: string;
+  /** Place of the saying the reader is at, in the scholar's full list. */
+  current: number;
+  /** Whether the stored position has been applied for this scholar. */
+  restored: boolean;
+}
+
+interface Selection {
+  theme: ThemeId | null;
+  group: GroupSectionId | null;
+}
+
+const OPENING_DELAY_MS = 50;
+
+function failureMessage(failure: unknown, fallback: string): string {
+  return failure instanceof Error && failure.message ? failure.message : fallback;
+}
+
+function LoadingBlocks() {
+  return (
+    <div className="space-y-5" aria-hidden="true">
+      <Placeholder className="h-48" />
+      <Placeholder className="h-11" />
+      <Placeholder className="h-72" />
+      <Placeholder className="h-72" />
+    </div>
+  );
+}
+
+function SectionHeading({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <h2 id={id} className="font-serif text-2xl font-semibold text-accent">
+      {children}
+    </h2>
+  );
+}
+
+/** The watched cards; remounted for every other choice of list, so the watcher sees the new cards. */
+function SayingList({
+  entries,
+  onActive,
+  renderCard,
+}: {
+  entries: IndexedSaying[];
+  onActive: (index: number) => void;
+  renderCard: (entry: IndexedSaying, number: number) => ReactNode;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  useFollowReader(list, entries.length, onActive);
+  return (
+    <div ref={list} className="space-y-5">
+      {entries.map((entry, place) => renderCard(entry, place + 1))}
+    </div>
+  );
+}
+
+function groupHeading(lang: 'de' | 'en', name: string, group: { de: string; en: string }): string {
+  return lang === 'en' ? `${name} on the ${group.en}` : `Meinung von ${name} zu den ${group.de}`;
+}
+
+export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reloadScholar }: ScholarViewProps) {
+  const { lang, t } = useTexts();
+  const { bookmarks, arabicStep } = useReaderState();
+  const content = useRef<HTMLDivElement>(null);
+  const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const [selection, setSelection] = useState<Selection>({ theme: null, group: null });
+  const [reading, setReading] = useState<Reading>({ scholarId, current: 0, restored: false });
+  const [scholarEditorOpen, setScholarEditorOpen] = useState(false);
+  // Another scholar on the same screen (the next-scholar card): his position is restored afresh,
+  // the chosen sect is dropped and the chosen theme kept.
+  if (reading.scholarId !== scholarId) {
+    setReading({ scholarId, current: 0, restored: false });
+    setSelection((current) => ({ ...current, group: null }));
+    setScholarEditorOpen(false);
+  }
+
+  const scrollToCard = useCallback((index: number) => {
+    const card = content.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (card && typeof card.scrollIntoView === 'function')
+      card.scrollIntoView({ block: 'start', behavior: 'instant' });
+  }, []);
+
+  const sayings = detail?.sayings;
+  const scholarKey = detail?.id;
+  useEffect(() => {
+    if (reading.restored || scholarKey === undefined || !sayings) return;
+    // Read before anything of this visit is recorded.
+    const target = openingTarget(sayings, lastSayingForScholar(scholarKey));
+    setReading((current) => ({ ...current, current: target ?? current.current, restored: true }));
+    clearTimeout(openingTimer.current);
+    openingTimer.current = undefined;
+    if (target !== null) {
+      openingTimer.current = setTimeout(() => {
+        openingTimer.current = undefined;
+        scrollToCard(target);
+      }, OPENING_DELAY_MS);
+    }
+  }, [reading.restored, scholarKey, sayings, scrollToCard]);
+
+  useEffect(() => () => clearTimeout(openingTimer.current), []);
+
+  const follow = useCallback((index: number) => {
+    // Until the opening scroll has happened, the cards in view are not where the reader is going.
+    if (openingTimer.current !== undefined) return;
+    setReading((current) => (current.current === index ? current : { ...current, current: index }));
+  }, []);
+
+  const currentId = reading.restored ? sayings?.[reading.current]?.id : undefined;
+  const nameDe = detail?.nameDe ?? '';
+  const nameEn = detail?.nameEn ?? '';
+  useEffect(() => {
+    if (scholarKey === undefined || currentId === undefined) return;
+    recordPosition({
+      kind: 'saying',
+      scholarId: scholarKey,
+      sayingId: currentId,
+      title: nameDe,
+      titleEn: nameEn,
+      place: t.scholars,
+      placeEn: t.scholars,
+      at: Date.now(),
+    });
+  }, [scholarKey, currentId, nameDe, nameEn, t.scholars]);
+
+  useKeepScreenAwake((sayings?.length ?? 0) > 0);
+
+  const counts = useMemo(() => themeCounts(sayingsByTheme(sayings ?? [])), [sayings]);
+  const creedTopics = useMemo(() => scholarCreedTopics(detail, tree), [detail, tree]);
+
+  if (detail === undefined) return <LoadingBlocks />;
+  if (detail === null) return <p className="py-10 text-center text-muted">{t.noSayings}</p>;
+
+  const name = pickText(lang, detail.nameDe, detail.nameEn);
+  const era = pickText(lang, detail.era, detail.eraEn);
+  const bio = pickText(lang, detail.bio, detail.bioEn);
+  const next = nextScholar(scholars, detail.id);
+  const listing: SayingListing = listedSayings({
+    sayings: detail.sayings,
+    theme: selection.theme,
+    group: selection.group,
+    isAdmin,
+  });
+  // This build refuses every edit; the saying editor will take over these two buttons.
+  const openSayingEditor = () => toast.error(READ_ONLY_MESSAGE);
+
+  const removeImage = async (imageId: number) => {
+    try {
+      await deleteSayingImage({ data: { id: imageId } });
+      await reloadScholar();
+    } catch (failure) {
+      toast.error(failureMessage(failure, t.saveFail));
+    }
+  };
+
+  const renderCard = ({ saying, index }: IndexedSaying, number: number) => (
+    <SayingCard
+      key={saying.id}
+      saying={saying}
+      index={index}
+      number={number}
+      scholar={detail}
+      bookmarked={bookmarks.some((bookmark) => bookmark.id === bookmarkId('saying', saying.id))}
+      arabicStep={arabicStep}
+      onEdit={isAdmin ? openSayingEditor : undefined}
+      onDelete={
+        isAdmin
+          ? async () => {
+              await deleteSaying({ data: { id: saying.id } });
+              await reloadScholar();
+            }
+          : undefined
+      }
+      onRemoveImage={isAdmin ? removeImage : undefined}
+    />
+  );
+  const list = (entries: IndexedSaying[]) =>
+    entries.length > 0 && (
+      <SayingList key={listingKey(listing)} entries={entries} onActive={follow} renderCard={renderCard} />
+    );
+
+  return (
+    <div ref={content} className="space-y-6">
+      <section className={cn(CARD, 'space-y-4 px-4 py-5 sm:px-6')}>
+        <div className="flex items-start gap-3">
+          <div className="min-w-0 flex-1 space-y-1">
+            {detail.nameAr.trim() !== '' && (
+              <p lang="ar" dir="rtl" className="text-3xl leading-relaxed text-accent">
+                {detail.nameAr}
+              </p>
+            )}
+            <p className="text-sm text-muted">{era.trim() ? `${t.scholarInfo} · ${era}` : t.scholarInfo}</p>
+          </div>
+          {isAdmin && (
+            <button
+              type="button"
+              aria-label={t.editScholar}
+              aria-expanded={scholarEditorOpen}
+              onClick={() => setScholarEditorOpen((open) => !open)}
+              className="inline-flex size-11 shrink-0 items-center justify-center rounded-full text-muted transition-colors hover:bg-bg hover:text-accent"
+            >
+              <Pencil aria-hidden="true" size={18} />
+            </button>
+          )}
+        </div>
+        <TeachersStudents scholar={detail} scholars={scholars} />
+        {bio.trim() !== '' && (
+          <div lang={pickLang(lang, detail.bioEn) === lang ? undefined : 'de'}>
+            <FootnotedNote text={bio} />
+          </div>
+        )}
+      </section>
+      {/* The inline scholar editor opens here while `scholarEditorOpen` holds; on completion it
+          closes and the scholar is fetched again. */}
+
+      <OrnamentDivider />
+
+      {creedTopics.length > 0 && (
+        <section aria-labelledby="scholar-topics" className="space-y-3">
+          <SectionHeading id="scholar-topics">{t.relatedThemes}</SectionHeading>
+          <ul className="flex flex-wrap gap-2">
+            {creedTopics.map(({ topic, theme }) => (
+              <li key={topic.id}>
+                <Link
+                  to="/aqidah/$topicId"
+                  params={{ topicId: String(topic.id) }}
+                  className={cn(chipClass(false), 'px-4 whitespace-normal')}
+                >
+                  {pickText(lang, topic.titleDe, topic.titleEn)} · {pickText(lang, theme.de, theme.en)}
+                </Link>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+
+      {counts.length > 0 && (
+        // Not a second landmark: it would carry the same name as the creed topics above.
+        <div className="space-y-3">
+          <SectionHeading id="scholar-themes">{t.relatedThemes}</SectionHeading>
+          <ChipRow label={t.relatedThemes}>
+            {counts.map(({ theme, count }) => (
+              <Chip
+                key={theme.id}
+                selected={selection.theme === theme.id}
+                onClick={() =>
+                  setSelection((current) => ({
+                    theme: current.theme === theme.id ? null : theme.id,
+                    group: null,
+                  }))
+                }
+              >
+                <span>{pickText(lang, theme.de, theme.en)}</span>{' '}
+                <span className="font-normal tabular-nums">{count}</span>
+              </Chip>
+            ))}
+            {selection.theme !== null && (
+              <Link
+                to="/aqidah/theme/$themeId"
+                params={{ themeId: selection.theme }}
+                className={cn(chipClass(false), 'px-4')}
+              >
+                {t.allOnTheme}
+              </Link>
+            )}
+          </ChipRow>
+        </div>
+      )}
+
+      {showsSects(detail) && (
+        <SectButtons
+          sayings={detail.sayings}
+          selected={selection.group}
+          onSelect={(group) => setSelection({ theme: null, group })}
+          onClear={() => setSelection((current) => ({ ...current, group: null }))}
+        />
+      )}
+
+      {isAdmin && (
+        <button
+          type="button"
+          onClick={openSayingEditor}
+          className="inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-full border border-accent px-4 font-semibold text-accent transition-colors hover:bg-accent hover:text-white"
+        >
+          <Plus aria-hidden="true" size={18} />
+          {t.addSayingHere}
+        </button>
+      )}
+
+      {listing.kind === 'no-texts' && <p className="py-6 text-center text-muted">{t.noSayings}</p>}
+      {listing.kind === 'group' && (
+        <section aria-labelledby="scholar-group" className="space-y-4">
+          <SectionHeading id="scholar-group">{groupHeading(lang, name, listing.group)}</SectionHeading>
+          {listing.entries.length === 0 ? (
+            <p className="py-4 text-center text-muted">{t.noGroupSaying}</p>
+          ) : (
+            list(listing.entries)
+          )}
+        </section>
+      )}
+      {(listing.kind === 'theme' || listing.kind === 'general') && list(listing.entries)}
+
+      {next && (
+        <Link
+          to="/scholars/$scholarId"
+          params={{ scholarId: String(next.id) }}
+          className={cn(
+            CARD,
+            'flex min-h-11 items-center gap-3 px-4 py-3 transition-colors hover:border-accent',
+          )}
+        >
+          <span className="min-w-0 flex-1">
+            <span className="block text-xs font-semibold tracking-wide text-muted uppercase">
+              {t.nextScholar}
+            </span>
+            <span className="block truncate font-serif text-lg font-semibold text-text">
+              {pickText(lang, next.nameDe, next.nameEn)}
+            </span>
+          </span>
+          <ChevronRight aria-hidden="true" size={20} className="shrink-0 text-accent rtl:rotate-180" />
+        </Link>
+      )}
+      {/* The saying editor for this scholar goes here while open: the saying being edited (none for a
+          new one) and, as default section, the chosen sect or else `saying`. */}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { ScholarScreen } from './ScholarScreen';
+export { ScholarView, type ScholarViewProps } from './ScholarView';

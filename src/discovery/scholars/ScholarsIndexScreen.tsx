@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+import { getRouteApi } from '@tanstack/react-router';
+import { type Scholar, scholarsQuery } from '../../catalogue';
+import { useTexts } from '../../frame/i18n/use-texts';
+import { AppShell } from '../../frame/shell/AppShell';
+import { ScholarsIndexView } from './ScholarsIndexView';
+
+const scholarsRoute = getRouteApi('/scholars/');
+
+const NO_SCHOLARS: readonly Scholar[] = [];
+
+function TitleBlock() {
+  const { t } = useTexts();
+  return (
+    <div className="flex min-h-11 min-w-0 flex-col justify-center py-0.5">
+      <h1 className="truncate font-serif text-2xl font-semibold leading-none text-accent">{t.scholars}</h1>
+      <p className="mt-1 truncate text-xs leading-tight text-muted">{t.tagline}</p>
+    </div>
+  );
+}
+
+/** Route `/scholars/`: the loader's list seeds the query, which keeps it fresh. */
+export function ScholarsIndexScreen() {
+  const initialData = scholarsRoute.useLoaderData();
+  const result = useQuery({ ...scholarsQuery(), initialData });
+  // A failed refresh keeps the seed as data; the index then shows nothing rather than a stale list.
+  const scholars = result.isError ? NO_SCHOLARS : result.data;
+
+  return (
+    <AppShell title={<TitleBlock />}>
+      <ScholarsIndexView scholars={scholars} loading={result.isPending} />
+    </AppShell>
+  );
+}

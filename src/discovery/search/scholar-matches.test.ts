@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Scholar } from '../../catalogue';
+import { matchScholars } from './scholar-matches';
+
+function scholar(id: number, slug: string, extra: Partial<Scholar> = {}): Scholar {
+  return {
+    id,
+    slug,
+    nameAr: '',
+    nameDe: `Testgelehrter ${id}`,
+    nameEn: `Test scholar ${id}`,
+    era: '',
+    eraEn: '',
+    bio: '',
+    bioEn: '',
+    camp: 'sunnah',
+    sortOrder: id,
+    sayingCount: 0,
+    teachersDe: '',
+    teachersEn: '',
+    studentsDe: '',
+    studentsEn: '',
+    ...extra,
+  };
+}
+
+const ahmad = scholar(1, 'imam-ahmad', {
+  nameDe: 'Aḥmad ibn Ḥanbal',
+  nameEn: 'Ahmad ibn Hanbal',
+  nameAr: 'أحمد بن حنبل',
+  bio: 'Imām der Ahl as-Sunnah in Bagdad.',
+  bioEn: 'Imam of Ahl al-Sunnah in Baghdad.',
+});
+const malik = scholar(2, 'malik-ibn-anas', {
+  nameDe: 'Mālik ibn Anas',
+  nameEn: 'Malik ibn Anas',
+  nameAr: 'مالك بن أنس',
+  bio: 'Imām von Medina.',
+  bioEn: 'Imam of Medina.',
+});
+// One scholar stored twice, as after an import that split him.
+const ahmadFew = scholar(11, 'imam-ahmad', { nameDe: 'Imam Aḥmad', bio: 'Aus Bagdad.', sayingCount: 3 });
+const ahmadMany = scholar(12, 'imam-ahmad', { nameDe: 'Imam Aḥmad', bio: 'Aus Bagdad.', sayingCount: 5 });
+const ahmadAlsoFive = scholar(13, 'imam-ahmad', { nameDe: 'Imam Aḥmad', bio: 'Aus Bagdad.', sayingCount: 5 });
+const baghdadi = scholar(20, 'al-baghdadi', {
+  nameDe: 'al-Khaṭīb al-Baghdādī',
+  bio: 'Historiker in Bagdad.',
+});
+
+const ids = (found: Scholar[]) => found.map((entry) => entry.id);
+
+describe('matchScholars', () => {
+  it.each([
+    ['a German biography', [ahmad, malik], 'Bagdad', [1]],
+    ['a biography only in English: nobody', [ahmad, malik], 'Baghdad', []],
+    ['German names without regard to case', [ahmad, malik], 'IBN', [1, 2]],
+    ['the English name', [ahmad, malik], 'Hanbal', [1]],
+    ['the Arabic name', [ahmad, malik], 'حنبل', [1]],
+    ['the Arabic name with vowel marks and another alif typed', [ahmad, malik], 'أَنَس', [2]],
+    ['the trimmed text', [ahmad, malik], '  Medina  ', [2]],
+    ['one slug once, the record with 5 sayings over 3', [ahmadFew, ahmadMany], 'Bagdad', [12]],
+    ['on a tie the earlier record', [ahmadMany, ahmadAlsoFive], 'Bagdad', [12]],
+    ['slugs in the order first met', [ahmadFew, baghdadi, ahmadMany], 'Bagdad', [12, 20]],
+    ['of a slug only the records that match', [ahmadMany, scholar(14, 'imam-ahmad')], 'Testgelehrter', [14]],
+    ['one character: nobody', [ahmad, malik], 'i', []],
+    ['blanks around one letter: nobody', [ahmad, malik], '  i  ', []],
+    ['only blanks: nobody', [ahmad, malik], '     ', []],
+    ['only vowel marks: nobody', [ahmad, malik], '\u064E\u064F', []],
+  ])('finds by %s', (_case, scholars, text, expected) => {
+    expect(ids(matchScholars(scholars, text))).toEqual(expected);
+  });
+
+  it('leaves the list it was given unchanged', () => {
+    const list = [ahmadFew, baghdadi, ahmadMany];
+    matchScholars(list, 'Bagdad');
+    expect(ids(list)).toEqual([11, 20, 12]);
+  });
+
+  it('sees a record changed after an earlier search', () => {
+    const edited = scholar(30, 'edited', { bio: 'Lehrte in Kufa.' });
+    expect(ids(matchScholars([edited], 'Kufa'))).toEqual([30]);
+    edited.bio = 'Lehrte in Basra.';
+    expect(ids(matchScholars([edited], 'Kufa'))).toEqual([]);
+    expect(ids(matchScholars([edited], 'Basra'))).toEqual([30]);
+  });
+});

@@ -1,0 +1,66 @@
+// The scholars a search text finds. Run on every keystroke over the whole scholar list, so each
+// record's comparison forms are worked out once and a keystroke only runs substring tests.
+import { type Scholar, searchForm } from '../../catalogue';
+
+export const SCHOLAR_QUERY_MIN = 2;
+
+interface Forms {
+  /** The texts the forms were made from, so a changed record is worked out again. */
+  readonly sources: readonly [string, string, string, string];
+  readonly forms: readonly [string, string, string, string];
+}
+
+const formsByScholar = new WeakMap<Scholar, Forms>();
+
+function formsOf(scholar: Scholar): readonly [string, string, string, string] {
+  const { nameDe, nameEn, nameAr, bio } = scholar;
+  const known = formsByScholar.get(scholar);
+  if (
+    known &&
+    known.sources[0] === nameDe &&
+    known.sources[1] === nameEn &&
+    known.sources[2] === nameAr &&
+    known.sources[3] === bio
+  ) {
+    return known.forms;
+  }
+  const forms = [
+    searchForm(nameDe ?? ''),
+    searchForm(nameEn ?? ''),
+    searchForm(nameAr ?? ''),
+    searchForm(bio ?? ''),
+  ] as const;
+  formsByScholar.set(scholar, { sources: [nameDe, nameEn, nameAr, bio], forms });
+  return forms;
+}
+
+/**
+ * The scholars whose names or German biography hold the trimmed text (the comparison of
+ * `matchesQuery`), one per slug: the record with more sayings wins, the earlier one on a tie,
+ * and slugs keep the place of their first match. Fewer than two characters find nobody.
+ */
+export function matchScholars(scholars: readonly Scholar[], text: string): Scholar[] {
+  const trimmed = text.trim();
+  if (trimmed.length < SCHOLAR_QUERY_MIN) return [];
+  const query = searchForm(trimmed);
+  // Only marks: nothing is left to look for, and an empty query would match everyone.
+  if (query === '') return [];
+  const found: Scholar[] = [];
+  const placeBySlug = new Map<string, number>();
+  for (const scholar of scholars) {
+    const [nameDe, nameEn, nameAr, bio] = formsOf(scholar);
+    if (
+      !(nameDe.includes(query) || nameEn.includes(query) || nameAr.includes(query) || bio.includes(query))
+    ) {
+      continue;
+    }
+    const place = placeBySlug.get(scholar.slug);
+    if (place === undefined) {
+      placeBySlug.set(scholar.slug, found.length);
+      found.push(scholar);
+    } else if (scholar.sayingCount > (found[place] as Scholar).sayingCount) {
+      found[place] = scholar;
+    }
+  }
+  return found;
+}
