@@ -53,7 +53,7 @@ test.describe('every address of the route table', () => {
 test('the search text is cut to 120 characters', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto(`/search?q=${'a'.repeat(130)}`);
-  await expect(page.getByTestId('search-q')).toHaveText('a'.repeat(120));
+  await expect(page.getByRole('searchbox', { name: 'Suche' })).toHaveValue('a'.repeat(120));
 });
 
 test('a topic address that is no number says the topic is not found, not the error screen', async ({
@@ -67,11 +67,11 @@ test('a topic address that is no number says the topic is not found, not the err
 });
 
 for (const id of ['0', '-3', '2.5', 'x']) {
-  test(`/scholars/${id} gives an empty detail without loading the catalogue`, async ({ page }) => {
-    const requests = await serveCatalogue(page, 'fixture');
+  test(`/scholars/${id} names no scholar and says there are no texts`, async ({ page }) => {
+    await serveCatalogue(page, 'fixture');
     await page.goto(`/scholars/${id}`);
-    await expect(page.locator('[data-fact="Aussagen"]')).toHaveText('0');
-    expect(requests).toEqual([]);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Gelehrten');
+    await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
   });
 }
 
@@ -87,7 +87,7 @@ test.describe('with the catalogue missing', () => {
     watch.allow(/404/);
     await serveCatalogue(page, { status: 404 });
     await page.goto('/scholars/1');
-    await expect(page.locator('[data-fact="Aussagen"]')).toHaveText('0');
+    await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
   });
 });

@@ -67,7 +67,10 @@ test('a footnote leads to its explanation and the proofs to the search', async (
   await expect(item).toBeInViewport();
   await item.getByRole('link', { name: 'Beweise lesen' }).click();
   await expect(page).toHaveURL(/\/search\?q=/);
-  await expect(page.getByTestId('search-q')).not.toBeEmpty();
+  await expect(page.getByRole('searchbox', { name: 'Suche' })).not.toHaveValue('');
+  await expect(
+    page.getByRole('link', { name: /Gelehrter|Namen und Eigenschaften|Istiwāʾ/ }).first(),
+  ).toBeVisible();
 });
 
 test('a bookmarked text is on the saved page and copying takes the text', async ({ page, context }) => {
