@@ -84,7 +84,6 @@ export function mapBook(row: Row): Book {
   };
 }
 
-/** A tree node without children; `postCount` is whatever the caller has counted so far. */
 /** The fields a tree node and a topic detail share. */
 function topicFields(row: Row) {
   return {
@@ -98,9 +97,17 @@ function topicFields(row: Row) {
   };
 }
 
+/** A tree node without children; `postCount` is whatever the caller has counted so far. */
 export function mapTopicNode(row: Row, postCount: number): TopicNode {
+  // Written out rather than spread from topicFields: whole trees of thousands are built per call.
   return {
-    ...topicFields(row),
+    id: row.id,
+    bookId: integer(row, 'book_id'),
+    parentId: ref(row, 'parent_id'),
+    titleAr: text(row, 'title_ar'),
+    titleDe: text(row, 'title_de'),
+    titleEn: text(row, 'title_en'),
+    camp: topicCamp(row),
     sortOrder: sortOrder(row),
     postCount,
     children: [],
