@@ -83,4 +83,14 @@ describe('matchScholars', () => {
     expect(ids(matchScholars([edited], 'Kufa'))).toEqual([]);
     expect(ids(matchScholars([edited], 'Basra'))).toEqual([30]);
   });
+
+  it('gives each text of a typed sequence the same scholars as a fresh search would', () => {
+    const list = [ahmad, malik, baghdadi, ahmadFew, ahmadMany];
+    const typed = ['Ba', 'Bag', 'Bagd', 'Ba', 'Me', 'Med', 'Ma', 'Bagdad', 'Bagdadx', 'Bagdad'];
+    // Each on a list of its own, so no earlier call can narrow it.
+    const expected = typed.map((text) => ids(matchScholars([...list], text)));
+    // The same list one keystroke after another, as the screen calls it.
+    expect(typed.map((text) => ids(matchScholars(list, text)))).toEqual(expected);
+    expect(expected.some((found) => found.length > 1)).toBe(true);
+  });
 });

@@ -34,6 +34,26 @@ function formsOf(scholar: Scholar): readonly [string, string, string, string] {
   return forms;
 }
 
+// The raw matches of the previous call. Typing on narrows the text, and whatever holds the longer
+// text holds the shorter one, so the next keystroke need only look at these.
+let previous: { scholars: readonly Scholar[]; query: string; matched: readonly Scholar[] } | null = null;
+
+function rawMatches(scholars: readonly Scholar[], query: string): readonly Scholar[] {
+  const pool =
+    previous && previous.scholars === scholars && query.includes(previous.query)
+      ? previous.matched
+      : scholars;
+  const matched: Scholar[] = [];
+  for (const scholar of pool) {
+    const [nameDe, nameEn, nameAr, bio] = formsOf(scholar);
+    if (nameDe.includes(query) || nameEn.includes(query) || nameAr.includes(query) || bio.includes(query)) {
+      matched.push(scholar);
+    }
+  }
+  previous = { scholars, query, matched };
+  return matched;
+}
+
 /**
  * The scholars whose names or German biography hold the trimmed text (the comparison of
  * `matchesQuery`), one per slug: the record with more sayings wins, the earlier one on a tie,
@@ -47,13 +67,7 @@ export function matchScholars(scholars: readonly Scholar[], text: string): Schol
   if (query === '') return [];
   const found: Scholar[] = [];
   const placeBySlug = new Map<string, number>();
-  for (const scholar of scholars) {
-    const [nameDe, nameEn, nameAr, bio] = formsOf(scholar);
-    if (
-      !(nameDe.includes(query) || nameEn.includes(query) || nameAr.includes(query) || bio.includes(query))
-    ) {
-      continue;
-    }
+  for (const scholar of rawMatches(scholars, query)) {
     const place = placeBySlug.get(scholar.slug);
     if (place === undefined) {
       placeBySlug.set(scholar.slug, found.length);
