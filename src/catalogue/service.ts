@@ -29,7 +29,7 @@ import type {
 } from './records';
 import { bookOfTopic, type Row, ref, type Tables, tablesOf, text, topicOfPost } from './tables';
 import { loadTeachersAndStudents } from './teachers-students';
-import { searchForm } from './text';
+import { searchForm, searchQueryForm } from './text';
 
 export const READ_ONLY_MESSAGE = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
 export const SCHOLAR_NOT_FOUND_MESSAGE = 'Gelehrter nicht gefunden';
@@ -288,12 +288,8 @@ function searchHit(tables: Tables, post: Row, topic: Row | undefined): SearchHit
  * or its book's titles; hits come in stored order, at most 40.
  */
 export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
-  const q = argText(unwrapArgs(input), 'q').trim();
-  if (q.length < 2) return [];
-  const query = searchForm(q);
-  // Only marks (vowel signs, tatweel): nothing is left to look for, and an empty query would
-  // match every post.
-  if (query === '') return [];
+  const query = searchQueryForm(argText(unwrapArgs(input), 'q'));
+  if (query === null) return [];
   const tables = await catalogueTables();
   return indexedMatches(searchIndexOf(tables), query, SEARCH_HIT_LIMIT).map((i) => {
     const post = tables.posts[i] as Row;

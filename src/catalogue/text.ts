@@ -18,6 +18,21 @@ export function searchForm(text: string): string {
   return normaliseArabic(text).toLowerCase();
 }
 
+/** Searches need at least this many characters, counted after trimming. */
+export const SEARCH_MIN_LENGTH = 2;
+
+/**
+ * The comparison form of a search text, or null when there is nothing to search for: fewer than
+ * two characters after trimming, or only marks (vowel signs, tatweel), whose empty form would
+ * match everything.
+ */
+export function searchQueryForm(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed.length < SEARCH_MIN_LENGTH) return null;
+  const form = searchForm(trimmed);
+  return form === '' ? null : form;
+}
+
 export function matchesQuery(text: string | null | undefined, query: string | null | undefined): boolean {
   if (!query) return true;
   return searchForm(text ?? '').includes(searchForm(query));

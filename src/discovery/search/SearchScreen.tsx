@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { type Scholar, type SearchHit, scholarsQuery, searchQuery } from '../../catalogue';
+import { type Scholar, SEARCH_MIN_LENGTH, type SearchHit, scholarsQuery, searchQuery } from '../../catalogue';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { AppShell } from '../../frame/shell/AppShell';
 import { SearchField } from '../../kit/SearchField';
 import { SavedList } from '../../reading/saved/SavedList';
 import { useReaderState } from '../../reading/use-reader-state';
 import { SearchResultList } from './SearchResults';
-import { matchScholars, SCHOLAR_QUERY_MIN } from './scholar-matches';
+import { matchScholars } from './scholar-matches';
 
 const searchRoute = getRouteApi('/search');
 
@@ -51,7 +51,7 @@ function BookmarksOrHint() {
 function ResultArea({ text }: { text: string }) {
   const { t } = useTexts();
   const trimmed = text.trim();
-  const active = trimmed.length >= SCHOLAR_QUERY_MIN;
+  const active = trimmed.length >= SEARCH_MIN_LENGTH;
 
   // Keyed by the text as typed: each text keeps its own hits, so going back to one is instant.
   const search = useQuery({ ...searchQuery(text), enabled: active });

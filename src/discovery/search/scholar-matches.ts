@@ -1,8 +1,6 @@
 // The scholars a search text finds. Run on every keystroke over the whole scholar list, so each
 // record's comparison forms are worked out once and a keystroke only runs substring tests.
-import { type Scholar, searchForm } from '../../catalogue';
-
-export const SCHOLAR_QUERY_MIN = 2;
+import { type Scholar, searchForm, searchQueryForm } from '../../catalogue';
 
 interface Forms {
   /** The texts the forms were made from, so a changed record is worked out again. */
@@ -60,11 +58,8 @@ function rawMatches(scholars: readonly Scholar[], query: string): readonly Schol
  * and slugs keep the place of their first match. Fewer than two characters find nobody.
  */
 export function matchScholars(scholars: readonly Scholar[], text: string): Scholar[] {
-  const trimmed = text.trim();
-  if (trimmed.length < SCHOLAR_QUERY_MIN) return [];
-  const query = searchForm(trimmed);
-  // Only marks: nothing is left to look for, and an empty query would match everyone.
-  if (query === '') return [];
+  const query = searchQueryForm(text);
+  if (query === null) return [];
   const found: Scholar[] = [];
   const placeBySlug = new Map<string, number>();
   for (const scholar of rawMatches(scholars, query)) {
