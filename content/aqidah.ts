@@ -3,6 +3,23 @@
 // question (same titles in all three languages), described factually and without Arabic wording.
 
 import { DESCRIPTION_ONLY, type WorkSource } from './types';
+// Texts the works already define. Two posts stand here word for word as in their work
+// (`betweenManAndShirk`, `prayerIsPartOfIman`); the others are Arabic sources (the cut of a hadith)
+// that the creed book gives its own title and explanation.
+import { mercyPrecedesWrath } from './works/ar-radd-ala-al-jahmiyyah-ad-darimi';
+import { aboveSevenHeavens } from './works/as-sunnah-abdullah-ibn-ahmad';
+import { theCovenantIsThePrayer } from './works/jami-at-tirmidhi-abwab-al-iman';
+import { alreadyFinished, measuresDecreed } from './works/jami-at-tirmidhi-abwab-al-qadar';
+import { conveyTheSpeech } from './works/khalq-afal-al-ibad';
+import { everythingByQadar } from './works/muwatta-malik-kitab-al-qadar';
+import { fivePillars, prayerIsPartOfIman } from './works/sahih-al-bukhari-kitab-al-iman';
+import {
+  handOfAllahIsFull,
+  rightOfAllah,
+  withoutInterpreter,
+} from './works/sahih-al-bukhari-kitab-at-tawhid';
+import { betweenManAndShirk } from './works/sahih-muslim-kitab-al-iman';
+import { abuBakrThenUmar, hearingAndSight, perfectWords } from './works/sunan-abi-dawud-kitab-as-sunnah';
 
 export const aqidahBook: WorkSource = {
   slug: 'aqidah',
@@ -46,13 +63,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Mich hat Allah von oberhalb der sieben Himmel verheiratet“',
               titleEn: '“Allah married me from above the seven heavens”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 48,
-                from: 'فكانت زينب',
-                to: 'سبع سموات',
-              },
+              arabic: aboveSevenHeavens,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 48',
               explanation:
                 'Anas berichtet: Zaynab (bint Jaḥsh) rühmte sich gegenüber den anderen Frauen des Propheten ﷺ und sagte: „Euch haben eure Familien verheiratet, mich aber hat Allah, erhaben ist Er, von oberhalb der sieben Himmel verheiratet.“ Die Ahl as-Sunnah sehen darin einen der Belege für die Erhabenheit Allahs (ʿuluww) über Seiner Schöpfung und für Seinen Istiwāʾ über dem Thron.',
@@ -69,13 +80,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„… schrieb Er bei Sich, über Seinem Thron“',
               titleEn: '“… He wrote with Him, above His Throne”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 50,
-                from: 'إن الله لما قضى الخلق',
-                to: 'سبقت غضبي',
-              },
+              arabic: mercyPrecedesWrath,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 50',
               explanation:
                 'Abū Hurayrah berichtet vom Propheten ﷺ: „Als Allah die Schöpfung vollbracht hatte, schrieb Er bei Sich, über Seinem Thron: Meine Barmherzigkeit geht Meinem Zorn voraus.“ Die Ahl as-Sunnah führen diesen Ḥadīth unter den Belegen dafür an, dass Allah über Seinem Thron und damit über Seiner ganzen Schöpfung ist (ʿuluww), ohne nach dem Wie zu fragen.',
@@ -126,13 +131,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Die Hand Allahs ist voll“',
               titleEn: '“Allah’s hand is full”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 40,
-                from: 'يد الله ملأى',
-                to: 'يخفض ويرفع',
-              },
+              arabic: handOfAllahIsFull,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 40',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs als Eigenschaft, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
@@ -142,13 +141,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Allah hat Hören und Sehen“',
               titleEn: '“Allah has hearing and sight”',
-              arabic: {
-                kind: 'hadith',
-                file: 'abudawud-42',
-                idInBook: 133,
-                from: 'سمعت أبا هريرة',
-                to: 'رد على الجهمية',
-              },
+              arabic: hearingAndSight,
               sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
               explanation:
                 'Abū Yūnus Sulaym ibn Jubayr, der Freigelassene Abū Hurayrahs, berichtet: Ich hörte Abū Hurayrah den Vers „Allah befiehlt euch, anvertraute Güter ihren Berechtigten zurückzugeben …“ bis „… Allhörend, Allsehend“ (4:58) lesen. Er sagte: Ich sah den Gesandten Allahs ﷺ seinen Daumen auf sein Ohr legen und den Finger daneben auf sein Auge; ich sah ihn den Vers lesen und seine beiden Finger (so) legen. Ibn Yūnus sagt: Al-Muqriʾ sagte: Gemeint ist „Allah ist Allhörend, Allsehend“, das heißt, Allah hat Hören und Sehen. Abū Dāwūd sagt: „Dies ist eine Widerlegung der Jahmiyyah.“ Die Ahl as-Sunnah bestätigen diese Eigenschaften, ohne sie denen der Geschöpfe gleichzusetzen.',
@@ -190,13 +183,7 @@ export const aqidahBook: WorkSource = {
             {
               title: 'Zuflucht bei den vollkommenen Worten Allahs',
               titleEn: 'Refuge in the perfect words of Allah',
-              arabic: {
-                kind: 'hadith',
-                file: 'abudawud-42',
-                idInBook: 142,
-                from: 'كان النبي',
-                to: 'ليس بمخلوق',
-              },
+              arabic: perfectWords,
               sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
               explanation:
                 'Ibn ʿAbbās berichtet: Der Prophet ﷺ pflegte für al-Ḥasan und al-Ḥusayn Zuflucht zu erbitten: „Ich stelle euch beide unter den Schutz der vollkommenen Worte Allahs vor jedem Satan und jedem giftigen Getier und vor jedem bösen Blick.“ Dann sagte er: „Euer Vater (Ibrāhīm) pflegte damit für Ismāʿīl und Isḥāq Zuflucht zu erbitten.“ Abū Dāwūd sagt dazu: „Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.“',
@@ -223,13 +210,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„… mit dem sein Herr nicht sprechen wird“',
               titleEn: '“… to whom his Lord will not speak”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 69,
-                from: 'ما منكم من أحد',
-                to: 'حجاب يحجبه',
-              },
+              arabic: withoutInterpreter,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 69',
               explanation:
                 'ʿAdiyy ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird, ohne dass zwischen Ihm und ihm ein Übersetzer wäre oder ein Schleier, der ihn verhüllt.“ Die Ahl as-Sunnah sehen darin einen Beleg dafür, dass Allah spricht (Kalām) und dass Seine Diener Seine Rede hören werden.',
@@ -246,13 +227,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„… die Rede meines Herrn zu übermitteln“',
               titleEn: '“… to convey the speech of my Lord”',
-              arabic: {
-                kind: 'hadith',
-                file: 'abudawud-42',
-                idInBook: 139,
-                from: 'كان رسول الله',
-                to: 'كلام ربي',
-              },
+              arabic: conveyTheSpeech,
               sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 139',
               explanation:
                 'Jābir ibn ʿAbdillāh berichtet: Der Gesandte Allahs ﷺ pflegte sich den Leuten am Standort (der Pilger) anzubieten und sagte: „Gibt es keinen Mann, der mich zu seinem Volk mitnimmt? Denn die Quraysh haben mich daran gehindert, die Rede meines Herrn zu übermitteln.“ Was der Prophet ﷺ vortrug, nennt er „die Rede meines Herrn“: Der Qurʾān bleibt, auch wenn er von Menschen vorgetragen wird, die Rede Allahs. Daher verwarf Imām Aḥmad nach den von ihm überlieferten Aussagen sowohl den Satz, das Aussprechen (Lafẓ) des Qurʾān sei erschaffen, als auch den Satz, es sei unerschaffen.',
@@ -275,32 +250,12 @@ export const aqidahBook: WorkSource = {
           titleEn: 'Whoever abandons the prayer',
           pageImage: true,
           posts: [
-            {
-              title: '„Zwischen dem Mann und dem Shirk und dem Kufr …“',
-              titleEn: '“Between a man and shirk and kufr …”',
-              arabic: {
-                kind: 'hadith',
-                file: 'muslim-1',
-                idInBook: 153,
-                from: 'إن بين الرجل',
-                to: 'ترك الصلاة',
-              },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 153 (Gesamtzählung Nr. 82)',
-              explanation:
-                'Jābir berichtet, dass er den Propheten ﷺ sagen hörte: „Zwischen dem Mann und dem Shirk und dem Kufr steht das Unterlassen des Gebets.“',
-              explanationEn:
-                'Jābir reports that he heard the Prophet ﷺ say: “Between a man and shirk and kufr is abandoning the prayer.”',
-            },
+            // Word for word as in Ṣaḥīḥ Muslim, Kitāb al-Īmān (content/works/sahih-muslim-kitab-al-iman.ts).
+            betweenManAndShirk,
             {
               title: '„Der Bund zwischen uns und ihnen ist das Gebet“',
               titleEn: '“The covenant between us and them is the prayer”',
-              arabic: {
-                kind: 'hadith',
-                file: 'tirmidhi-40',
-                idInBook: 16,
-                from: '" العهد الذي',
-                to: 'حسن صحيح غريب',
-              },
+              arabic: theCovenantIsThePrayer,
               sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
               explanation:
                 'Buraydah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen besteht, ist das Gebet; wer es also unterlässt, der hat Kufr begangen.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von Anas und Ibn ʿAbbās und urteilt: ḥasan ṣaḥīḥ gharīb.',
@@ -313,18 +268,8 @@ export const aqidahBook: WorkSource = {
           titleAr: 'الصلاة من الإيمان',
           titleDe: 'Das Gebet gehört zum Imān',
           titleEn: 'The prayer is part of īmān',
-          posts: [
-            {
-              title: '„Allah lässt euren Imān nicht verloren gehen“',
-              titleEn: '“Allah would not let your īmān be lost”',
-              arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 33, from: 'قال زهير', to: 'إيمانكم}' },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 33',
-              explanation:
-                'Al-Barāʾ berichtet: Manche waren gestorben oder getötet worden, als die Gebetsrichtung noch die frühere war, bevor sie (zur Kaʿbah) gewendet wurde, und man wusste nicht, was man über sie sagen sollte. Da sandte Allah herab: „Und Allah wird euren Imān nicht verloren gehen lassen“ (2:143). Al-Bukhārī stellt den Bericht unter die Überschrift „Das Gebet gehört zum Imān“ und erklärt dort „euren Imān“ als „euer Gebet“.',
-              explanationEn:
-                'Al-Barāʾ reports: some had died or been killed while the direction of prayer was still the former one, before it was turned (to the Kaʿbah), and people did not know what to say about them. Then Allah revealed: “And Allah would not let your īmān be lost” (2:143). Al-Bukhārī places the report under the heading “The prayer is part of īmān” and explains “your īmān” there as “your prayer”.',
-            },
-          ],
+          // Word for word as in Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān (content/works/sahih-al-bukhari-kitab-al-iman.ts).
+          posts: [prayerIsPartOfIman],
         },
         {
           titleAr: 'بني الإسلام على خمس',
@@ -334,13 +279,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Der Islam ist auf fünf gebaut“',
               titleEn: '“Islam is built on five”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-2',
-                idInBook: 1,
-                from: 'بني الإسلام',
-                to: 'وصوم رمضان',
-              },
+              arabic: fivePillars,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
               explanation:
                 'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“ Das Gebet steht unter den Säulen gleich nach den beiden Zeugnissen.',
@@ -537,13 +476,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Alles nach Qadar, sogar Unvermögen und Klugheit“',
               titleEn: '“Everything by decree, even incapacity and cleverness”',
-              arabic: {
-                kind: 'hadith',
-                file: 'malik-46',
-                idInBook: 4,
-                from: 'أدركت ناسا',
-                to: 'الكيس والعجز "',
-              },
+              arabic: everythingByQadar,
               sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 4',
               explanation:
                 'Ṭāwūs sagt: Ich habe Leute von den Gefährten des Gesandten Allahs ﷺ erlebt, die sagten: „Alles geschieht nach Qadar.“ Und ich hörte ʿAbdullāh ibn ʿUmar sagen: Der Gesandte Allahs ﷺ sagte: „Alles geschieht nach Qadar, sogar das Unvermögen und die Klugheit“ – oder: „die Klugheit und das Unvermögen“.',
@@ -560,13 +493,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„In dem, womit schon abgeschlossen ist, o Sohn al-Khaṭṭābs“',
               titleEn: '“In what has already been settled, son of al-Khaṭṭāb”',
-              arabic: {
-                kind: 'hadith',
-                file: 'tirmidhi-32',
-                idInBook: 3,
-                from: 'قال عمر يا رسول الله',
-                to: 'حسن صحيح',
-              },
+              arabic: alreadyFinished,
               sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 3',
               explanation:
                 'Ibn ʿUmar berichtet: ʿUmar sagte: O Gesandter Allahs, was meinst du: Ist das, worin wir handeln, eine neu begonnene Sache oder etwas, womit schon abgeschlossen ist? Er sagte: „In dem, womit schon abgeschlossen ist, o Sohn al-Khaṭṭābs; und jedem wird (sein Weg) leicht gemacht. Wer zu den Leuten der Glückseligkeit gehört, der handelt für die Glückseligkeit, und wer zu den Leuten des Unglücks gehört, der handelt für das Unglück.“ At-Tirmidhī nennt zu dem Kapitel Berichte von ʿAlī, Ḥudhayfah ibn Asīd, Anas und ʿImrān ibn Ḥuṣayn und urteilt: ḥasan ṣaḥīḥ. Der Qadar ist also nicht etwas, das erst mit dem Handeln neu entsteht.',
@@ -576,13 +503,7 @@ export const aqidahBook: WorkSource = {
             {
               title: '„Allah hat die Maße bestimmt, fünfzigtausend Jahre …“',
               titleEn: '“Allah decreed the measures fifty thousand years …”',
-              arabic: {
-                kind: 'hadith',
-                file: 'tirmidhi-32',
-                idInBook: 24,
-                from: '" قدر الله المقادير',
-                to: 'حسن صحيح غريب',
-              },
+              arabic: measuresDecreed,
               sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 24',
               explanation:
                 'ʿAbdullāh ibn ʿAmr berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Allah hat die Maße (aller Dinge) bestimmt, fünfzigtausend Jahre bevor Er die Himmel und die Erde erschuf.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ gharīb. Die Ahl as-Sunnah glauben an den Qadar: dass Allah alles im Voraus weiß, niedergeschrieben hat und will, und dass Er alles erschafft.',
@@ -657,13 +578,7 @@ export const aqidahBook: WorkSource = {
             {
               title: 'Das Recht Allahs und das Recht der Diener',
               titleEn: 'Allah’s right and the servants’ right',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 3,
-                from: 'قال النبي صلى الله عليه وسلم',
-                to: 'أن لا يعذبهم "',
-              },
+              arabic: rightOfAllah,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 3',
               explanation:
                 'Muʿādh ibn Jabal berichtet: Der Prophet ﷺ sagte: „Muʿādh, weißt du, was das Recht Allahs auf die Diener ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass sie Ihn anbeten und Ihm nichts beigesellen. Weißt du, was ihr Recht bei Ihm ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass Er sie nicht bestraft.“ Das ist der Tawḥīd: Allah allein anzubeten, ohne Shirk.',
@@ -842,13 +757,7 @@ export const aqidahBook: WorkSource = {
             {
               title: 'ʿAlī: „Abū Bakr … dann ʿUmar“',
               titleEn: 'ʿAlī: “Abū Bakr … then ʿUmar”',
-              arabic: {
-                kind: 'hadith',
-                file: 'abudawud-42',
-                idInBook: 34,
-                from: 'قلت لأبي',
-                to: 'رجل من المسلمين',
-              },
+              arabic: abuBakrThenUmar,
               sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 34',
               explanation:
                 'Muḥammad ibn al-Ḥanafiyyah sagt: Ich fragte meinen Vater (ʿAlī ibn Abī Ṭālib): Wer ist der beste Mensch nach dem Gesandten Allahs ﷺ? Er sagte: Abū Bakr. Ich sagte: Dann wer? Er sagte: Dann ʿUmar. Dann fürchtete ich, zu fragen: „Dann wer?“, und er würde sagen: ʿUthmān; so sagte ich: Dann du, mein Vater? Er sagte: Ich bin nur ein Mann von den Muslimen. Diese Aussage ʿAlīs selbst steht gegen die Lehre der Rawāfiḍ.',

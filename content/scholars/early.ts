@@ -4,6 +4,8 @@
 
 import type { ScholarSource } from '../types';
 import { IN_SUBSTANCE } from '../types';
+// The Arabic cut as Ṣaḥīḥ Muslim, Kitāb al-Īmān reads it; it is defined there.
+import { atTheLoteTree } from '../works/sahih-muslim-kitab-al-iman';
 
 export const scholars: ScholarSource[] = [
   // ── Companions ──────────────────────────────────────────────────────────────
@@ -124,13 +126,7 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: {
-          kind: 'hadith',
-          file: 'muslim-1',
-          idInBook: 336,
-          from: 'لما أسري برسول الله',
-          to: 'المقحمات',
-        },
+        arabic: atTheLoteTree,
         germanText:
           'Ibn Masʿūd berichtet: Als der Gesandte Allahs ﷺ auf die Nachtreise genommen wurde, gelangte er zum Sidrat al-Muntahā im sechsten Himmel; bei ihm endet, was von der Erde aufsteigt und was von oben herabkommt. Zu „als den Lotusbaum überdeckte, was ihn überdeckte“ (Sūrat an-Najm 53:16) sagte er: „Falter aus Gold.“ Dem Gesandten ﷺ wurden drei Dinge gegeben: die fünf Gebete, die Schlussverse von Sūrat al-Baqarah und die Vergebung der schweren Sünden für jene aus seiner Ummah, die Allah nichts beigesellen.',
         englishText:

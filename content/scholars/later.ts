@@ -1,6 +1,10 @@
 // Scholars from al-Bukhārī onwards and their sayings.
 import type { ScholarSource } from '../types';
 import { IN_SUBSTANCE } from '../types';
+// Statements from their own works: the Arabic wording and its reference are defined with the work.
+import { ruleForTheAttributes } from '../works/al-aqidah-al-wasitiyyah';
+import { whatTheTonguesUtter } from '../works/ar-risalah-ibn-abi-zayd';
+import { islamIsTheSunnah } from '../works/sharh-as-sunnah-al-barbahari';
 
 export const scholars: ScholarSource[] = [
   {
@@ -496,11 +500,7 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: {
-          kind: 'known',
-          text: 'اعلم أن الإسلام هو السنة والسنة هي الإسلام ولا يقوم أحدهما إلا بالآخر',
-          reference: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
-        },
+        arabic: islamIsTheSunnah,
         germanText:
           'Wisse, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
         englishText:
@@ -559,12 +559,7 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: {
-          kind: 'known',
-          text: 'من ذلك الإيمان بالقلب والنطق باللسان أن الله إله واحد لا إله غيره ولا شبيه له ولا نظير له ولا ولد له ولا والد له ولا صاحبة له ولا شريك له',
-          reference:
-            'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
-        },
+        arabic: whatTheTonguesUtter,
         germanText:
           'Dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.',
         englishText:
@@ -738,11 +733,7 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: {
-          kind: 'known',
-          text: 'ومن الإيمان بالله الإيمان بما وصف به نفسه في كتابه وبما وصفه به رسوله محمد صلى الله عليه وسلم من غير تحريف ولا تعطيل ومن غير تكييف ولا تمثيل',
-          reference: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
-        },
+        arabic: ruleForTheAttributes,
         germanText:
           'Zum Glauben an Allah gehört der Glaube an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat – ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Frage nach dem Wie (takyīf) und ohne Gleichsetzung (tamthīl).',
         englishText:

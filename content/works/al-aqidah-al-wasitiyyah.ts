@@ -1,4 +1,14 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd reads it; it is defined there.
+import { ourLordDescends } from './sahih-al-bukhari-kitab-at-tawhid';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the sayings of Ibn Taymiyyah (content/scholars/later.ts). */
+export const ruleForTheAttributes: ArabicSource = {
+  kind: 'known',
+  text: 'ومن الإيمان بالله الإيمان بما وصف به نفسه في كتابه وبما وصفه به رسوله محمد صلى الله عليه وسلم من غير تحريف ولا تعطيل ومن غير تكييف ولا تمثيل',
+  reference: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+};
 
 export const work: WorkSource = {
   slug: 'al-aqidah-al-wasitiyyah',
@@ -25,11 +35,7 @@ export const work: WorkSource = {
         {
           title: 'Die Regel für die Eigenschaften',
           titleEn: 'The rule for the attributes',
-          arabic: {
-            kind: 'known',
-            text: 'ومن الإيمان بالله الإيمان بما وصف به نفسه في كتابه وبما وصفه به رسوله محمد صلى الله عليه وسلم من غير تحريف ولا تعطيل ومن غير تكييف ولا تمثيل',
-            reference: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
-          },
+          arabic: ruleForTheAttributes,
           sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
           explanation:
             '„Und zum Imān an Allah gehört der Imān an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat, ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Wie-Bestimmung (takyīf) und ohne Gleichsetzung (tamthīl).“ Mit diesem Satz fasst Ibn Taymiyyah die Haltung der Ahl as-Sunnah zu den Eigenschaften Allahs zusammen.',
@@ -56,7 +62,7 @@ export const work: WorkSource = {
         {
           title: 'Unser Herr steigt jede Nacht herab',
           titleEn: 'Our Lord descends every night',
-          arabic: { kind: 'hadith', file: 'bukhari-97', idInBook: 120, from: 'يتنزل ربنا', to: 'فأغفر له' },
+          arabic: ourLordDescends,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 120',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr, gesegnet und erhaben ist Er, steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: Wer ruft Mich an, dass Ich ihm antworte? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?“ Die Leute der Sunnah bestätigen das Herabsteigen so, wie es überliefert ist, ohne es mit dem der Geschöpfe zu vergleichen.',

@@ -1,4 +1,16 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd reads it; it is defined there.
+import { withoutInterpreter } from './sahih-al-bukhari-kitab-at-tawhid';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const mercyPrecedesWrath: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 50,
+  from: 'إن الله لما قضى الخلق',
+  to: 'سبقت غضبي',
+};
 
 export const work: WorkSource = {
   slug: 'ar-radd-ala-al-jahmiyyah-ad-darimi',
@@ -35,13 +47,7 @@ export const work: WorkSource = {
         {
           title: 'Bei Ihm über Seinem Thron',
           titleEn: 'With Him above His Throne',
-          arabic: {
-            kind: 'hadith',
-            file: 'bukhari-97',
-            idInBook: 50,
-            from: 'إن الله لما قضى الخلق',
-            to: 'سبقت غضبي',
-          },
+          arabic: mercyPrecedesWrath,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 50',
           explanation:
             'Abū Hurayrah berichtet, dass der Prophet ﷺ sagte: „Als Allah die Schöpfung bestimmt hatte, schrieb Er bei Sich über Seinem Thron: Meine Barmherzigkeit ist Meinem Zorn vorausgegangen.“ Der Ḥadīth spricht von dem, was bei Allah über Seinem Thron geschrieben steht.',
@@ -58,13 +64,7 @@ export const work: WorkSource = {
         {
           title: 'Ohne Übersetzer und ohne Schleier',
           titleEn: 'Without interpreter and without veil',
-          arabic: {
-            kind: 'hadith',
-            file: 'bukhari-97',
-            idInBook: 69,
-            from: 'ما منكم من أحد',
-            to: 'حجاب يحجبه',
-          },
+          arabic: withoutInterpreter,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 69',
           explanation:
             'ʿAdī ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird, ohne dass zwischen ihm und Ihm ein Übersetzer ist oder ein Schleier, der ihn verhüllt.“ Der Ḥadīth bestätigt, dass Allah mit jedem Diener unmittelbar sprechen wird.',

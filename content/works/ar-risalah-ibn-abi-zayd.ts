@@ -1,4 +1,12 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the sayings of Ibn Abī Zayd (content/scholars/later.ts). */
+export const whatTheTonguesUtter: ArabicSource = {
+  kind: 'known',
+  text: 'من ذلك الإيمان بالقلب والنطق باللسان أن الله إله واحد لا إله غيره ولا شبيه له ولا نظير له ولا ولد له ولا والد له ولا صاحبة له ولا شريك له',
+  reference: 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+};
 
 export const work: WorkSource = {
   slug: 'ar-risalah-ibn-abi-zayd',
@@ -25,12 +33,7 @@ export const work: WorkSource = {
         {
           title: 'Was die Zungen aussprechen und die Herzen glauben',
           titleEn: 'What the tongues utter and the hearts believe',
-          arabic: {
-            kind: 'known',
-            text: 'من ذلك الإيمان بالقلب والنطق باللسان أن الله إله واحد لا إله غيره ولا شبيه له ولا نظير له ولا ولد له ولا والد له ولا صاحبة له ولا شريك له',
-            reference:
-              'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
-          },
+          arabic: whatTheTonguesUtter,
           sourceRef:
             'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
           explanation:

@@ -1,4 +1,14 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const aboveSevenHeavens: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 48,
+  from: 'فكانت زينب',
+  to: 'سبع سموات',
+};
 
 export const work: WorkSource = {
   slug: 'as-sunnah-abdullah-ibn-ahmad',
@@ -58,7 +68,7 @@ export const work: WorkSource = {
         {
           title: 'Von oberhalb der sieben Himmel',
           titleEn: 'From above the seven heavens',
-          arabic: { kind: 'hadith', file: 'bukhari-97', idInBook: 48, from: 'فكانت زينب', to: 'سبع سموات' },
+          arabic: aboveSevenHeavens,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 48',
           explanation:
             'Anas berichtet, dass Zaynab sich vor den anderen Frauen des Propheten ﷺ rühmte und sagte: „Euch haben eure Familien verheiratet, mich aber hat Allah, der Erhabene, von oberhalb der sieben Himmel verheiratet.“ Der Bericht gehört zu der Ehe, von der Sūrat al-Aḥzāb 33:37 spricht. Zaynab, eine Gefährtin, spricht hier von Allah als oberhalb der sieben Himmel.',

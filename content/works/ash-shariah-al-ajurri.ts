@@ -1,4 +1,6 @@
 import type { WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ Muslim, Kitāb al-Īmān reads it; it is defined there.
+import { theVeilIsLifted } from './sahih-muslim-kitab-al-iman';
 
 export const work: WorkSource = {
   slug: 'ash-shariah-al-ajurri',
@@ -25,13 +27,7 @@ export const work: WorkSource = {
         {
           title: 'Dann wird der Schleier gehoben',
           titleEn: 'Then the veil is lifted',
-          arabic: {
-            kind: 'hadith',
-            file: 'muslim-1',
-            idInBook: 354,
-            from: 'إذا دخل أهل الجنة',
-            to: 'إلى ربهم عز وجل',
-          },
+          arabic: theVeilIsLifted,
           sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 354',
           explanation:
             'Ṣuhayb berichtet, dass der Prophet ﷺ sagte: „Wenn die Leute des Paradieses das Paradies betreten haben, sagt Allah, gesegnet und erhaben ist Er: Wollt ihr etwas, das Ich euch noch hinzugebe? Sie sagen: Hast Du nicht unsere Gesichter weiß gemacht? Hast Du uns nicht ins Paradies eingelassen und vor dem Feuer gerettet? Dann wird der Schleier gehoben, und nichts, was ihnen gegeben wurde, ist ihnen lieber als das Schauen auf ihren Herrn, mächtig und erhaben ist Er.“',

@@ -1,4 +1,6 @@
 import type { WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān reads it; it is defined there.
+import { fivePillars } from './sahih-al-bukhari-kitab-al-iman';
 
 export const work: WorkSource = {
   slug: 'jami-al-ulum-wal-hikam',
@@ -66,7 +68,7 @@ export const work: WorkSource = {
         {
           title: 'Die fünf Säulen des Islam',
           titleEn: 'The five pillars of Islam',
-          arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 1, from: 'بني الإسلام', to: 'وصوم رمضان' },
+          arabic: fivePillars,
           sourceRef:
             'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 1 (Nr. 8); erläutert in Jāmiʿ al-ʿUlūm wal-Ḥikam',
           explanation:

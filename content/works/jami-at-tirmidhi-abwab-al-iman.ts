@@ -1,15 +1,22 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { atTirmidhi } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const theCovenantIsThePrayer: ArabicSource = {
+  kind: 'hadith',
+  file: 'tirmidhi-40',
+  idInBook: 16,
+  from: '" العهد الذي',
+  to: 'حسن صحيح غريب',
+};
 
 export const work: WorkSource = {
   slug: 'jami-at-tirmidhi-abwab-al-iman',
   titleAr: 'جامع الترمذي — أبواب الإيمان',
   titleDe: 'Jāmiʿ at-Tirmidhī: Abwāb al-Īmān',
   titleEn: 'Jāmiʿ at-Tirmidhī: The Chapters on Īmān',
-  authorAr: 'أبو عيسى محمد بن عيسى الترمذي',
-  authorDe: 'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī',
-  authorEn: 'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī',
-  era: 'gest. 279 n. H.',
-  eraEn: 'd. 279 AH',
+  ...atTirmidhi,
   description:
     'Die Kapitel über den Imān aus dem Jāmiʿ von Abū ʿĪsā at-Tirmidhī. Zu den Ḥadīthen nennt at-Tirmidhī sein Urteil über die Kette und an manchen Stellen die Ansicht der Gelehrten, etwa über den Kufr, der nicht aus dem Islam hinausführt. Hier steht eine Auswahl; gezählt wird nach der Stellung der Texte im Buch.',
   descriptionEn:
@@ -87,13 +94,7 @@ export const work: WorkSource = {
         {
           title: '„Der Bund zwischen uns und ihnen ist das Gebet“',
           titleEn: '“The covenant between us and them is the prayer”',
-          arabic: {
-            kind: 'hadith',
-            file: 'tirmidhi-40',
-            idInBook: 16,
-            from: '" العهد الذي',
-            to: 'حسن صحيح غريب',
-          },
+          arabic: theCovenantIsThePrayer,
           sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
           explanation:
             'Buraydah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen besteht, ist das Gebet; wer es also unterlässt, der hat Kufr begangen.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von Anas und Ibn ʿAbbās und urteilt: ḥasan ṣaḥīḥ gharīb.',

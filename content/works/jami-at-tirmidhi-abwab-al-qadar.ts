@@ -1,15 +1,31 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { atTirmidhi } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const measuresDecreed: ArabicSource = {
+  kind: 'hadith',
+  file: 'tirmidhi-32',
+  idInBook: 24,
+  from: '" قدر الله المقادير',
+  to: 'حسن صحيح غريب',
+};
+
+/** Also read in the creed book. */
+export const alreadyFinished: ArabicSource = {
+  kind: 'hadith',
+  file: 'tirmidhi-32',
+  idInBook: 3,
+  from: 'قال عمر يا رسول الله',
+  to: 'حسن صحيح',
+};
 
 export const work: WorkSource = {
   slug: 'jami-at-tirmidhi-abwab-al-qadar',
   titleAr: 'جامع الترمذي — أبواب القدر',
   titleDe: 'Jāmiʿ at-Tirmidhī: Abwāb al-Qadar',
   titleEn: 'Jāmiʿ at-Tirmidhī: The Chapters on the Decree',
-  authorAr: 'أبو عيسى محمد بن عيسى الترمذي',
-  authorDe: 'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī',
-  authorEn: 'Abū ʿĪsā Muḥammad ibn ʿĪsā at-Tirmidhī',
-  era: 'gest. 279 n. H.',
-  eraEn: 'd. 279 AH',
+  ...atTirmidhi,
   description:
     'Die Kapitel über den Qadar aus dem Jāmiʿ von Abū ʿĪsā at-Tirmidhī. Zu den Ḥadīthen nennt at-Tirmidhī oft weitere Gefährten, die zum selben Kapitel überliefern, und sein Urteil über die Kette. Hier steht eine Auswahl; gezählt wird nach der Stellung der Texte im Buch.',
   descriptionEn:
@@ -41,13 +57,7 @@ export const work: WorkSource = {
         {
           title: '„Allah hat die Maße bestimmt, fünfzigtausend Jahre …“',
           titleEn: '“Allah decreed the measures fifty thousand years …”',
-          arabic: {
-            kind: 'hadith',
-            file: 'tirmidhi-32',
-            idInBook: 24,
-            from: '" قدر الله المقادير',
-            to: 'حسن صحيح غريب',
-          },
+          arabic: measuresDecreed,
           sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 24',
           explanation:
             'ʿAbdullāh ibn ʿAmr berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Allah hat die Maße (aller Dinge) bestimmt, fünfzigtausend Jahre bevor Er die Himmel und die Erde erschuf.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ gharīb.',
@@ -127,13 +137,7 @@ export const work: WorkSource = {
         {
           title: '„In dem, womit man schon fertig ist, o Sohn al-Khaṭṭābs“',
           titleEn: '“In what has already been finished, O son of al-Khaṭṭāb”',
-          arabic: {
-            kind: 'hadith',
-            file: 'tirmidhi-32',
-            idInBook: 3,
-            from: 'قال عمر يا رسول الله',
-            to: 'حسن صحيح',
-          },
+          arabic: alreadyFinished,
           sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 3',
           explanation:
             'Ibn ʿUmar berichtet: ʿUmar sagte: O Gesandter Allahs, was meinst du: Ist das, was wir tun, eine Sache, die neu beginnt, oder etwas, womit man schon fertig ist? Er sagte: „Etwas, womit man schon fertig ist, o Sohn al-Khaṭṭābs, und jedem wird es leicht gemacht. Wer zu den Leuten der Glückseligkeit gehört, der handelt für die Glückseligkeit, und wer zu den Leuten des Elends gehört, der handelt für das Elend.“ At-Tirmidhī nennt dazu Berichte von ʿAlī, Ḥudhayfah ibn Asīd, Anas und ʿImrān ibn Ḥuṣayn und urteilt: ḥasan ṣaḥīḥ.',

@@ -1,15 +1,22 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { alBukhari } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const conveyTheSpeech: ArabicSource = {
+  kind: 'hadith',
+  file: 'abudawud-42',
+  idInBook: 139,
+  from: 'كان رسول الله',
+  to: 'كلام ربي',
+};
 
 export const work: WorkSource = {
   slug: 'khalq-afal-al-ibad',
   titleAr: 'خلق أفعال العباد',
   titleDe: 'Khalq Afʿāl al-ʿIbād',
   titleEn: 'Khalq Afʿāl al-ʿIbād (The Creation of the Servants’ Acts)',
-  authorAr: 'محمد بن إسماعيل البخاري',
-  authorDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  authorEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  era: 'gest. 256 n. H.',
-  eraEn: 'd. 256 AH',
+  ...alBukhari,
   description:
     'Eine Schrift von al-Bukhārī, dem Verfasser des Ṣaḥīḥ, gegen die Jahmiyyah. Mit Versen, Ḥadīthen und Aussagen der frühen Gelehrten legt er dar, dass der Qurʾān Allahs ungeschaffene Rede ist, während die Taten der Diener, auch ihr Sprechen und Rezitieren, von Allah erschaffen sind. Die Texte unter diesem Werk sind Belege aus dem Qurʾān und den Ḥadīth-Sammlungen zu seinen Themen; der Wortlaut des Werks selbst ist hier noch nicht aufgenommen.',
   descriptionEn:
@@ -35,13 +42,7 @@ export const work: WorkSource = {
         {
           title: 'Dass ich die Rede meines Herrn verkünde',
           titleEn: 'That I may convey the speech of my Lord',
-          arabic: {
-            kind: 'hadith',
-            file: 'abudawud-42',
-            idInBook: 139,
-            from: 'كان رسول الله',
-            to: 'كلام ربي',
-          },
+          arabic: conveyTheSpeech,
           sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 139',
           explanation:
             'Jābir ibn ʿAbdillāh berichtet, dass der Gesandte Allahs ﷺ sich am Mawqif den Leuten vorstellte und sagte: „Gibt es keinen Mann, der mich zu seinem Volk mitnimmt? Denn Quraysh haben mich daran gehindert, die Rede meines Herrn zu verkünden.“ Der Prophet ﷺ nennt das, was er verkündet, die Rede seines Herrn.',

@@ -1,4 +1,6 @@
 import type { WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar reads it; it is defined there.
+import { eachIsEased } from './sahih-al-bukhari-kitab-al-qadar';
 
 export const work: WorkSource = {
   slug: 'kitab-as-sunnah-harb',
@@ -51,7 +53,7 @@ export const work: WorkSource = {
         {
           title: 'Handelt, denn jedem wird es leicht gemacht',
           titleEn: 'Act, for each is eased',
-          arabic: { kind: 'hadith', file: 'bukhari-82', idInBook: 11, from: 'كنا جلوسا', to: 'الآية' },
+          arabic: eachIsEased,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 11',
           explanation:
             'ʿAlī berichtet: Wir saßen beim Propheten ﷺ, der mit einem Stock in die Erde ritzte, und er sagte: „Es gibt keinen unter euch, dessen Platz im Feuer oder im Paradies nicht schon geschrieben ist.“ Ein Mann fragte: „Sollen wir uns dann nicht darauf verlassen, o Gesandter Allahs?“ Er sagte: „Nein, handelt, denn jedem wird es leicht gemacht“, und rezitierte: „Was nun den angeht, der gibt und gottesfürchtig ist …“ (92:5). Das Wissen um den Qadar hebt das Handeln nicht auf.',

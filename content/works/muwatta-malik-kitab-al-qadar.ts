@@ -1,4 +1,14 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const everythingByQadar: ArabicSource = {
+  kind: 'hadith',
+  file: 'malik-46',
+  idInBook: 4,
+  from: 'أدركت ناسا',
+  to: 'الكيس والعجز "',
+};
 
 export const work: WorkSource = {
   slug: 'muwatta-malik-kitab-al-qadar',
@@ -58,13 +68,7 @@ export const work: WorkSource = {
         {
           title: '„Alles nach Qadar, sogar Unvermögen und Klugheit“',
           titleEn: '“Everything by decree, even incapacity and cleverness”',
-          arabic: {
-            kind: 'hadith',
-            file: 'malik-46',
-            idInBook: 4,
-            from: 'أدركت ناسا',
-            to: 'الكيس والعجز "',
-          },
+          arabic: everythingByQadar,
           sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 4',
           explanation:
             'Ṭāwūs sagt: Ich habe Leute von den Gefährten des Gesandten Allahs ﷺ erlebt, die sagten: „Alles geschieht nach Qadar.“ Und ich hörte ʿAbdullāh ibn ʿUmar sagen: Der Gesandte Allahs ﷺ sagte: „Alles geschieht nach Qadar, sogar das Unvermögen und die Klugheit“ – oder: „die Klugheit und das Unvermögen“.',

@@ -1,16 +1,35 @@
 // Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān: a selection of its hadith, numbered by their position in the book.
-import type { WorkSource } from '../types';
+import type { ArabicSource, PostSource, WorkSource } from '../types';
+import { alBukhari } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in Jāmiʿ al-ʿUlūm wal-Ḥikam and in the creed book. */
+export const fivePillars: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-2',
+  idInBook: 1,
+  from: 'بني الإسلام',
+  to: 'وصوم رمضان',
+};
+
+/** Also read in the creed book, word for word (Gebet › Das Gebet gehört zum Imān). */
+export const prayerIsPartOfIman: PostSource = {
+  title: '„Allah lässt euren Imān nicht verloren gehen“',
+  titleEn: '“Allah would not let your īmān be lost”',
+  arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 33, from: 'قال زهير', to: 'إيمانكم}' },
+  sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 33',
+  explanation:
+    'Al-Barāʾ berichtet: Manche waren gestorben oder getötet worden, als die Gebetsrichtung noch die frühere war, bevor sie (zur Kaʿbah) gewendet wurde, und man wusste nicht, was man über sie sagen sollte. Da sandte Allah herab: „Und Allah wird euren Imān nicht verloren gehen lassen“ (2:143). Al-Bukhārī stellt den Bericht unter die Überschrift „Das Gebet gehört zum Imān“ und erklärt dort „euren Imān“ als „euer Gebet“.',
+  explanationEn:
+    'Al-Barāʾ reports: some had died or been killed while the direction of prayer was still the former one, before it was turned (to the Kaʿbah), and people did not know what to say about them. Then Allah revealed: “And Allah would not let your īmān be lost” (2:143). Al-Bukhārī places the report under the heading “The prayer is part of īmān” and explains “your īmān” there as “your prayer”.',
+};
 
 export const work: WorkSource = {
   slug: 'sahih-al-bukhari-kitab-al-iman',
   titleAr: 'صحيح البخاري — كتاب الإيمان',
   titleDe: 'Ṣaḥīḥ al-Bukhārī: Kitāb al-Īmān',
   titleEn: 'Ṣaḥīḥ al-Bukhārī: The Book of Īmān',
-  authorAr: 'محمد بن إسماعيل البخاري',
-  authorDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  authorEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  era: 'gest. 256 n. H.',
-  eraEn: 'd. 256 AH',
+  ...alBukhari,
   description:
     'Das Buch über den Imān aus dem Ṣaḥīḥ von al-Bukhārī, das zweite Buch seiner Sammlung. Schon seine erste Kapitelüberschrift fasst die Lehre zusammen: Der Imān ist Aussage und Tat, er steigt und sinkt. Hier steht eine Auswahl seiner Ḥadīthe; gezählt wird nach ihrer Stellung im Buch.',
   descriptionEn:
@@ -27,7 +46,7 @@ export const work: WorkSource = {
         {
           title: 'Die fünf Säulen des Islam',
           titleEn: 'The five pillars of Islam',
-          arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 1, from: 'بني الإسلام', to: 'وصوم رمضان' },
+          arabic: fivePillars,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
           explanation:
             'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“',
@@ -98,16 +117,8 @@ export const work: WorkSource = {
       titleDe: 'Die Taten gehören zum Imān',
       titleEn: 'Deeds are part of īmān',
       posts: [
-        {
-          title: '„Allah lässt euren Imān nicht verloren gehen“',
-          titleEn: '“Allah would not let your īmān be lost”',
-          arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 33, from: 'قال زهير', to: 'إيمانكم}' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 33',
-          explanation:
-            'Al-Barāʾ berichtet: Manche waren gestorben oder getötet worden, als die Gebetsrichtung noch die frühere war, bevor sie (zur Kaʿbah) gewendet wurde, und man wusste nicht, was man über sie sagen sollte. Da sandte Allah herab: „Und Allah wird euren Imān nicht verloren gehen lassen“ (2:143). Al-Bukhārī stellt den Bericht unter die Überschrift „Das Gebet gehört zum Imān“ und erklärt dort „euren Imān“ als „euer Gebet“.',
-          explanationEn:
-            'Al-Barāʾ reports: some had died or been killed while the direction of prayer was still the former one, before it was turned (to the Kaʿbah), and people did not know what to say about them. Then Allah revealed: “And Allah would not let your īmān be lost” (2:143). Al-Bukhārī places the report under the heading “The prayer is part of īmān” and explains “your īmān” there as “your prayer”.',
-        },
+        // Defined at the top of this file; the creed book reads it too.
+        prayerIsPartOfIman,
         {
           title: 'Die Abordnung der ʿAbd al-Qays: Was ist der Imān an Allah allein?',
           titleEn: 'The delegation of ʿAbd al-Qays: what is īmān in Allah alone?',

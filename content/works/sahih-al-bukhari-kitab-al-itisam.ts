@@ -1,17 +1,14 @@
 // Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah: a selection of its hadith, numbered by
 // their position in the book.
 import type { WorkSource } from '../types';
+import { alBukhari } from './authors';
 
 export const work: WorkSource = {
   slug: 'sahih-al-bukhari-kitab-al-itisam',
   titleAr: 'صحيح البخاري — كتاب الاعتصام بالكتاب والسنة',
   titleDe: 'Ṣaḥīḥ al-Bukhārī: Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah',
   titleEn: 'Ṣaḥīḥ al-Bukhārī: The Book of Holding Fast to the Qurʾān and the Sunnah',
-  authorAr: 'محمد بن إسماعيل البخاري',
-  authorDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  authorEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  era: 'gest. 256 n. H.',
-  eraEn: 'd. 256 AH',
+  ...alBukhari,
   description:
     'Das Buch des Festhaltens am Buch Allahs und an der Sunnah aus dem Ṣaḥīḥ von al-Bukhārī. Seine Berichte handeln vom Gehorsam gegenüber dem Gesandten ﷺ, von der Warnung vor Neuerungen, vor übermäßigem Fragen und vor dem Urteilen nach bloßer Meinung. Hier steht eine Auswahl; gezählt wird nach der Stellung im Buch.',
   descriptionEn:

@@ -1,16 +1,23 @@
 // Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar: a selection of its hadith, numbered by their position in the book.
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { alBukhari } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in Kitāb as-Sunnah of Ḥarb al-Kirmānī. */
+export const eachIsEased: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-82',
+  idInBook: 11,
+  from: 'كنا جلوسا',
+  to: 'الآية',
+};
 
 export const work: WorkSource = {
   slug: 'sahih-al-bukhari-kitab-al-qadar',
   titleAr: 'صحيح البخاري — كتاب القدر',
   titleDe: 'Ṣaḥīḥ al-Bukhārī: Kitāb al-Qadar',
   titleEn: 'Ṣaḥīḥ al-Bukhārī: The Book of Qadar',
-  authorAr: 'محمد بن إسماعيل البخاري',
-  authorDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  authorEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  era: 'gest. 256 n. H.',
-  eraEn: 'd. 256 AH',
+  ...alBukhari,
   description:
     'Das Buch über den Qadar, die Bestimmung Allahs, aus dem Ṣaḥīḥ von al-Bukhārī. Seine Ḥadīthe handeln davon, dass Versorgung, Lebensfrist und Ende jedes Menschen schon im Mutterleib geschrieben werden, dass jedem das leicht gemacht wird, wofür er erschaffen wurde, und vom Streitgespräch zwischen Ādam und Mūsā. Hier steht eine Auswahl; gezählt wird nach der Stellung im Buch.',
   descriptionEn:
@@ -82,7 +89,7 @@ export const work: WorkSource = {
         {
           title: '„Handelt, denn jedem wird es leicht gemacht“',
           titleEn: '“Act, for each is eased”',
-          arabic: { kind: 'hadith', file: 'bukhari-82', idInBook: 11, from: 'كنا جلوسا', to: 'الآية' },
+          arabic: eachIsEased,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 11',
           explanation:
             'ʿAlī berichtet: Wir saßen beim Propheten ﷺ, der mit einem Stock in den Boden ritzte, und er sagte: „Es gibt keinen unter euch, dessen Platz im Feuer oder im Paradies nicht schon geschrieben wäre.“ Ein Mann sagte: „Sollen wir uns also darauf verlassen, o Gesandter Allahs?“ Er sagte: „Nein, handelt, denn jedem wird es leicht gemacht“, und rezitierte: „Was nun den angeht, der gibt und gottesfürchtig ist …“ (92:5). Das Wissen um den Qadar hebt also die Pflicht zum Handeln nicht auf.',

@@ -1,16 +1,50 @@
 // Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd: a selection of its hadith, numbered by their position in the book.
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { alBukhari } from './authors';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const rightOfAllah: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 3,
+  from: 'قال النبي صلى الله عليه وسلم',
+  to: 'أن لا يعذبهم "',
+};
+
+/** Also read in the creed book. */
+export const handOfAllahIsFull: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 40,
+  from: 'يد الله ملأى',
+  to: 'يخفض ويرفع',
+};
+
+/** Also read in al-ʿAqīdah al-Wāsiṭiyyah. */
+export const ourLordDescends: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 120,
+  from: 'يتنزل ربنا',
+  to: 'فأغفر له',
+};
+
+/** Also read in ar-Radd ʿalā al-Jahmiyyah of ad-Dārimī and in the creed book. */
+export const withoutInterpreter: ArabicSource = {
+  kind: 'hadith',
+  file: 'bukhari-97',
+  idInBook: 69,
+  from: 'ما منكم من أحد',
+  to: 'حجاب يحجبه',
+};
 
 export const work: WorkSource = {
   slug: 'sahih-al-bukhari-kitab-at-tawhid',
   titleAr: 'صحيح البخاري — كتاب التوحيد',
   titleDe: 'Ṣaḥīḥ al-Bukhārī: Kitāb at-Tawḥīd',
   titleEn: 'Ṣaḥīḥ al-Bukhārī: The Book of Tawḥīd',
-  authorAr: 'محمد بن إسماعيل البخاري',
-  authorDe: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  authorEn: 'Muḥammad ibn Ismāʿīl al-Bukhārī',
-  era: 'gest. 256 n. H.',
-  eraEn: 'd. 256 AH',
+  ...alBukhari,
   description:
     'Das letzte Buch des Ṣaḥīḥ von al-Bukhārī: Ḥadīthe über den Tawḥīd, die Namen und Eigenschaften Allahs, Seinen Thron, Seine Rede und die Schau der Gläubigen im Jenseits. Hier steht eine Auswahl; gezählt wird nach der Stellung im Buch.',
   descriptionEn:
@@ -27,13 +61,7 @@ export const work: WorkSource = {
         {
           title: 'Das Recht Allahs und das Recht der Diener',
           titleEn: 'Allah’s right and the servants’ right',
-          arabic: {
-            kind: 'hadith',
-            file: 'bukhari-97',
-            idInBook: 3,
-            from: 'قال النبي صلى الله عليه وسلم',
-            to: 'أن لا يعذبهم "',
-          },
+          arabic: rightOfAllah,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 3',
           explanation:
             'Muʿādh ibn Jabal berichtet: Der Prophet ﷺ sagte: „Muʿādh, weißt du, was das Recht Allahs auf die Diener ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass sie Ihn anbeten und Ihm nichts beigesellen. Weißt du, was ihr Recht bei Ihm ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass Er sie nicht bestraft.“',
@@ -110,13 +138,7 @@ export const work: WorkSource = {
             {
               title: '„Die Hand Allahs ist voll“',
               titleEn: '“Allah’s hand is full”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 40,
-                from: 'يد الله ملأى',
-                to: 'يخفض ويرفع',
-              },
+              arabic: handOfAllahIsFull,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 40',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
@@ -172,13 +194,7 @@ export const work: WorkSource = {
             {
               title: '„Wer ruft Mich an, dass Ich ihn erhöre?“',
               titleEn: '“Who calls upon Me, that I may answer him?”',
-              arabic: {
-                kind: 'hadith',
-                file: 'bukhari-97',
-                idInBook: 120,
-                from: 'يتنزل ربنا',
-                to: 'فأغفر له',
-              },
+              arabic: ourLordDescends,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 120',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr, gesegnet und erhaben ist Er, steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: ‚Wer ruft Mich an, dass Ich ihn erhöre? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?‘“ Die Ahl as-Sunnah bestätigen dieses Herabsteigen, wie es überliefert ist, ohne nach dem Wie zu fragen.',
@@ -220,13 +236,7 @@ export const work: WorkSource = {
         {
           title: '„Sein Herr wird mit ihm sprechen, ohne Übersetzer“',
           titleEn: '“His Lord will speak to him, with no interpreter”',
-          arabic: {
-            kind: 'hadith',
-            file: 'bukhari-97',
-            idInBook: 69,
-            from: 'ما منكم من أحد',
-            to: 'حجاب يحجبه',
-          },
+          arabic: withoutInterpreter,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 69',
           explanation:
             'ʿAdī ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird; zwischen ihm und Ihm wird weder ein Übersetzer sein noch ein Schleier, der ihn verhüllt.“ Allah spricht also selbst zu Seinen Dienern.',

@@ -1,5 +1,45 @@
 // Ṣaḥīḥ Muslim, Kitāb al-Īmān: a selection of its hadith, numbered by their position in the book.
-import type { WorkSource } from '../types';
+import type { ArabicSource, PostSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the sayings of Ibn Masʿūd (content/scholars/early.ts). */
+export const atTheLoteTree: ArabicSource = {
+  kind: 'hadith',
+  file: 'muslim-1',
+  idInBook: 336,
+  from: 'لما أسري برسول الله',
+  to: 'المقحمات',
+};
+
+/** Also read in ash-Sharīʿah of al-Ājurrī. */
+export const theVeilIsLifted: ArabicSource = {
+  kind: 'hadith',
+  file: 'muslim-1',
+  idInBook: 354,
+  from: 'إذا دخل أهل الجنة',
+  to: 'إلى ربهم عز وجل',
+};
+
+/**
+ * Also read in the creed book, word for word (Gebet › Wer das Gebet unterlässt); Taʿẓīm Qadr aṣ-Ṣalāh
+ * reads its Arabic.
+ */
+export const betweenManAndShirk: PostSource = {
+  title: '„Zwischen dem Mann und dem Shirk und dem Kufr …“',
+  titleEn: '“Between a man and shirk and kufr …”',
+  arabic: {
+    kind: 'hadith',
+    file: 'muslim-1',
+    idInBook: 153,
+    from: 'إن بين الرجل',
+    to: 'ترك الصلاة',
+  },
+  sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 153 (Gesamtzählung Nr. 82)',
+  explanation:
+    'Jābir berichtet, dass er den Propheten ﷺ sagen hörte: „Zwischen dem Mann und dem Shirk und dem Kufr steht das Unterlassen des Gebets.“',
+  explanationEn:
+    'Jābir reports that he heard the Prophet ﷺ say: “Between a man and shirk and kufr is abandoning the prayer.”',
+};
 
 export const work: WorkSource = {
   slug: 'sahih-muslim-kitab-al-iman',
@@ -437,22 +477,8 @@ export const work: WorkSource = {
       titleDe: 'Das Gebet und wer es unterlässt',
       titleEn: 'The prayer and whoever abandons it',
       posts: [
-        {
-          title: '„Zwischen dem Mann und dem Shirk und dem Kufr …“',
-          titleEn: '“Between a man and shirk and kufr …”',
-          arabic: {
-            kind: 'hadith',
-            file: 'muslim-1',
-            idInBook: 153,
-            from: 'إن بين الرجل',
-            to: 'ترك الصلاة',
-          },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 153 (Gesamtzählung Nr. 82)',
-          explanation:
-            'Jābir berichtet, dass er den Propheten ﷺ sagen hörte: „Zwischen dem Mann und dem Shirk und dem Kufr steht das Unterlassen des Gebets.“',
-          explanationEn:
-            'Jābir reports that he heard the Prophet ﷺ say: “Between a man and shirk and kufr is abandoning the prayer.”',
-        },
+        // Defined at the top of this file; the creed book reads it too.
+        betweenManAndShirk,
         {
           title: 'Die beste Tat: das Gebet zu seiner Zeit',
           titleEn: 'The best deed: the prayer at its time',
@@ -875,13 +901,7 @@ export const work: WorkSource = {
         {
           title: 'Am Sidrat al-Muntahā: drei Gaben',
           titleEn: 'At the Lote Tree of the Boundary: three gifts',
-          arabic: {
-            kind: 'hadith',
-            file: 'muslim-1',
-            idInBook: 336,
-            from: 'لما أسري برسول الله',
-            to: 'المقحمات',
-          },
+          arabic: atTheLoteTree,
           sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 336',
           explanation:
             'ʿAbdullāh ibn Masʿūd sagt: Als der Gesandte Allahs ﷺ auf die Nachtreise genommen wurde, wurde er bis zum Sidrat al-Muntahā gebracht; er ist im sechsten Himmel. Bei ihm endet, was von der Erde aufsteigt, und wird dort in Empfang genommen, und bei ihm endet, was von oberhalb herabkommt, und wird dort in Empfang genommen. Zum Vers „Als den Lotusbaum überdeckte, was (ihn) überdeckte“ (53:16) sagte er: Falter aus Gold. Und dem Gesandten Allahs ﷺ wurden drei Dinge gegeben: die fünf Gebete, die Schlussverse der Sūrat al-Baqarah, und denen aus seiner Ummah, die Allah nichts beigesellen, wurden die ins Verderben stürzenden (schweren) Sünden vergeben. Der Bericht ist eine Aussage Ibn Masʿūds.',
@@ -1014,13 +1034,7 @@ export const work: WorkSource = {
         {
           title: 'Der Schleier wird gehoben',
           titleEn: 'The veil is lifted',
-          arabic: {
-            kind: 'hadith',
-            file: 'muslim-1',
-            idInBook: 354,
-            from: 'إذا دخل أهل الجنة',
-            to: 'إلى ربهم عز وجل',
-          },
+          arabic: theVeilIsLifted,
           sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 354',
           explanation:
             'Ṣuhayb berichtet, dass der Prophet ﷺ sagte: „Wenn die Bewohner des Paradieses das Paradies betreten haben, sagt Allah, gesegnet und erhaben ist Er: Wollt ihr etwas, das Ich euch noch hinzugebe? Sie sagen: Hast Du nicht unsere Gesichter weiß gemacht? Hast Du uns nicht ins Paradies eingelassen und vor dem Feuer gerettet? Dann hebt Er den Schleier, und nichts, was ihnen gegeben wurde, ist ihnen lieber als das Schauen auf ihren Herrn, den Mächtigen und Erhabenen.“ In der folgenden Überlieferung (im Buch Nr. 355) heißt es zusätzlich, dass er danach rezitierte: „Für diejenigen, die Gutes tun, gibt es das Beste und noch mehr“ (10:26).',

@@ -1,4 +1,12 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the sayings of al-Barbahārī (content/scholars/later.ts). */
+export const islamIsTheSunnah: ArabicSource = {
+  kind: 'known',
+  text: 'اعلم أن الإسلام هو السنة والسنة هي الإسلام ولا يقوم أحدهما إلا بالآخر',
+  reference: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
+};
 
 export const work: WorkSource = {
   slug: 'sharh-as-sunnah-al-barbahari',
@@ -25,11 +33,7 @@ export const work: WorkSource = {
         {
           title: 'Der Islam ist die Sunnah, und die Sunnah ist der Islam',
           titleEn: 'Islam is the Sunnah, and the Sunnah is Islam',
-          arabic: {
-            kind: 'known',
-            text: 'اعلم أن الإسلام هو السنة والسنة هي الإسلام ولا يقوم أحدهما إلا بالآخر',
-            reference: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
-          },
+          arabic: islamIsTheSunnah,
           sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
           explanation:
             '„Wisse, dass der Islam die Sunnah ist und die Sunnah der Islam, und keines von beiden besteht ohne das andere.“ Dieser Satz steht am Anfang des Werks. Islam und Sunnah sind danach nicht voneinander zu trennen.',

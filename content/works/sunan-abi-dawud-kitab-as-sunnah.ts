@@ -1,4 +1,32 @@
-import type { WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+
+// Texts that other content files read as well are defined once, here; each says where else it is read.
+/** Also read in the creed book. */
+export const hearingAndSight: ArabicSource = {
+  kind: 'hadith',
+  file: 'abudawud-42',
+  idInBook: 133,
+  from: 'سمعت أبا هريرة',
+  to: 'رد على الجهمية',
+};
+
+/** Also read in the creed book. */
+export const perfectWords: ArabicSource = {
+  kind: 'hadith',
+  file: 'abudawud-42',
+  idInBook: 142,
+  from: 'كان النبي',
+  to: 'ليس بمخلوق',
+};
+
+/** Also read in the creed book. */
+export const abuBakrThenUmar: ArabicSource = {
+  kind: 'hadith',
+  file: 'abudawud-42',
+  idInBook: 34,
+  from: 'قلت لأبي',
+  to: 'رجل من المسلمين',
+};
 
 export const work: WorkSource = {
   slug: 'sunan-abi-dawud-kitab-as-sunnah',
@@ -160,13 +188,7 @@ export const work: WorkSource = {
         {
           title: '„Allah hat Gehör und Sehen“ – „eine Widerlegung der Jahmiyyah“',
           titleEn: '“Allah has hearing and sight” — “a refutation of the Jahmiyyah”',
-          arabic: {
-            kind: 'hadith',
-            file: 'abudawud-42',
-            idInBook: 133,
-            from: 'سمعت أبا هريرة',
-            to: 'رد على الجهمية',
-          },
+          arabic: hearingAndSight,
           sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
           explanation:
             'Abū Yūnus, der Freigelassene Abū Hurayrahs, berichtet: Ich hörte Abū Hurayrah den Vers lesen: „Allah befiehlt euch, die anvertrauten Güter ihren Eigentümern zurückzugeben …“ bis zu „… Allhörend, Allsehend“ (Sūrat an-Nisāʾ 4:58). Er sagte: Ich sah den Gesandten Allahs ﷺ seinen Daumen auf sein Ohr legen und den Finger daneben auf sein Auge; ich sah ihn den Vers lesen und dabei seine beiden Finger (so) legen. Al-Muqriʾ erklärt: gemeint ist „Allah ist Allhörend, Allsehend“, das heißt, dass Allah Gehör und Sehen hat. Abū Dāwūd sagt dazu: „Dies ist eine Widerlegung der Jahmiyyah.“',
@@ -183,13 +205,7 @@ export const work: WorkSource = {
         {
           title: 'Zuflucht bei den vollkommenen Worten Allahs',
           titleEn: 'Refuge in the perfect words of Allah',
-          arabic: {
-            kind: 'hadith',
-            file: 'abudawud-42',
-            idInBook: 142,
-            from: 'كان النبي',
-            to: 'ليس بمخلوق',
-          },
+          arabic: perfectWords,
           sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
           explanation:
             'Ibn ʿAbbās berichtet: Der Prophet ﷺ pflegte für al-Ḥasan und al-Ḥusayn Zuflucht zu erbitten: „Ich stelle euch beide unter den Schutz der vollkommenen Worte Allahs vor jedem Satan und jedem giftigen Getier und vor jedem bösen Blick.“ Dann sagte er: „Euer Vater pflegte damit für Ismāʿīl und Isḥāq Zuflucht zu erbitten.“ Abū Dāwūd sagt dazu: „Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.“',
@@ -222,13 +238,7 @@ export const work: WorkSource = {
         {
           title: 'ʿAlī: „Abū Bakr, dann ʿUmar“',
           titleEn: 'ʿAlī: “Abū Bakr, then ʿUmar”',
-          arabic: {
-            kind: 'hadith',
-            file: 'abudawud-42',
-            idInBook: 34,
-            from: 'قلت لأبي',
-            to: 'رجل من المسلمين',
-          },
+          arabic: abuBakrThenUmar,
           sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 34',
           explanation:
             'Muḥammad ibn al-Ḥanafiyyah berichtet: Ich sagte zu meinem Vater (ʿAlī ibn Abī Ṭālib): Wer ist der beste Mensch nach dem Gesandten Allahs ﷺ? Er sagte: Abū Bakr. Ich sagte: Und dann wer? Er sagte: Dann ʿUmar. Ich fürchtete, zu fragen „Und dann wer?“ und er würde „ʿUthmān“ sagen; so sagte ich: Dann du, mein Vater? Er sagte: Ich bin nur ein Mann unter den Muslimen.',

@@ -1,4 +1,6 @@
 import type { WorkSource } from '../types';
+// The Arabic cut as Ṣaḥīḥ Muslim, Kitāb al-Īmān reads it; it is defined there.
+import { betweenManAndShirk } from './sahih-muslim-kitab-al-iman';
 
 export const work: WorkSource = {
   slug: 'tadhim-qadr-as-salah',
@@ -35,7 +37,7 @@ export const work: WorkSource = {
         {
           title: 'Zwischen dem Menschen und dem Shirk und dem Kufr',
           titleEn: 'Between a man and shirk and kufr',
-          arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 153, from: 'إن بين الرجل', to: 'ترك الصلاة' },
+          arabic: betweenManAndShirk.arabic,
           sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 153 (Nr. 82)',
           explanation:
             'Jābir hörte den Propheten ﷺ sagen: „Zwischen dem Menschen und dem Shirk und dem Kufr steht das Unterlassen des Gebets.“ Muslim führt diesen Ḥadīth in seinem Buch über den Imān an. Das Gebet ist die Grenze, die den Gläubigen vom Unglauben trennt.',
