@@ -27,7 +27,7 @@ import {
   fixtureIds,
   testCatalogue,
 } from './test-fixture';
-import { matchesQuery } from './text';
+import { matchesQuery, searchForm } from './text';
 
 function serve(doc: unknown = testCatalogue, status = 200) {
   const fetchStub = vi.fn(catalogueFetch(doc, status));
@@ -490,7 +490,9 @@ describe('searchPosts', () => {
     await fc.assert(
       fc.asyncProperty(query, async (q) => {
         const trimmed = q.trim();
-        expect(await search(q)).toEqual(trimmed.length < 2 ? [] : naiveSearch(doc, trimmed));
+        // Under two characters, or marks alone (nothing left to compare), find nothing.
+        const nothing = trimmed.length < 2 || searchForm(trimmed) === '';
+        expect(await search(q)).toEqual(nothing ? [] : naiveSearch(doc, trimmed));
       }),
       { numRuns: 300 },
     );
