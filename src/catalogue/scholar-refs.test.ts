@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ambiguousNames, scholarAliases } from './aliases';
-import type { Scholar } from './records';
 import { resolveScholar, scholarNameKey, splitNames, uniqueNames } from './scholar-refs';
+import { testScholar } from './test-scholars';
 
 // Real scholars; the slugs other than the alias targets are this test's own.
-function scholar(id: number, slug: string, nameDe: string, nameEn: string): Scholar {
-  return {
-    id,
-    slug,
-    nameAr: '',
-    nameDe,
-    nameEn,
-    era: '',
-    eraEn: '',
-    bio: '',
-    bioEn: '',
-    camp: 'sunnah',
-    sortOrder: id,
-    sayingCount: 0,
-    teachersDe: '',
-    teachersEn: '',
-    studentsDe: '',
-    studentsEn: '',
-  };
-}
+const scholar = (id: number, slug: string, nameDe: string, nameEn: string) =>
+  testScholar(id, { slug, nameDe, nameEn });
 
 const ahmad = scholar(1, 'imam-ahmad', 'Aḥmad ibn Ḥanbal', 'Ahmad ibn Hanbal');
 const scholars = [

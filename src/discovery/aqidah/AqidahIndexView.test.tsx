@@ -1,10 +1,9 @@
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogueSlot } from '../../catalogue';
-import { type CatalogueDocument, catalogueFetch, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type CatalogueDocument, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { serveCatalogue } from '../../catalogue/test-serve';
 import { creedLoader } from '../../frame/loaders';
-import { mountRouter, renderWithRouter } from '../../frame/test-router';
+import { mountRoute, renderWithRouter } from '../../frame/test-router';
 import { READER_KEY } from '../../reading/reader-state';
 import { AqidahIndexScreen } from './AqidahIndexScreen';
 import { AqidahIndexView } from './AqidahIndexView';
@@ -42,7 +41,7 @@ function withoutCreedBook(): CatalogueDocument {
 }
 
 async function showIndex(doc = creedCatalogue()) {
-  vi.stubGlobal('fetch', vi.fn(catalogueFetch(doc)));
+  serveCatalogue(doc);
   const data = await creedLoader();
   return renderWithRouter(<AqidahIndexView book={data.book} topics={data.topics} />, { path: '/aqidah' });
 }
@@ -56,10 +55,6 @@ const topicRows = () =>
     .queryAllByRole('link')
     .map((link) => link.getAttribute('href'))
     .filter((href) => /^\/aqidah\/\d+$/.test(href ?? ''));
-
-beforeEach(() => {
-  resetCatalogueSlot();
-});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -103,7 +98,6 @@ describe('AqidahIndexView', () => {
     ).toBeInTheDocument();
     unmount();
 
-    resetCatalogueSlot();
     await showIndex();
     expect(campChip('Jahmiyyah')).toHaveAttribute('aria-pressed', 'true');
     expect(campChip('Ahl as-Sunnah')).toHaveAttribute('aria-pressed', 'false');
@@ -165,18 +159,8 @@ describe('AqidahIndexView', () => {
 
 describe('AqidahIndexScreen', () => {
   it('titles the header "Aqidah" over the tagline, without a back control', async () => {
-    vi.stubGlobal('fetch', vi.fn(catalogueFetch(creedCatalogue())));
-    localStorage.setItem('nuqtara-lang', 'de');
-    const root = createRootRoute({ component: () => <Outlet /> });
-    const aqidah = createRoute({ getParentRoute: () => root, path: 'aqidah', component: () => <Outlet /> });
-    const index = createRoute({
-      getParentRoute: () => aqidah,
-      path: '/',
-      loader: creedLoader,
-      component: AqidahIndexScreen,
-    });
-    const mounted = mountRouter(root.addChildren([aqidah.addChildren([index])]), ['/aqidah/']);
-    await mounted.router.load();
+    serveCatalogue(creedCatalogue());
+    await mountRoute({ path: '/aqidah/', loader: creedLoader, component: AqidahIndexScreen });
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Aqidah'));
     expect(screen.getByText('Klassische Werke der Sunnah')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();

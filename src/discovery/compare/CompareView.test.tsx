@@ -1,15 +1,10 @@
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogueSlot, type TopicNode } from '../../catalogue';
-import {
-  type CatalogueDocument,
-  catalogueFetch,
-  freshTestCatalogue,
-  testCatalogue,
-} from '../../catalogue/test-fixture';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TopicNode } from '../../catalogue';
+import { type CatalogueDocument, freshTestCatalogue, testCatalogue } from '../../catalogue/test-fixture';
+import { serveCatalogue, serveNoCatalogue } from '../../catalogue/test-serve';
 import { comparisonLoader } from '../../frame/loaders';
-import { mountRouter, renderWithRouter } from '../../frame/test-router';
+import { mountRoute, renderWithRouter } from '../../frame/test-router';
 import { topic } from '../../reading/topic-tree/test-topics';
 import { CompareScreen } from './CompareScreen';
 import { CompareView } from './CompareView';
@@ -52,7 +47,7 @@ function compareCatalogue(): CatalogueDocument {
 }
 
 async function showComparison(doc: unknown = compareCatalogue(), lang: 'de' | 'en' = 'de') {
-  vi.stubGlobal('fetch', vi.fn(catalogueFetch(doc)));
+  serveCatalogue(doc);
   const { topics } = await comparisonLoader();
   return renderWithRouter(<CompareView topics={topics} />, { path: '/aqidah/compare', lang });
 }
@@ -64,10 +59,6 @@ const pressed = (group: string) =>
   chipsOf(group)
     .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
     .map((chip) => chip.textContent);
-
-beforeEach(() => {
-  resetCatalogueSlot();
-});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -140,12 +131,7 @@ describe('CompareView', () => {
   });
 
   it('shows a side whose detail fails to load as without a text', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        throw new TypeError('Failed to fetch');
-      }),
-    );
+    serveNoCatalogue();
     const tree: TopicNode[] = [
       topic(1, 'Vom Imān', { titleAr: 'الإيمان' }),
       { ...topic(2, 'Wissen genügt', { titleAr: 'الإيمان' }), camp: 'jahmiyyah' },
@@ -160,18 +146,8 @@ describe('CompareView', () => {
 
 describe('CompareScreen', () => {
   it('titles the header "Gegenüberstellung" over "Aqidah" and offers the back control', async () => {
-    vi.stubGlobal('fetch', vi.fn(catalogueFetch(compareCatalogue())));
-    localStorage.setItem('nuqtara-lang', 'de');
-    const root = createRootRoute({ component: () => <Outlet /> });
-    const aqidah = createRoute({ getParentRoute: () => root, path: 'aqidah', component: () => <Outlet /> });
-    const compare = createRoute({
-      getParentRoute: () => aqidah,
-      path: 'compare',
-      loader: comparisonLoader,
-      component: CompareScreen,
-    });
-    const mounted = mountRouter(root.addChildren([aqidah.addChildren([compare])]), ['/aqidah/compare']);
-    await mounted.router.load();
+    serveCatalogue(compareCatalogue());
+    await mountRoute({ path: '/aqidah/compare', loader: comparisonLoader, component: CompareScreen });
     await waitFor(() =>
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Gegenüberstellung'),
     );

@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Book, type DailyAthar, resetCatalogueSlot, type TopicNode, topicsQuery } from '../../catalogue';
-import { renderWithRouter } from '../../frame/test-router';
+import { type Book, type DailyAthar, type TopicNode, topicsQuery } from '../../catalogue';
+import { serveNoCatalogue } from '../../catalogue/test-serve';
+import { freshQueryClient, renderWithRouter } from '../../frame/test-router';
 import { HomeView } from './HomeView';
 import { book, shelf, topic } from './home-fixture';
 
@@ -28,17 +29,10 @@ interface HomeOptions {
   queryClient?: QueryClient;
 }
 
-function testClient() {
-  // Seeded data stays fresh, so only queries without a seed reach the catalogue.
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } },
-  });
-}
-
 function renderHome({ books = shelf(3), topics = [], daily = null, lang, queryClient }: HomeOptions = {}) {
   return renderWithRouter(<HomeView books={books} topics={topics} daily={daily} />, {
     lang,
-    queryClient: queryClient ?? testClient(),
+    queryClient: queryClient ?? freshQueryClient(),
   });
 }
 
@@ -48,16 +42,8 @@ const selectedCover = () => within(shelfList()).getByRole('button', { pressed: t
 const topicsPart = () => screen.getByRole('region', { name: 'Themen' });
 const moreOrFewer = () => screen.queryByRole('button', { name: /Weitere Werke|Weniger anzeigen/ });
 
-beforeEach(() => {
-  // No catalogue file in tests: every unseeded query fails as with a missing catalogue.
-  resetCatalogueSlot();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    }),
-  );
-});
+// No catalogue file in tests: every unseeded query fails as with a missing catalogue.
+beforeEach(() => serveNoCatalogue());
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -153,7 +139,7 @@ describe('HomeView selected book', () => {
   });
 
   it('shows the seeded tree for the first book and each other book its own cached tree', async () => {
-    const queryClient = testClient();
+    const queryClient = freshQueryClient();
     queryClient.setQueryData(topicsQuery(2).queryKey, [topic(21, 2, 'Testthema B')]);
     const { user } = await renderHome({
       books: shelf(2),

@@ -1,17 +1,12 @@
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
 import { screen, waitFor, within } from '@testing-library/react';
 import { Toaster, toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentUser } from '../../admin';
-import { ADMIN_RECORD_KEY, READ_ONLY_MESSAGE, resetCatalogueSlot } from '../../catalogue';
-import {
-  type CatalogueDocument,
-  catalogueFetch,
-  fixtureIds,
-  freshTestCatalogue,
-} from '../../catalogue/test-fixture';
+import { ADMIN_RECORD_KEY, READ_ONLY_MESSAGE } from '../../catalogue';
+import { type CatalogueDocument, fixtureIds, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { serveCatalogue } from '../../catalogue/test-serve';
 import { scholarLoader } from '../../frame/loaders';
-import { mountRouter } from '../../frame/test-router';
+import { mountRoute } from '../../frame/test-router';
 import { READER_KEY, readReaderState } from '../../reading/reader-state';
 import { ScholarScreen } from './ScholarScreen';
 
@@ -23,7 +18,6 @@ const { scholars } = fixtureIds;
 let scrolled: Element[];
 
 beforeEach(() => {
-  resetCatalogueSlot();
   vi.mocked(useCurrentUser).mockReturnValue({ user: null, isPending: false });
   scrolled = [];
   Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
@@ -48,33 +42,15 @@ async function showScholar(
   id: string | number,
   { doc, lang = 'de' }: { doc?: CatalogueDocument; lang?: 'de' | 'en' } = {},
 ) {
-  vi.stubGlobal('fetch', vi.fn(catalogueFetch(doc)));
-  localStorage.setItem('nuqtara-lang', lang);
-  const root = createRootRoute({
-    component: () => (
-      <>
-        <Outlet />
-        <Toaster />
-      </>
-    ),
-  });
-  const list = createRoute({ getParentRoute: () => root, path: 'scholars', component: Outlet });
-  const detail = createRoute({
-    getParentRoute: () => list,
-    path: '$scholarId',
-    loader: ({ params }) => scholarLoader(params.scholarId),
+  serveCatalogue(doc);
+  return mountRoute({
+    path: '/scholars/$scholarId',
+    entry: `/scholars/${id}`,
+    loader: ({ scholarId }) => scholarLoader(scholarId),
     component: ScholarScreen,
+    lang,
+    beside: <Toaster />,
   });
-  const elsewhere = createRoute({
-    getParentRoute: () => root,
-    path: '$',
-    component: function Elsewhere() {
-      return <h1>Ziel</h1>;
-    },
-  });
-  const mounted = mountRouter(root.addChildren([list.addChildren([detail]), elsewhere]), [`/scholars/${id}`]);
-  await mounted.router.load();
-  return mounted;
 }
 
 const title = () => screen.getByRole('heading', { level: 1 });

@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Scholar } from '../../catalogue';
+import { testScholar } from '../../catalogue/test-scholars';
 import { renderWithRouter } from '../../frame/test-router';
 import { TeachersStudents } from './TeachersStudents';
 
-const shafii = {
-  id: 33,
+const shafii = testScholar(33, {
   slug: 'ash-shafii',
   nameDe: 'Muḥammad ibn Idrīs ash-Shāfiʿī',
   nameEn: 'Muhammad ibn Idris ash-Shafii',
   nameAr: 'محمد بن إدريس الشافعي',
-} as Scholar;
+});
 
 describe('TeachersStudents', () => {
   it('skips empty parts of a list, links a known name and leaves an unknown one as text', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Saying, Scholar, TopicNode } from '../../catalogue';
+import type { Saying, TopicNode } from '../../catalogue';
+import { testScholar } from '../../catalogue/test-scholars';
 import { topic } from '../../reading/topic-tree/test-topics';
 import {
   groupVerdict,
@@ -164,26 +165,7 @@ describe('listedSayings', () => {
   });
 });
 
-function scholar(id: number, nameDe: string): Scholar {
-  return {
-    id,
-    slug: `s-${id}`,
-    nameAr: '',
-    nameDe,
-    nameEn: '',
-    era: '',
-    eraEn: '',
-    bio: '',
-    bioEn: '',
-    camp: 'sunnah',
-    sortOrder: id,
-    sayingCount: 0,
-    teachersDe: '',
-    teachersEn: '',
-    studentsDe: '',
-    studentsEn: '',
-  };
-}
+const scholar = (id: number, nameDe: string) => testScholar(id, { slug: `s-${id}`, nameDe, nameEn: '' });
 
 describe('nextScholar', () => {
   // Two scholars of one name are two entries of the list.

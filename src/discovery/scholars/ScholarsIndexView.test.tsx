@@ -1,33 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogueSlot, type Scholar } from '../../catalogue';
-import { mountRouter, renderWithRouter } from '../../frame/test-router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Scholar } from '../../catalogue';
+import { testScholar as scholar } from '../../catalogue/test-scholars';
+import { serveNoCatalogue } from '../../catalogue/test-serve';
+import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { ScholarsIndexScreen } from './ScholarsIndexScreen';
 import { ScholarsIndexView } from './ScholarsIndexView';
-
-function scholar(id: number, fields: Partial<Scholar>): Scholar {
-  return {
-    id,
-    slug: `gelehrter-${id}`,
-    nameAr: '',
-    nameDe: `Gelehrter ${id}`,
-    nameEn: `Scholar ${id}`,
-    era: '',
-    eraEn: '',
-    bio: '',
-    bioEn: '',
-    camp: 'sunnah',
-    sortOrder: id,
-    sayingCount: 0,
-    teachersDe: '',
-    teachersEn: '',
-    studentsDe: '',
-    studentsEn: '',
-    ...fields,
-  };
-}
 
 // Stored out of date order, so that the sorting shows; one of each generation of Ahl as-Sunnah,
 // one Jahmi, one scholar of a listed other camp and one of `other`.
@@ -111,16 +90,8 @@ function renderView(
   });
 }
 
-beforeEach(() => {
-  resetCatalogueSlot();
-  // No catalogue file in tests: a refresh fails, and the shell's session request finds nobody.
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    }),
-  );
-});
+// No catalogue file in tests: a refresh fails.
+beforeEach(() => serveNoCatalogue());
 
 describe('ScholarsIndexView', () => {
   it('opens on Ahl as-Sunnah in date order under century headings, with generation and century rows', async () => {
@@ -247,27 +218,12 @@ describe('ScholarsIndexView', () => {
   });
 });
 
-async function renderScreen(seed: Scholar[], queryClient?: QueryClient) {
-  localStorage.setItem('nuqtara-lang', 'de');
-  const root = createRootRoute({ component: () => <Outlet /> });
-  const parent = createRoute({ getParentRoute: () => root, path: 'scholars', component: () => <Outlet /> });
-  const index = createRoute({
-    getParentRoute: () => parent,
-    path: '/',
-    loader: () => seed,
-    component: ScholarsIndexScreen,
-  });
-  const mounted = mountRouter(root.addChildren([parent.addChildren([index])]), ['/scholars/'], queryClient);
-  await mounted.router.load();
-  return mounted;
-}
+const renderScreen = (seed: Scholar[], queryClient?: QueryClient) =>
+  mountRoute({ path: '/scholars/', loader: () => seed, component: ScholarsIndexScreen, queryClient });
 
 describe('ScholarsIndexScreen', () => {
   it('titles the page and shows the seeded scholars', async () => {
-    const fresh = new QueryClient({
-      defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } },
-    });
-    await renderScreen(scholars, fresh);
+    await renderScreen(scholars, freshQueryClient());
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Gelehrten');
     expect(screen.getByText('Klassische Werke der Sunnah')).toBeInTheDocument();
     expect(cardHrefs()).toEqual(['/scholars/1', '/scholars/2', '/scholars/3', '/scholars/4']);

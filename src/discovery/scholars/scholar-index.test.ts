@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Scholar } from '../../catalogue';
+import { testScholar as scholar } from '../../catalogue/test-scholars';
 import {
   buildScholarList,
   centuryLabel,
@@ -11,28 +12,6 @@ import {
   scholarYear,
   showsCenturyRow,
 } from './scholar-index';
-
-function scholar(id: number, fields: Partial<Scholar> = {}): Scholar {
-  return {
-    id,
-    slug: `gelehrter-${id}`,
-    nameAr: '',
-    nameDe: `Gelehrter ${id}`,
-    nameEn: `Scholar ${id}`,
-    era: '',
-    eraEn: '',
-    bio: '',
-    bioEn: '',
-    camp: 'sunnah',
-    sortOrder: id,
-    sayingCount: 0,
-    teachersDe: '',
-    teachersEn: '',
-    studentsDe: '',
-    studentsEn: '',
-    ...fields,
-  };
-}
 
 const dates = (era: string, eraEn = '') => ({ era, eraEn });
 

@@ -1,10 +1,10 @@
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listScholars, resetCatalogueSlot, scholarsQuery, searchPosts } from '../../catalogue';
-import { catalogueFetch, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { listScholars, scholarsQuery, searchPosts } from '../../catalogue';
+import { freshTestCatalogue } from '../../catalogue/test-fixture';
+import { serveCatalogue } from '../../catalogue/test-serve';
 import { validateSearchQuery } from '../../frame/search-params';
-import { mountRouter } from '../../frame/test-router';
+import { mountRoute } from '../../frame/test-router';
 import { READER_KEY } from '../../reading/reader-state';
 import { postMark } from '../../reading/saved/test-fixtures';
 import { SearchScreen } from './SearchScreen';
@@ -25,8 +25,7 @@ function catalogue() {
 }
 
 beforeEach(() => {
-  resetCatalogueSlot();
-  vi.stubGlobal('fetch', vi.fn(catalogueFetch(catalogue())));
+  serveCatalogue(catalogue());
   vi.mocked(searchPosts).mockReset().mockImplementation(real.searchPosts);
   vi.mocked(listScholars).mockReset().mockImplementation(real.listScholars);
 });
@@ -36,17 +35,13 @@ afterEach(() => {
 });
 
 async function showSearch(entry: string, lang: 'de' | 'en' = 'de') {
-  localStorage.setItem('nuqtara-lang', lang);
-  const root = createRootRoute({ component: () => <Outlet /> });
-  const search = createRoute({
-    getParentRoute: () => root,
-    path: 'search',
+  const mounted = await mountRoute({
+    path: '/search',
+    entry,
     validateSearch: validateSearchQuery,
     component: SearchScreen,
+    lang,
   });
-  const elsewhere = createRoute({ getParentRoute: () => root, path: '$', component: () => <h1>Ziel</h1> });
-  const mounted = mountRouter(root.addChildren([search, elsewhere]), [entry]);
-  await mounted.router.load();
   await waitFor(() =>
     expect(mounted.queryClient.getQueryState(scholarsQuery().queryKey)?.fetchStatus).toBe('idle'),
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogueSlot, type SearchHit, searchPosts } from '../../catalogue';
-import { catalogueFetch, fixtureIds } from '../../catalogue/test-fixture';
+import { type SearchHit, searchPosts } from '../../catalogue';
+import { fixtureIds } from '../../catalogue/test-fixture';
+import { serveCatalogue } from '../../catalogue/test-serve';
 import { type HitPathFields, hitPathText, hitTarget } from './hit-path';
 
 function hit(extra: Partial<HitPathFields>): HitPathFields {
@@ -27,10 +28,7 @@ const creed = {
 };
 
 describe('hitPathText', () => {
-  beforeEach(() => {
-    resetCatalogueSlot();
-    vi.stubGlobal('fetch', vi.fn(catalogueFetch()));
-  });
+  beforeEach(() => serveCatalogue());
   afterEach(() => {
     vi.unstubAllGlobals();
   });

@@ -1,28 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Scholar } from '../../catalogue';
+import { testScholar } from '../../catalogue/test-scholars';
 import { matchScholars } from './scholar-matches';
 
-function scholar(id: number, slug: string, extra: Partial<Scholar> = {}): Scholar {
-  return {
-    id,
-    slug,
-    nameAr: '',
-    nameDe: `Testgelehrter ${id}`,
-    nameEn: `Test scholar ${id}`,
-    era: '',
-    eraEn: '',
-    bio: '',
-    bioEn: '',
-    camp: 'sunnah',
-    sortOrder: id,
-    sayingCount: 0,
-    teachersDe: '',
-    teachersEn: '',
-    studentsDe: '',
-    studentsEn: '',
-    ...extra,
-  };
-}
+const scholar = (id: number, slug: string, extra: Partial<Scholar> = {}) =>
+  testScholar(id, { slug, nameDe: `Testgelehrter ${id}`, nameEn: `Test scholar ${id}`, ...extra });
 
 const ahmad = scholar(1, 'imam-ahmad', {
   nameDe: 'Aḥmad ibn Ḥanbal',

@@ -1,10 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
-import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type PostThemeHit, resetCatalogueSlot, type SayingThemeHit, type ThemeHits } from '../../catalogue';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { PostThemeHit, SayingThemeHit, ThemeHits } from '../../catalogue';
+import { serveNoCatalogue } from '../../catalogue/test-serve';
 import type { ThemeData } from '../../frame/loaders';
-import { mountRouter, renderWithRouter } from '../../frame/test-router';
+import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { topic } from '../../reading/topic-tree/test-topics';
 import { ThemeScreen } from './ThemeScreen';
 import { ThemeView } from './ThemeView';
@@ -54,17 +54,8 @@ const creedTree = [
 const countLine = (text: string) => screen.getByText(text, { selector: 'p' });
 const sections = () => screen.queryAllByRole('heading', { level: 2 });
 
-beforeEach(() => {
-  // No network in tests: a refresh of the hits fails as with a missing catalogue file, and the
-  // shell's session request leaves nobody signed in.
-  resetCatalogueSlot();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    }),
-  );
-});
+// No network in tests: a refresh of the hits fails as with a missing catalogue file.
+beforeEach(() => serveNoCatalogue());
 
 describe('ThemeView', () => {
   it('for an id that names no theme shows only the lead and a count of 0', async () => {
@@ -116,28 +107,15 @@ describe('ThemeView', () => {
   });
 });
 
-async function renderScreen(data: ThemeData, queryClient?: QueryClient) {
-  localStorage.setItem('nuqtara-lang', 'de');
-  const root = createRootRoute({ component: () => <Outlet /> });
-  const aqidah = createRoute({ getParentRoute: () => root, path: 'aqidah', component: () => <Outlet /> });
-  const theme = createRoute({
-    getParentRoute: () => aqidah,
-    path: 'theme/$themeId',
+// The creed index and every other address show "Ziel".
+const renderScreen = (data: ThemeData, queryClient?: QueryClient) =>
+  mountRoute({
+    path: '/aqidah/theme/$themeId',
+    entry: `/aqidah/theme/${data.themeId}`,
     loader: () => data,
     component: ThemeScreen,
+    queryClient,
   });
-  const target = () => <h1>Ziel</h1>;
-  const creedIndex = createRoute({ getParentRoute: () => aqidah, path: '/', component: target });
-  const elsewhere = createRoute({ getParentRoute: () => root, path: '$', component: target });
-  const tree = root.addChildren([aqidah.addChildren([creedIndex, theme]), elsewhere]);
-  const mounted = mountRouter(tree, [`/aqidah/theme/${data.themeId}`], queryClient);
-  await mounted.router.load();
-  return mounted;
-}
-
-// Seeded hits stay fresh, so nothing is fetched again.
-const freshClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } } });
 
 describe('ThemeScreen', () => {
   it.each([
@@ -148,7 +126,8 @@ describe('ThemeScreen', () => {
     async (themeId, title) => {
       const { user, location } = await renderScreen(
         { themeId, hits: { posts: [post], sayings: [] }, topics: [] },
-        freshClient(),
+        // Seeded hits stay fresh, so nothing is fetched again.
+        freshQueryClient(),
       );
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
       const path = within(screen.getByRole('navigation', { name: 'Pfad' }));

@@ -1,15 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogueSlot } from '../../catalogue';
 import { catalogueFetch } from '../../catalogue/test-fixture';
-import { renderWithRouter } from '../../frame/test-router';
+import { serveNoCatalogue } from '../../catalogue/test-serve';
+import { freshQueryClient, renderWithRouter } from '../../frame/test-router';
 import { FootnotedNote } from './FootnotedNote';
 
 function seededClient(scholars: unknown[]) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Number.POSITIVE_INFINITY } },
-  });
+  const queryClient = freshQueryClient();
   queryClient.setQueryData(['scholars'], scholars);
   return queryClient;
 }
@@ -19,13 +16,7 @@ const footnotes = () => screen.getByRole('list', { name: /Kurz erklärt|In brief
 beforeEach(() => {
   // jsdom does not scroll; the router calls this when it follows a footnote number.
   Element.prototype.scrollIntoView = vi.fn();
-  resetCatalogueSlot();
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    }),
-  );
+  serveNoCatalogue();
 });
 
 describe('FootnotedNote', () => {
@@ -37,10 +28,7 @@ describe('FootnotedNote', () => {
   });
 
   it('shows a note without terms as one plain paragraph and still asks for the scholars', async () => {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const { container } = await renderWithRouter(<FootnotedNote text="Ein schlichter Satz." />, {
-      queryClient,
-    });
+    const { container, queryClient } = await renderWithRouter(<FootnotedNote text="Ein schlichter Satz." />);
     expect(container.querySelectorAll('p')).toHaveLength(1);
     expect(screen.getByText('Ein schlichter Satz.')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();

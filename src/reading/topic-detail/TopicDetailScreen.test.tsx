@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getTopic, listTopics, resetCatalogueSlot, type TopicDetail } from '../../catalogue';
-import { catalogueFetch, fixtureIds, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { getTopic, listTopics, type TopicDetail } from '../../catalogue';
+import { fixtureIds, freshTestCatalogue } from '../../catalogue/test-fixture';
+import { serveCatalogue } from '../../catalogue/test-serve';
 import { renderWithRouter } from '../../frame/test-router';
 import { READER_KEY, readReaderState } from '../reader-state';
 import { TopicDetailScreen } from './TopicDetailScreen';
@@ -19,8 +20,7 @@ function catalogueWithThreePosts() {
 let scrolled: HTMLElement[];
 
 beforeEach(() => {
-  resetCatalogueSlot();
-  vi.stubGlobal('fetch', vi.fn(catalogueFetch(catalogueWithThreePosts())));
+  serveCatalogue(catalogueWithThreePosts());
   scrolled = [];
   Element.prototype.scrollIntoView = vi.fn(function (this: HTMLElement) {
     scrolled.push(this);
