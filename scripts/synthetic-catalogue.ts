@@ -1,6 +1,8 @@
 // A deterministic, plainly synthetic catalogue in the eight-table form of apk-data.json, for the bench.
 // Every title names itself as synthetic; the Arabic is random letters and vowel marks, not real text.
 
+import { camps } from '../src/catalogue/vocabularies';
+
 export interface BookRow {
   id: number;
   slug: string;
@@ -233,16 +235,8 @@ const VOWELS = ['\u064E', '\u064F', '\u0650', '\u0652'];
 const TANWIN = ['\u064B', '\u064C', '\u064D'];
 const SHADDA = '\u0651';
 
-const CAMPS = [
-  'sunnah',
-  'jahmiyyah',
-  'murjia',
-  'khawarij',
-  'rawafid',
-  'qadariyyah',
-  'lafziyyah',
-  'waqifiyyah',
-];
+const CAMPS: readonly string[] = camps.map((camp) => camp.id);
+// Besides the camps: `other`, and an id outside the list that reads as Ahl as-Sunnah.
 const SCHOLAR_CAMPS = [...CAMPS, 'other', 'ashariyyah'];
 const GENRES = ['sunnah', 'tafsir', 'iman', 'hadith', 'other', 'fiqh', 'Sunnah'];
 const SECTIONS = [

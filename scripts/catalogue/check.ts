@@ -6,10 +6,11 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ProvenanceEntry } from '../../content/types';
 import { resetCatalogueSlot } from '../../src/catalogue/load';
+import { isCreedBook } from '../../src/catalogue/mapping';
 import { TABLE_NAMES as TABLE_ORDER } from '../../src/catalogue/tables';
 import { getThemeHits } from '../../src/catalogue/theme-hits';
 import { themes } from '../../src/catalogue/themes';
-import { camps } from '../../src/catalogue/vocabularies';
+import { camps, sectionOptions, verdicts } from '../../src/catalogue/vocabularies';
 import { groupBy, type Row, str } from './rows';
 import { hadithSourcesPresent, hadithText, quranText, root } from './sources';
 
@@ -40,8 +41,8 @@ const BOOK_KINDS = new Set(['book', 'aqidah']);
 const GENRES = new Set(['sunnah', 'tafsir', 'iman', 'hadith', 'other']);
 const CAMP_IDS = new Set(camps.map((camp) => camp.id));
 const SCHOLAR_CAMPS = new Set([...CAMP_IDS, 'other']);
-const SECTIONS = new Set(['saying', 'jahmiyyah', 'khawarij', 'murjia', 'qadariyyah', 'rawafid']);
-const VERDICTS = new Set(['', 'kafir', 'not_kafir', 'detail']);
+const SECTIONS = new Set(sectionOptions.map((section) => section.id));
+const VERDICTS = new Set(['', ...verdicts.map((verdict) => verdict.id)]);
 const CREATED_AT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
@@ -204,7 +205,7 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
   }
 
   // The creed book: exactly one, stored last with sort order 1000.
-  const creed = tables.books.filter((book) => book.slug === 'aqidah' || book.kind === 'aqidah');
+  const creed = tables.books.filter(isCreedBook);
   if (creed.length !== 1)
     faults.push(`public/apk-data.json: ${creed.length} creed books; there must be exactly one`);
   else if (tables.books.at(-1) !== creed[0] || creed[0]?.sort_order !== 1000)

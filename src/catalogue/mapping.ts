@@ -16,23 +16,19 @@ import type {
 import { isUnset, type Row, ref, sortOrder, text } from './tables';
 import { scholarLinks, type TeachersTable } from './teachers-students';
 import { normaliseSection, normaliseVerdict } from './text';
+import { camps } from './vocabularies';
 
 const KEPT_GENRES: ReadonlySet<string> = new Set<GenreId>(['tafsir', 'iman', 'hadith', 'other']);
+// The eight camps and `other`; anything else reads as Ahl as-Sunnah.
 const KEPT_SCHOLAR_CAMPS: ReadonlySet<string> = new Set<ScholarCampId>([
-  'jahmiyyah',
-  'murjia',
-  'khawarij',
-  'rawafid',
-  'qadariyyah',
-  'lafziyyah',
-  'waqifiyyah',
+  ...camps.map((camp) => camp.id),
   'other',
 ]);
 
 export const CREED_SLUG = 'aqidah';
 
 /** The creed book is told apart by its slug or its kind. */
-export function isCreedBook(row: Row): boolean {
+export function isCreedBook(row: Readonly<Record<string, unknown>>): boolean {
   return row.slug === CREED_SLUG || row.kind === 'aqidah';
 }
 
@@ -84,22 +80,10 @@ export function mapBook(row: Row): Book {
   };
 }
 
-/** The fields a tree node and a topic detail share. */
-function topicFields(row: Row) {
-  return {
-    id: row.id,
-    bookId: integer(row, 'book_id'),
-    parentId: ref(row, 'parent_id'),
-    titleAr: text(row, 'title_ar'),
-    titleDe: text(row, 'title_de'),
-    titleEn: text(row, 'title_en'),
-    camp: topicCamp(row),
-  };
-}
-
 /** A tree node without children; `postCount` is whatever the caller has counted so far. */
 export function mapTopicNode(row: Row, postCount: number): TopicNode {
-  // Written out rather than spread from topicFields: whole trees of thousands are built per call.
+  // One literal, no spread: whole trees of thousands are built per call. A topic detail takes its
+  // shared fields from here, so the list of a topic's own fields exists once.
   return {
     id: row.id,
     bookId: integer(row, 'book_id'),
@@ -129,6 +113,19 @@ export function mapPost(row: Row, images: readonly Row[] | undefined): Post {
   };
 }
 
+/** A post's own texts under the names the text of the day and the theme collections share. */
+export function postTexts(row: Row) {
+  return {
+    topicId: integer(row, 'topic_id'),
+    title: text(row, 'title'),
+    titleEn: text(row, 'title_en'),
+    arabic: text(row, 'arabic_text'),
+    explanation: text(row, 'explanation'),
+    explanationEn: text(row, 'explanation_en'),
+    source: text(row, 'source_ref'),
+  };
+}
+
 export interface TopicParts {
   book: Row | undefined;
   images: readonly Row[] | undefined;
@@ -136,8 +133,15 @@ export interface TopicParts {
 }
 
 export function mapTopicDetail(row: Row, parts: TopicParts): TopicDetail {
+  // The node's fields without those of the tree, which a detail does not carry.
+  const {
+    sortOrder: _sortOrder,
+    postCount: _postCount,
+    children: _children,
+    ...fields
+  } = mapTopicNode(row, 0);
   return {
-    ...topicFields(row),
+    ...fields,
     bookTitleAr: text(parts.book, 'title_ar'),
     bookTitleDe: text(parts.book, 'title_de'),
     bookTitleEn: text(parts.book, 'title_en'),

@@ -12,6 +12,7 @@ import {
   mapScholar,
   mapTopicDetail,
   mapTopicNode,
+  postTexts,
   topicCamp,
 } from './mapping';
 import type {
@@ -300,9 +301,17 @@ export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
 // ---------------------------------------------------------------------------------------------
 // Text of the day
 
+// Which posts may be the text of the day depends on the document alone: worked out once, not on
+// every visit of the home screen.
+const dailyCandidatesByTables = new WeakMap<Tables, readonly Row[]>();
+
 export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null> {
   const tables = await catalogueTables();
-  const eligible = tables.posts.filter((post) => text(post, 'explanation').length > DAILY_MIN_EXPLANATION);
+  let eligible = dailyCandidatesByTables.get(tables);
+  if (!eligible) {
+    eligible = tables.posts.filter((post) => text(post, 'explanation').length > DAILY_MIN_EXPLANATION);
+    dailyCandidatesByTables.set(tables, eligible);
+  }
   if (eligible.length === 0) return null;
   // The day turns at midnight UTC, whatever the device's time zone.
   const day = Math.floor(Date.now() / DAY_MS);
@@ -310,13 +319,7 @@ export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null
   const book = bookOfTopic(tables, topicOfPost(tables, post));
   return {
     postId: post.id,
-    topicId: ref(post, 'topic_id') ?? 0,
-    title: text(post, 'title'),
-    titleEn: text(post, 'title_en'),
-    arabic: text(post, 'arabic_text'),
-    explanation: text(post, 'explanation'),
-    explanationEn: text(post, 'explanation_en'),
-    source: text(post, 'source_ref'),
+    ...postTexts(post),
     bookTitle: text(book, 'title_de'),
     bookTitleEn: text(book, 'title_en'),
     bookSlug: text(book, 'slug'),

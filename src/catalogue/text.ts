@@ -2,6 +2,7 @@
 // Lengths and cuts count UTF-16 code units throughout.
 
 import type { SectionId, VerdictId } from './records';
+import { isGroupSection } from './vocabularies';
 
 // Vowel marks and other combining marks of U+064B–U+065F, superscript alif, Quranic annotation signs, tatweel.
 const ARABIC_MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
@@ -42,17 +43,9 @@ export function foldText(text: string): string {
   return text.toLowerCase().normalize('NFKD').replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
 }
 
-const GROUP_SECTIONS: ReadonlySet<string> = new Set([
-  'jahmiyyah',
-  'khawarij',
-  'murjia',
-  'qadariyyah',
-  'rawafid',
-]);
-
 export function normaliseSection(value: unknown): SectionId {
   if (typeof value !== 'string') return 'saying';
-  if (GROUP_SECTIONS.has(value)) return value as SectionId;
+  if (isGroupSection(value)) return value;
   return value === 'groups' ? 'jahmiyyah' : 'saying';
 }
 

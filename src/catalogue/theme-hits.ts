@@ -7,6 +7,7 @@
 
 import { unwrapArgs } from './args';
 import { loadCatalogue } from './load';
+import { CREED_SLUG, postTexts } from './mapping';
 import {
   bookOfTopic,
   isUnset,
@@ -97,13 +98,7 @@ function postHit(row: Row, topic: Row | undefined, book: Row | undefined): PostT
   return {
     kind: 'post',
     id: row.id,
-    topicId: ref(row, 'topic_id') ?? 0,
-    title: text(row, 'title'),
-    titleEn: text(row, 'title_en'),
-    arabic: text(row, 'arabic_text'),
-    explanation: text(row, 'explanation'),
-    explanationEn: text(row, 'explanation_en'),
-    source: text(row, 'source_ref'),
+    ...postTexts(row),
     pathDe: `${bookTitle} → ${topicTitle}`,
     pathEn: `${text(book, 'title_en') || bookTitle} → ${text(topic, 'title_en') || topicTitle}`,
     bookSlug: text(book, 'slug'),
@@ -150,7 +145,7 @@ function prepare(tables: Tables): Prepared {
     const book = bookOfTopic(tables, topic);
     const bookSlug = text(book, 'slug');
     // The creed book's own texts are never gathered; the test is on the slug alone.
-    if (bookSlug === 'aqidah') continue;
+    if (bookSlug === CREED_SLUG) continue;
     const topicTitle = text(topic, 'title_de');
     const arabic = text(row, 'arabic_text');
     posts.push({

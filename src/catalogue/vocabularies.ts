@@ -6,11 +6,15 @@ import type { GroupSectionId, ScholarCampId, SectionId, VerdictId } from './reco
 /** The eight camps; a scholar may also carry `other`, which has no entry. */
 export type CampId = Exclude<ScholarCampId, 'other'>;
 
-export interface Camp {
-  readonly id: CampId;
-  readonly ar: string;
+/** An entry of a fixed list: its id and its German and English labels. */
+interface Labelled<Id extends string> {
+  readonly id: Id;
   readonly de: string;
   readonly en: string;
+}
+
+export interface Camp extends Labelled<CampId> {
+  readonly ar: string;
   readonly blurbDe: string;
   readonly blurbEn: string;
 }
@@ -85,11 +89,7 @@ export const camps: readonly Camp[] = Object.freeze([
 /** `all` is a filter choice, not the genre of any work. */
 export type GenreFilterId = 'all' | 'sunnah' | 'tafsir' | 'iman' | 'hadith';
 
-export interface Genre {
-  readonly id: GenreFilterId;
-  readonly de: string;
-  readonly en: string;
-}
+export type Genre = Labelled<GenreFilterId>;
 
 export const genres: readonly Genre[] = Object.freeze([
   { id: 'all', de: 'Alle', en: 'All' },
@@ -99,26 +99,27 @@ export const genres: readonly Genre[] = Object.freeze([
   { id: 'hadith', de: 'Ḥadīth', en: 'Hadith' },
 ] satisfies Genre[]);
 
-export interface GroupSection {
-  readonly id: GroupSectionId;
+export interface GroupSection extends Labelled<GroupSectionId> {
   readonly ar: string;
-  readonly de: string;
-  readonly en: string;
 }
 
-export const groupSections: readonly GroupSection[] = Object.freeze([
-  { id: 'jahmiyyah', ar: 'الجهمية', de: 'Jahmiyyah', en: 'Jahmiyyah' },
-  { id: 'khawarij', ar: 'الخوارج', de: 'Khawarij', en: 'Khawarij' },
-  { id: 'murjia', ar: 'المرجئة', de: 'Murjiʾah', en: 'Murjiʾah' },
-  { id: 'qadariyyah', ar: 'القدرية', de: 'Qadariyyah', en: 'Qadariyyah' },
-  { id: 'rawafid', ar: 'الرافضة', de: 'Shia / Rawafidh', en: 'Shia / Rawafidh' },
-] satisfies GroupSection[]);
+const GROUP_SECTION_ORDER: readonly GroupSectionId[] = [
+  'jahmiyyah',
+  'khawarij',
+  'murjia',
+  'qadariyyah',
+  'rawafid',
+];
 
-export interface SectionOption {
-  readonly id: SectionId;
-  readonly de: string;
-  readonly en: string;
-}
+/** The sects a saying may be filed under, each labelled as its camp, so the two never drift apart. */
+export const groupSections: readonly GroupSection[] = Object.freeze(
+  GROUP_SECTION_ORDER.map((id) => {
+    const { ar, de, en } = campById(id) as Camp;
+    return { id, ar, de, en };
+  }),
+);
+
+export type SectionOption = Labelled<SectionId>;
 
 /** The choices when a saying is edited: the general section first, then the group sections. */
 export const sectionOptions: readonly SectionOption[] = Object.freeze([
@@ -126,11 +127,7 @@ export const sectionOptions: readonly SectionOption[] = Object.freeze([
   ...groupSections.map(({ id, de, en }) => ({ id, de, en })),
 ] satisfies SectionOption[]);
 
-export interface Verdict {
-  readonly id: VerdictId;
-  readonly de: string;
-  readonly en: string;
-}
+export type Verdict = Labelled<VerdictId>;
 
 export const verdicts: readonly Verdict[] = Object.freeze([
   { id: 'kafir', de: 'Kuffar', en: 'Kuffar' },
@@ -142,13 +139,18 @@ export function campById(id: string | null | undefined): Camp | null {
   return camps.find((camp) => camp.id === id) ?? null;
 }
 
+/** A topic's camp as the creed screens read it: a topic stored without one belongs to the Sunnah. */
+export function campOfTopic(topic: { camp: string }): string {
+  return topic.camp === '' ? 'sunnah' : topic.camp;
+}
+
 /** Unknown ids, `other` and the empty text included, read as Ahl as-Sunnah. */
 export function campLabel(id: string | null | undefined, lang: 'de' | 'en'): string {
   const camp = campById(id) ?? (camps[0] as Camp);
   return lang === 'en' ? camp.en : camp.de;
 }
 
-const GROUP_SECTION_IDS: ReadonlySet<string> = new Set(groupSections.map((section) => section.id));
+const GROUP_SECTION_IDS: ReadonlySet<string> = new Set(GROUP_SECTION_ORDER);
 
 export function isGroupSection(id: string | null | undefined): id is GroupSectionId {
   return typeof id === 'string' && GROUP_SECTION_IDS.has(id);
