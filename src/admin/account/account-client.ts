@@ -88,11 +88,18 @@ function isCurrentPage(address: string): boolean {
   return target.origin === here.origin && target.pathname === here.pathname && target.search === here.search;
 }
 
-// A stale session must not linger under the new sign-in. In the live preview a token is the only
-// session we can hold, so without one there is nothing to end.
+// In the live preview a token is the only session we can hold, so without one there is nothing to
+// end. Nothing here may keep the person signed in: the outcome is not awaited beyond the short
+// time-out, and the token goes regardless.
+async function endPreviewSession(): Promise<void> {
+  if (readBearerToken()) await requestWithTimeout(requestSignOut, LIVE_PREVIEW_SIGN_OUT_MS);
+  clearBearerToken();
+}
+
+// A stale session must not linger under the new sign-in.
 async function endPreviousSession(live: boolean): Promise<void> {
-  if (!live) await requestWithTimeout(requestSignOut, SIGN_OUT_MS);
-  else if (readBearerToken()) await requestWithTimeout(requestSignOut, LIVE_PREVIEW_SIGN_OUT_MS);
+  if (live) return endPreviewSession();
+  await requestWithTimeout(requestSignOut, SIGN_OUT_MS);
   clearBearerToken();
 }
 
@@ -122,10 +129,7 @@ export async function signInWithProvider(
 
 export async function signOutAccount(address = '/'): Promise<void> {
   if (isLivePreview()) {
-    // Nothing here may keep the person in the preview signed in: the outcome is not awaited beyond
-    // the short time-out, and the token goes regardless.
-    if (readBearerToken()) await requestWithTimeout(requestSignOut, LIVE_PREVIEW_SIGN_OUT_MS);
-    clearBearerToken();
+    await endPreviewSession();
     pageNavigator.assign(address);
     return;
   }
