@@ -40,7 +40,9 @@ export function isPlausibleEmail(email: string): boolean {
   return email.length <= MAX_EMAIL && /^[^\s@]+@[^\s@]+$/.test(email);
 }
 
-function checkEntry(value: unknown, index: number): AccountEntry & { password: PasswordHash } {
+type CheckedEntry = AccountEntry & { password: PasswordHash };
+
+function checkEntry(value: unknown, index: number): CheckedEntry {
   const where = `entry ${index + 1}`;
   if (!value || typeof value !== 'object' || Array.isArray(value))
     throw new AccountsFileError(`${where} is no object`);
@@ -54,8 +56,13 @@ function checkEntry(value: unknown, index: number): AccountEntry & { password: P
   return { email: email.trim(), name, passwordHash: passwordHash as string, password };
 }
 
+/** The entry as the file keeps it, without the parsed hash. */
+function storedEntry({ email, name, passwordHash }: AccountEntry): AccountEntry {
+  return { email, name, passwordHash };
+}
+
 /** Checks the whole file; one bad entry makes the file unusable, so no half-read state is served. */
-export function parseAccountsText(text: string): AccountEntry[] {
+function checkAccountsText(text: string): CheckedEntry[] {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -70,14 +77,12 @@ export function parseAccountsText(text: string): AccountEntry[] {
     const key = normaliseEmail(entry.email);
     if (seen.has(key)) throw new AccountsFileError(`entry ${index + 1} repeats an e-mail address`);
     seen.add(key);
-    return { email: entry.email, name: entry.name, passwordHash: entry.passwordHash };
+    return entry;
   });
 }
 
-function toAccount(entry: AccountEntry): Account {
-  const password = parsePasswordHash(entry.passwordHash);
-  if (!password) throw new AccountsFileError('unusable password hash');
-  return { id: userIdFor(entry.email), email: entry.email, name: entry.name, password };
+export function parseAccountsText(text: string): AccountEntry[] {
+  return checkAccountsText(text).map(storedEntry);
 }
 
 export interface AccountBook {
@@ -107,8 +112,9 @@ export function openAccountBook(file: string, report: (line: string) => void = c
     accounts = new Map();
     try {
       if (info.size > MAX_FILE_BYTES) throw new AccountsFileError('it is too large');
-      for (const entry of parseAccountsText(readFileSync(resolved, 'utf8')))
-        accounts.set(normaliseEmail(entry.email), toAccount(entry));
+      // The hashes were parsed while the file was checked; they are kept, not parsed again.
+      for (const { email, name, password } of checkAccountsText(readFileSync(resolved, 'utf8')))
+        accounts.set(normaliseEmail(email), { id: userIdFor(email), email, name, password });
     } catch (error) {
       accounts = new Map();
       // The reason names the broken part only; the file's contents never reach the log.
@@ -144,11 +150,10 @@ export async function readAccountsForEdit(file: string): Promise<AccountEntry[]>
 
 /** Adds the account or replaces the one with the same address (letter case aside). */
 export async function saveAccount(file: string, entry: AccountEntry): Promise<'added' | 'replaced'> {
-  const checked = checkEntry(entry, 0);
+  const next = storedEntry(checkEntry(entry, 0));
   const accounts = await readAccountsForEdit(file);
-  const key = normaliseEmail(checked.email);
+  const key = normaliseEmail(next.email);
   const at = accounts.findIndex((account) => normaliseEmail(account.email) === key);
-  const next: AccountEntry = { email: checked.email, name: checked.name, passwordHash: checked.passwordHash };
   if (at >= 0) accounts[at] = next;
   else accounts.push(next);
   await writeAccountsFile(file, accounts);
