@@ -14,8 +14,7 @@ export function createApp({ distDir, gateway }: AppOptions): Hono {
   // Before the static files, so the gateway's addresses never fall back to the start page.
   if (gateway) app.route('/', gatewayRoutes(gateway));
   // Only the app's own files are compressed: the gateway's pages carry tokens next to echoed input,
-  // which compression would let an onlooker guess at.
+  // which compression would let an onlooker guess at. Hono answers HEAD through the GET routes.
   app.get('*', compress(), staticFiles(distDir));
-  app.on('HEAD', '*', staticFiles(distDir));
   return app;
 }
