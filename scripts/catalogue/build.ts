@@ -53,6 +53,14 @@ const AQIDAH_SORT_ORDER = 1000;
 
 export const PAGE_CAPTION = 'Von Nuqtara gesetzte Seite dieses Textes (Satz, keine Handschrift)';
 
+// Each image table: the field naming its owner and the file name of the owner's page.
+const PAGE_IMAGES = {
+  topicImages: { ownerField: 'topic_id', name: 'topic' },
+  postImages: { ownerField: 'post_id', name: 'post' },
+  sayingImages: { ownerField: 'saying_id', name: 'saying' },
+} as const;
+type PageImageTable = keyof typeof PAGE_IMAGES;
+
 function provenanceOf(
   table: ProvenanceEntry['table'],
   id: number,
@@ -105,6 +113,19 @@ class Builder {
 
   private createdAt(): string {
     return new Date(CREATED_BASE + 1000 * this.stamp++).toISOString();
+  }
+
+  /** The typeset page of a topic, post or saying, as its one image. */
+  private pageImage(table: PageImageTable, owner: number) {
+    const { ownerField, name } = PAGE_IMAGES[table];
+    const rows = this.catalogue[table];
+    rows.push({
+      id: rows.length + 1,
+      [ownerField]: owner,
+      url: `/scans/${name}-${owner}.jpg`,
+      caption: PAGE_CAPTION,
+      sort_order: 1,
+    });
   }
 
   private arabic(source: ArabicSource, where: string): string {
@@ -162,15 +183,7 @@ class Builder {
         camp: topic.camp ?? 'sunnah',
         created_at: this.createdAt(),
       });
-      if (topic.pageImage) {
-        this.catalogue.topicImages.push({
-          id: this.catalogue.topicImages.length + 1,
-          topic_id: id,
-          url: `/scans/topic-${id}.jpg`,
-          caption: PAGE_CAPTION,
-          sort_order: 1,
-        });
-      }
+      if (topic.pageImage) this.pageImage('topicImages', id);
       for (const [postIndex, post] of (topic.posts ?? []).entries()) {
         this.post(work, id, topic, post, postIndex + 1, `${here} › Text ${postIndex + 1}`);
       }
@@ -199,15 +212,7 @@ class Builder {
       sort_order: order,
       created_at: this.createdAt(),
     });
-    if (post.pageImage) {
-      this.catalogue.postImages.push({
-        id: this.catalogue.postImages.length + 1,
-        post_id: id,
-        url: `/scans/post-${id}.jpg`,
-        caption: PAGE_CAPTION,
-        sort_order: 1,
-      });
-    }
+    if (post.pageImage) this.pageImage('postImages', id);
     this.provenance.push(provenanceOf('posts', id, post.arabic, where));
     this.listing.posts.push(
       `- post ${id}: ${work.titleDe} → ${topic.titleDe} (camp ${topic.camp ?? 'sunnah'}) — ${post.title}`,
@@ -250,15 +255,7 @@ class Builder {
       section: saying.section,
       verdict: saying.verdict,
     });
-    if (saying.pageImage) {
-      this.catalogue.sayingImages.push({
-        id: this.catalogue.sayingImages.length + 1,
-        saying_id: id,
-        url: `/scans/saying-${id}.jpg`,
-        caption: PAGE_CAPTION,
-        sort_order: 1,
-      });
-    }
+    if (saying.pageImage) this.pageImage('sayingImages', id);
     this.provenance.push(provenanceOf('sayings', id, saying.arabic, where));
     const verdict = saying.verdict ? `, verdict ${saying.verdict}` : '';
     this.listing.sayings.push(

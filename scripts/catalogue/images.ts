@@ -251,35 +251,28 @@ async function main() {
     const postById = new Map((tables.posts ?? []).map((p) => [p.id, p]));
     const sayingById = new Map((tables.sayings ?? []).map((x) => [x.id, x]));
     const scholarById = new Map((tables.scholars ?? []).map((x) => [x.id, x]));
-    const workOfTopic = (topic: Row | undefined) => s(bookById.get(topic?.book_id as number), 'title_de');
     const pages: { url: string; text: PageText; work: string }[] = [];
-    for (const image of tables.postImages ?? []) {
-      const post = postById.get(image.post_id as number);
-      const topic = topicById.get(post?.topic_id as number);
+    // A post's page and a topic's page (set from its first post) show a post's texts in the topic's work.
+    const postPage = (image: Row, topic: Row | undefined, heading: string, post: Row | undefined) => {
       pages.push({
         url: s(image, 'url'),
-        work: workOfTopic(topic),
+        work: s(bookById.get(topic?.book_id as number), 'title_de'),
         text: {
-          heading: s(post, 'title'),
+          heading,
           arabic: s(post, 'arabic_text'),
           note: s(post, 'explanation'),
           source: s(post, 'source_ref'),
         },
       });
+    };
+    for (const image of tables.postImages ?? []) {
+      const post = postById.get(image.post_id as number);
+      postPage(image, topicById.get(post?.topic_id as number), s(post, 'title'), post);
     }
     for (const image of tables.topicImages ?? []) {
       const topic = topicById.get(image.topic_id as number);
       const first = (tables.posts ?? []).find((p) => p.topic_id === topic?.id);
-      pages.push({
-        url: s(image, 'url'),
-        work: workOfTopic(topic),
-        text: {
-          heading: s(topic, 'title_de'),
-          arabic: s(first, 'arabic_text'),
-          note: s(first, 'explanation'),
-          source: s(first, 'source_ref'),
-        },
-      });
+      postPage(image, topic, s(topic, 'title_de'), first);
     }
     for (const image of tables.sayingImages ?? []) {
       const saying = sayingById.get(image.saying_id as number);
