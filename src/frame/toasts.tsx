@@ -33,6 +33,9 @@ function show(kind: 'success' | 'error', text: string): void {
 export const toast = {
   success: (text: string) => show('success', text),
   error: (text: string) => show('error', text),
+  /** An error toast with the failure's own message, or `fallback` when it has none. */
+  failure: (failure: unknown, fallback: string) =>
+    show('error', failure instanceof Error && failure.message ? failure.message : fallback),
 };
 
 const Toaster = lazy(() => loadSonner().then((module) => ({ default: module.Toaster })));

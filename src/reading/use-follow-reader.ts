@@ -25,28 +25,29 @@ export function cardMostInView(cards: ReadonlyMap<number, CardInView>): number |
 /**
  * Reports the card the reader is on. The observer only reports cards whose place changed, so the
  * last report of every card is kept: when a card leaves the band, a long one still in it takes
- * over. Cards carry their position in `data-index`.
+ * over. Cards carry their position in `data-index`; `cards` changes whenever the set of shown
+ * cards does (their count, or their ids), and the watcher is then built again for the new ones.
  */
 export function useFollowReader(
   list: RefObject<HTMLElement | null>,
-  count: number,
+  cards: number | string,
   onActive: (index: number) => void,
 ): void {
   useEffect(() => {
     const container = list.current;
-    if (!container || count === 0 || typeof IntersectionObserver !== 'function') return;
-    const cards = new Map<number, CardInView>();
+    if (!container || cards === 0 || cards === '' || typeof IntersectionObserver !== 'function') return;
+    const inView = new Map<number, CardInView>();
     const observer = new IntersectionObserver((entries) => {
       for (const entry of entries) {
         const index = Number((entry.target as HTMLElement).dataset.index);
         if (Number.isInteger(index)) {
-          cards.set(index, { intersecting: entry.isIntersecting, ratio: entry.intersectionRatio });
+          inView.set(index, { intersecting: entry.isIntersecting, ratio: entry.intersectionRatio });
         }
       }
-      const active = cardMostInView(cards);
+      const active = cardMostInView(inView);
       if (active !== null) onActive(active);
     }, READING_BAND);
     for (const card of container.querySelectorAll('[data-index]')) observer.observe(card);
     return () => observer.disconnect();
-  }, [list, count, onActive]);
+  }, [list, cards, onActive]);
 }

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router';
-import { ChevronRight, Pencil, Plus } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pencil, Plus } from 'lucide-react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   deleteSaying,
   deleteSayingImage,
@@ -20,16 +20,16 @@ import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
 import { FootnotedNote } from '../../reading/glossary';
+import { NextCard } from '../../reading/NextCard';
 import { bookmarkId, lastSayingForScholar, recordPosition } from '../../reading/reader-state';
-import { useFollowReader } from '../../reading/use-follow-reader';
 import { useKeepScreenAwake } from '../../reading/use-keep-screen-awake';
 import { useReaderState } from '../../reading/use-reader-state';
+import { useReadingPosition } from '../../reading/use-reading-position';
 import { SayingCard } from './SayingCard';
 import { SectButtons } from './SectButtons';
 import {
   type IndexedSaying,
   listedSayings,
-  listingKey,
   nextScholar,
   openingTarget,
   type SayingListing,
@@ -53,23 +53,9 @@ export interface ScholarViewProps {
   reloadScholar: () => Promise<unknown>;
 }
 
-interface Reading {
-  scholarId: string;
-  /** Place of the saying the reader is at, in the scholar's full list. */
-  current: number;
-  /** Whether the stored position has been applied for this scholar. */
-  restored: boolean;
-}
-
 interface Selection {
   theme: ThemeId | null;
   group: GroupSectionId | null;
-}
-
-const OPENING_DELAY_MS = 50;
-
-function failureMessage(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
 }
 
 function LoadingBlocks() {
@@ -91,25 +77,6 @@ function SectionHeading({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-/** The watched cards; remounted for every other choice of list, so the watcher sees the new cards. */
-function SayingList({
-  entries,
-  onActive,
-  renderCard,
-}: {
-  entries: IndexedSaying[];
-  onActive: (index: number) => void;
-  renderCard: (entry: IndexedSaying, number: number) => ReactNode;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  useFollowReader(list, entries.length, onActive);
-  return (
-    <div ref={list} className="space-y-5">
-      {entries.map((entry, place) => renderCard(entry, place + 1))}
-    </div>
-  );
-}
-
 function groupHeading(lang: 'de' | 'en', name: string, group: { de: string; en: string }): string {
   return lang === 'en' ? `${name} on the ${group.en}` : `Meinung von ${name} zu den ${group.de}`;
 }
@@ -118,51 +85,40 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
   const { lang, t } = useTexts();
   const { bookmarks, arabicStep } = useReaderState();
   const content = useRef<HTMLDivElement>(null);
-  const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [selection, setSelection] = useState<Selection>({ theme: null, group: null });
-  const [reading, setReading] = useState<Reading>({ scholarId, current: 0, restored: false });
+  const [shownScholar, setShownScholar] = useState(scholarId);
   const [scholarEditorOpen, setScholarEditorOpen] = useState(false);
-  // Another scholar on the same screen (the next-scholar card): his position is restored afresh,
-  // the chosen sect is dropped and the chosen theme kept.
-  if (reading.scholarId !== scholarId) {
-    setReading({ scholarId, current: 0, restored: false });
+  // Another scholar on the same screen (the next-scholar card): the chosen sect is dropped and the
+  // chosen theme kept; his position is restored afresh.
+  if (shownScholar !== scholarId) {
+    setShownScholar(scholarId);
     setSelection((current) => ({ ...current, group: null }));
     setScholarEditorOpen(false);
   }
 
-  const scrollToCard = useCallback((index: number) => {
-    const card = content.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
-    if (card && typeof card.scrollIntoView === 'function')
-      card.scrollIntoView({ block: 'start', behavior: 'instant' });
-  }, []);
-
   const sayings = detail?.sayings;
   const scholarKey = detail?.id;
-  useEffect(() => {
-    if (reading.restored || scholarKey === undefined || !sayings) return;
+  const listing: SayingListing = listedSayings({
+    sayings: sayings ?? [],
+    theme: selection.theme,
+    group: selection.group,
+    isAdmin,
+  });
+  const listed = 'entries' in listing ? listing.entries : [];
+
+  const { active, decided } = useReadingPosition({
+    subject: scholarId,
+    ready: scholarKey !== undefined && sayings !== undefined,
+    initial: 0,
     // Read before anything of this visit is recorded.
-    const target = openingTarget(sayings, lastSayingForScholar(scholarKey));
-    setReading((current) => ({ ...current, current: target ?? current.current, restored: true }));
-    clearTimeout(openingTimer.current);
-    openingTimer.current = undefined;
-    if (target !== null) {
-      openingTimer.current = setTimeout(() => {
-        openingTimer.current = undefined;
-        scrollToCard(target);
-      }, OPENING_DELAY_MS);
-    }
-  }, [reading.restored, scholarKey, sayings, scrollToCard]);
+    openingTarget: () =>
+      scholarKey === undefined || !sayings ? null : openingTarget(sayings, lastSayingForScholar(scholarKey)),
+    container: content,
+    cards: listed.map((entry) => entry.saying.id).join(' '),
+  });
 
-  useEffect(() => () => clearTimeout(openingTimer.current), []);
-
-  const follow = useCallback((index: number) => {
-    // Until the opening scroll has happened, the cards in view are not where the reader is going.
-    if (openingTimer.current !== undefined) return;
-    setReading((current) => (current.current === index ? current : { ...current, current: index }));
-  }, []);
-
-  const currentId = reading.restored ? sayings?.[reading.current]?.id : undefined;
+  const currentId = decided ? sayings?.[active]?.id : undefined;
   const nameDe = detail?.nameDe ?? '';
   const nameEn = detail?.nameEn ?? '';
   useEffect(() => {
@@ -191,12 +147,6 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
   const era = pickText(lang, detail.era, detail.eraEn);
   const bio = pickText(lang, detail.bio, detail.bioEn);
   const next = nextScholar(scholars, detail.id);
-  const listing: SayingListing = listedSayings({
-    sayings: detail.sayings,
-    theme: selection.theme,
-    group: selection.group,
-    isAdmin,
-  });
   // This build refuses every edit; the saying editor will take over these two buttons.
   const openSayingEditor = () => toast.error(READ_ONLY_MESSAGE);
 
@@ -205,7 +155,7 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
       await deleteSayingImage({ data: { id: imageId } });
       await reloadScholar();
     } catch (failure) {
-      toast.error(failureMessage(failure, t.saveFail));
+      toast.failure(failure, t.saveFail);
     }
   };
 
@@ -232,7 +182,7 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
   );
   const list = (entries: IndexedSaying[]) =>
     entries.length > 0 && (
-      <SayingList key={listingKey(listing)} entries={entries} onActive={follow} renderCard={renderCard} />
+      <div className="space-y-5">{entries.map((entry, place) => renderCard(entry, place + 1))}</div>
     );
 
   return (
@@ -261,7 +211,7 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
         </div>
         <TeachersStudents scholar={detail} scholars={scholars} />
         {bio.trim() !== '' && (
-          <div lang={pickLang(lang, detail.bioEn) === lang ? undefined : 'de'}>
+          <div lang={pickLang(lang, detail.bioEn)}>
             <FootnotedNote text={bio} />
           </div>
         )}
@@ -357,24 +307,11 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
       {(listing.kind === 'theme' || listing.kind === 'general') && list(listing.entries)}
 
       {next && (
-        <Link
-          to="/scholars/$scholarId"
-          params={{ scholarId: String(next.id) }}
-          className={cn(
-            CARD,
-            'flex min-h-11 items-center gap-3 px-4 py-3 transition-colors hover:border-accent',
-          )}
-        >
-          <span className="min-w-0 flex-1">
-            <span className="block text-xs font-semibold tracking-wide text-muted uppercase">
-              {t.nextScholar}
-            </span>
-            <span className="block truncate font-serif text-lg font-semibold text-text">
-              {pickText(lang, next.nameDe, next.nameEn)}
-            </span>
-          </span>
-          <ChevronRight aria-hidden="true" size={20} className="shrink-0 text-accent rtl:rotate-180" />
-        </Link>
+        <NextCard
+          target={{ to: '/scholars/$scholarId', params: { scholarId: String(next.id) } }}
+          label={t.nextScholar}
+          title={pickText(lang, next.nameDe, next.nameEn)}
+        />
       )}
       {/* The saying editor for this scholar goes here while open: the saying being edited (none for a
           new one) and, as default section, the chosen sect or else `saying`. */}

@@ -1,6 +1,7 @@
 // Pure rules of the scholar page: which sayings are listed, under which theme and sect, which creed
 // topics belong to the scholar, where the page opens and who comes next.
 import {
+  campOfTopic,
   type GroupSection,
   type GroupSectionId,
   groupSections,
@@ -146,13 +147,6 @@ export function listedSayings({ sayings, theme, group, isAdmin }: ListingInput):
   return { kind: 'general', entries: indexed.filter(({ saying }) => sayingGroup(saying) === null) };
 }
 
-/** A key that changes whenever the list shows other cards. */
-export function listingKey(listing: SayingListing): string {
-  if (listing.kind === 'theme') return `theme:${listing.theme}`;
-  if (listing.kind === 'group') return `group:${listing.group.id}`;
-  return listing.kind;
-}
-
 // The creed-topic keywords are compared in this form, which also drops the apostrophe that
 // `foldText` keeps, so "ru'ya" in a theme's keys meets "ruya" in a saying.
 function creedForm(text: string): string {
@@ -195,7 +189,7 @@ export function scholarCreedTopics(
 ): CreedTopic[] {
   if (!detail) return [];
   const candidates = flattenTopics(tree).flatMap((topic) => {
-    if (topic.postCount <= 0 || (topic.camp || 'sunnah') !== 'sunnah') return [];
+    if (topic.postCount <= 0 || campOfTopic(topic) !== 'sunnah') return [];
     const theme = themeForTopic(topic);
     return theme ? [{ topic, theme }] : [];
   });

@@ -85,7 +85,7 @@ export function ReadingActions({
       toast.success(t.deleted);
       closeDialog();
     } catch (error) {
-      toast.error(error instanceof Error && error.message ? error.message : t.saveFail);
+      toast.failure(error, t.saveFail);
     } finally {
       setDeleting(false);
     }

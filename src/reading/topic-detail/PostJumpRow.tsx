@@ -1,18 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { scrollBehaviour } from '../../platform/motion';
 import { centredScrollLeft } from './opening';
 
 interface PostJumpRowProps {
   count: number;
   active: number;
   onJump: (index: number) => void;
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 /** One numbered button per post; the row keeps the active one in its middle. */
@@ -26,7 +21,7 @@ export function PostJumpRow({ count, active, onJump }: PostJumpRowProps) {
     if (!strip || !button || typeof strip.scrollTo !== 'function') return;
     strip.scrollTo({
       left: centredScrollLeft(button.offsetLeft, button.offsetWidth, strip.clientWidth),
-      behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+      behavior: scrollBehaviour(),
     });
   }, [active]);
 

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { deletePost, deletePostImage, deleteTopicImage, type TopicDetail } from '../../catalogue';
+import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { toast } from '../../frame/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
+import { NextCard } from '../NextCard';
 import { bookmarkId, lastPostForTopic, recordPosition } from '../reader-state';
-import { useFollowReader } from '../use-follow-reader';
 import { useReaderState } from '../use-reader-state';
-import { NextTopicCard } from './NextTopicCard';
+import { useReadingPosition } from '../use-reading-position';
 import { type NextTopic, openingTarget, startIndex } from './opening';
 import { PostCard } from './PostCard';
 import { PostJumpRow } from './PostJumpRow';
@@ -22,72 +23,23 @@ interface PostListProps {
   reloadTopic: () => Promise<unknown>;
 }
 
-interface Reading {
-  topicId: number;
-  active: number;
-  /** Whether the reader has been brought to the opening position of this topic. */
-  decided: boolean;
-}
-
-const OPENING_DELAY_MS = 50;
-
-function failureMessage(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }: PostListProps) {
-  const { t } = useTexts();
+  const { lang, t } = useTexts();
   const { bookmarks, arabicStep } = useReaderState();
   const posts = topic.posts;
   const list = useRef<HTMLDivElement>(null);
-  const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const [reading, setReading] = useState<Reading>(() => ({
-    topicId: topic.id,
-    active: startIndex(posts, postId),
-    decided: false,
-  }));
-  // Another topic on the same screen (the next-topic card): its opening is decided afresh.
-  if (reading.topicId !== topic.id) {
-    setReading({ topicId: topic.id, active: startIndex(posts, postId), decided: false });
-  }
-
-  const scrollToCard = useCallback((index: number, behavior: ScrollBehavior) => {
-    const card = list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
-    if (card && typeof card.scrollIntoView === 'function') card.scrollIntoView({ block: 'start', behavior });
-  }, []);
-
-  useEffect(() => {
-    if (reading.decided || reading.topicId !== topic.id || posts.length === 0) return;
+  const { active, decided, jump } = useReadingPosition({
+    subject: topic.id,
+    ready: posts.length > 0,
+    initial: startIndex(posts, postId),
     // Read before anything of this visit is recorded.
-    const target = openingTarget(posts, postId, lastPostForTopic(topic.id));
-    setReading((current) => ({ ...current, active: target ?? current.active, decided: true }));
-    clearTimeout(openingTimer.current);
-    openingTimer.current = undefined;
-    if (target !== null && target > 0) {
-      openingTimer.current = setTimeout(() => {
-        openingTimer.current = undefined;
-        scrollToCard(target, 'instant');
-      }, OPENING_DELAY_MS);
-    }
-  }, [reading.decided, reading.topicId, topic.id, posts, postId, scrollToCard]);
+    openingTarget: () => openingTarget(posts, postId, lastPostForTopic(topic.id)),
+    container: list,
+    cards: posts.length,
+  });
 
-  useEffect(() => () => clearTimeout(openingTimer.current), []);
-
-  const follow = useCallback((index: number) => {
-    // Until the opening scroll has happened, the cards in view are not where the reader is going.
-    if (openingTimer.current !== undefined) return;
-    setReading((current) => (current.active === index ? current : { ...current, active: index }));
-  }, []);
-  useFollowReader(list, posts.length, follow);
-
-  const activePost = reading.decided ? posts[reading.active] : undefined;
+  const activePost = decided ? posts[active] : undefined;
   useEffect(() => {
     if (!activePost) return;
     recordPosition({
@@ -103,10 +55,8 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
     });
   }, [activePost, topic.id, topic.titleDe, topic.titleEn, isAqidah]);
 
-  const jump = (index: number) => {
-    if (index < 0 || index >= posts.length) return;
-    setReading((current) => ({ ...current, active: index }));
-    scrollToCard(index, prefersReducedMotion() ? 'auto' : 'smooth');
+  const jumpTo = (index: number) => {
+    if (index >= 0 && index < posts.length) jump(index);
   };
 
   const removeTopicImage = async (imageId: number) => {
@@ -115,7 +65,7 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
       toast.success('Bild entfernt');
       await reloadTopic();
     } catch (failure) {
-      toast.error(failureMessage(failure, t.saveFail));
+      toast.failure(failure, t.saveFail);
     }
   };
   const removePostImage = async (imageId: number) => {
@@ -123,17 +73,26 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
       await deletePostImage({ data: { id: imageId } });
       await reloadTopic();
     } catch (failure) {
-      toast.error(failureMessage(failure, t.saveFail));
+      toast.failure(failure, t.saveFail);
     }
   };
 
-  const active = Math.min(reading.active, Math.max(0, posts.length - 1));
+  const shownActive = Math.min(active, Math.max(0, posts.length - 1));
   return (
     <div className="space-y-4">
-      {next && <NextTopicCard next={next} />}
+      {next && (
+        <NextCard
+          target={{
+            to: next.isAqidah ? '/aqidah/$topicId' : '/topics/$topicId',
+            params: { topicId: String(next.id) },
+          }}
+          label={t.nextTopic}
+          title={pickText(lang, next.titleDe, next.titleEn)}
+        />
+      )}
       {posts.length > 1 && (
         <div className="sticky top-[var(--shell-header,4.5rem)] z-20 -mx-4 bg-bg/90 px-4 py-1 backdrop-blur-sm">
-          <PostJumpRow count={posts.length} active={active} onJump={jump} />
+          <PostJumpRow count={posts.length} active={shownActive} onJump={jumpTo} />
         </div>
       )}
       {/* The administrator's inline post editor, in its adding form, goes here. */}
