@@ -7,6 +7,7 @@ import { Chip, ChipRow } from '../../kit/Chip';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { FootnotedNote } from '../../reading/glossary';
+import { ReadingArabic, SourceLine } from '../../reading/ReadingText';
 import { comparisonLists, currentQuestion, type OpposingCampId } from './pairing';
 
 interface CompareViewProps {
@@ -37,20 +38,11 @@ function SideCard({ label, post, emptyNote }: { label: string; post: Post | unde
       <h2 id={headingId} className="font-serif text-xl font-semibold text-accent">
         {label}
       </h2>
-      {post && post.arabicText.trim() !== '' && (
-        <p lang="ar" dir="rtl" className="arabic-reading px-1 text-center text-text">
-          {post.arabicText}
-        </p>
-      )}
-      {/* A German note standing in for a missing English one is marked as German. */}
-      <div lang={post && pickLang(lang, post.explanationEn) !== lang ? 'de' : undefined}>
+      {post && <ReadingArabic text={post.arabicText} />}
+      <div lang={post ? pickLang(lang, post.explanationEn) : undefined}>
         <FootnotedNote text={note} />
       </div>
-      {post && post.sourceRef.trim() !== '' && (
-        <p className="text-center text-sm tracking-wide text-muted [font-variant:small-caps]">
-          {post.sourceRef}
-        </p>
-      )}
+      {post && <SourceLine text={post.sourceRef} />}
     </article>
   );
 }

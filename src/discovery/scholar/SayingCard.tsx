@@ -7,6 +7,7 @@ import { cn } from '../../kit/cn';
 import { ReadingActions } from '../../reading/actions';
 import { FootnotedNote } from '../../reading/glossary';
 import { ImageGallery } from '../../reading/image-viewer';
+import { ReadingArabic, SourceLine } from '../../reading/ReadingText';
 import { sayingBookmark, verdictEntry } from './scholar-rules';
 
 interface SayingCardProps {
@@ -40,8 +41,6 @@ export function SayingCard({
   const note = pickText(lang, saying.germanText, saying.englishText);
   const title = pickText(lang, scholar.nameDe, scholar.nameEn);
   const verdict = verdictEntry(saying.verdict);
-  // A German note standing in for a missing English one is marked as German.
-  const noteLang = pickLang(lang, saying.englishText) === lang ? undefined : 'de';
   return (
     <article
       data-index={index}
@@ -86,23 +85,15 @@ export function SayingCard({
         onDelete={onDelete}
       />
 
-      {saying.arabicText.trim() !== '' && (
-        <p lang="ar" dir="rtl" className="arabic-reading px-1 text-center text-text">
-          {saying.arabicText}
-        </p>
-      )}
+      <ReadingArabic text={saying.arabicText} />
 
       {note.trim() !== '' && (
-        <div lang={noteLang}>
+        <div lang={pickLang(lang, saying.englishText)}>
           <FootnotedNote text={note} />
         </div>
       )}
 
-      {saying.sourceRef.trim() !== '' && (
-        <p className="text-center text-sm tracking-wide text-muted [font-variant:small-caps]">
-          {saying.sourceRef}
-        </p>
-      )}
+      <SourceLine text={saying.sourceRef} />
     </article>
   );
 }

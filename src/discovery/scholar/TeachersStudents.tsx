@@ -33,13 +33,11 @@ function NameRow({
     seen.set(name, nth);
     return { name, key: `${name}#${nth}` };
   });
-  // A German list standing in for a missing English one is marked as German.
-  const listLang = pickLang(lang, en) === lang ? undefined : 'de';
   return (
     <div className="space-y-1.5">
       <dt className="text-xs font-semibold tracking-wide text-muted uppercase">{label}</dt>
       <dd className="m-0">
-        <ul lang={listLang} className="flex flex-wrap gap-2">
+        <ul lang={pickLang(lang, en)} className="flex flex-wrap gap-2">
           {names.map(({ name, key }) => {
             const found = resolveScholar(name, scholars);
             return (

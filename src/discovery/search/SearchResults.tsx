@@ -9,11 +9,6 @@ import { Marked } from './Marked';
 
 const RESULT_CARD = cn(CARD, 'block p-4 transition-colors hover:border-accent');
 
-// A German fallback inside English pages is marked as German, so it is read out as such.
-function fallbackLang(lang: 'de' | 'en', en: string | null | undefined): 'de' | undefined {
-  return pickLang(lang, en) !== lang ? 'de' : undefined;
-}
-
 function ScholarCard({ scholar, query }: { scholar: Scholar; query: string }) {
   const { lang, t } = useTexts();
   const name = pickText(lang, scholar.nameDe, scholar.nameEn);
@@ -24,7 +19,7 @@ function ScholarCard({ scholar, query }: { scholar: Scholar; query: string }) {
         {t.scholarTag}
       </span>
       <span
-        lang={fallbackLang(lang, scholar.nameEn)}
+        lang={pickLang(lang, scholar.nameEn)}
         className="mt-2 block font-serif text-xl font-semibold leading-snug text-text"
       >
         <Marked text={name} query={query} />
@@ -47,14 +42,14 @@ function HitCard({ hit, query }: { hit: SearchHit; query: string }) {
     <Link {...hitTarget(hit)} className={RESULT_CARD}>
       {path && <span className="block text-xs leading-snug text-muted">{path}</span>}
       <span
-        lang={fallbackLang(lang, hit.postTitleEn)}
+        lang={pickLang(lang, hit.postTitleEn)}
         className="mt-1 block font-serif text-xl font-semibold leading-snug text-text"
       >
         <Marked text={title} query={query} />
       </span>
       {snippet && (
         <span
-          lang={fallbackLang(lang, hit.snippetEn)}
+          lang={pickLang(lang, hit.snippetEn)}
           className="mt-1 line-clamp-2 text-[16.5px] leading-relaxed text-text"
         >
           <Marked text={snippet} query={query} />

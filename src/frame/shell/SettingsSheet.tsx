@@ -13,6 +13,7 @@ import {
 import { type ReactNode, useId, useRef, useState } from 'react';
 import { signOutAccount } from '../../admin';
 import { cn } from '../../kit/cn';
+import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
 import { useTexts } from '../i18n/use-texts';
 import { useModalFocus } from './focus-trap';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -82,26 +83,19 @@ export function SettingsSheet({ open, onClose, isAdmin, signedIn }: SettingsShee
   );
 
   return (
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={headingId}
-      className="fixed inset-0 z-50 flex items-end justify-center sm:items-center sm:p-6"
-    >
+    <div ref={dialog} role="dialog" aria-modal="true" aria-labelledby={headingId} className={SHEET}>
       {/* Pointer users close by tapping outside; keyboard users have Escape and the close button. */}
       <button
         type="button"
         tabIndex={-1}
         aria-label={t.close}
         onClick={onClose}
-        className="absolute inset-0 cursor-default bg-black/45 transition-opacity duration-200 starting:opacity-0"
+        className={cn(SHEET_VEIL, 'cursor-default')}
       />
       <div
         className={cn(
-          'relative max-h-[88dvh] w-full overflow-y-auto rounded-t-[20px] border border-rule bg-card text-text shadow-xl dark:shadow-none',
-          'pb-[max(1rem,env(safe-area-inset-bottom))] sm:max-w-md sm:rounded-[20px] sm:pb-4',
-          'transition duration-200 ease-out starting:translate-y-full sm:starting:translate-y-4 sm:starting:opacity-0',
+          SHEET_PANEL,
+          'max-h-[88dvh] overflow-y-auto pb-[max(1rem,env(safe-area-inset-bottom))] sm:pb-4',
         )}
       >
         <div className="flex items-center justify-between gap-3 border-b border-rule py-2 ps-5 pe-2">

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { useModalFocus } from '../../frame/shell/focus-trap';
 import { cn } from '../../kit/cn';
+import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
 
 interface DeleteDialogProps {
   open: boolean;
@@ -37,20 +38,10 @@ export function DeleteDialog({ open, deleting, onCancel, onConfirm }: DeleteDial
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={bodyId}
-      className="fixed inset-0 z-50 flex items-end justify-center sm:items-center sm:p-6"
+      className={SHEET}
     >
-      <div
-        aria-hidden="true"
-        className="absolute inset-0 bg-black/45 transition-opacity duration-200 starting:opacity-0 motion-reduce:transition-none"
-      />
-      <div
-        className={cn(
-          'relative w-full rounded-t-[20px] border border-rule bg-card p-5 text-text shadow-xl dark:shadow-none',
-          'pb-[max(1.25rem,env(safe-area-inset-bottom))] sm:max-w-md sm:rounded-[20px] sm:pb-5',
-          'transition duration-200 ease-out starting:translate-y-full sm:starting:translate-y-4 sm:starting:opacity-0',
-          'motion-reduce:transition-none',
-        )}
-      >
+      <div aria-hidden="true" className={SHEET_VEIL} />
+      <div className={cn(SHEET_PANEL, 'p-5 pb-[max(1.25rem,env(safe-area-inset-bottom))] sm:pb-5')}>
         <h2 id={titleId} className="font-serif text-2xl font-semibold">
           {t.deleteConfirm}
         </h2>

@@ -4,6 +4,7 @@ import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { CardArabic, CardSource } from '../ReadingText';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import { savedItemLink } from './saved-item-link';
@@ -15,23 +16,16 @@ interface SavedListProps {
 
 function Entry({ bookmark }: { bookmark: Bookmark }) {
   const { lang } = useTexts();
-  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic.trim() : '';
-  const source = typeof bookmark.source === 'string' ? bookmark.source.trim() : '';
+  // Stored records are used unchecked: a field of another type reads as empty.
+  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic : '';
+  const source = typeof bookmark.source === 'string' ? bookmark.source : '';
   const content: ReactNode = (
     <>
       <span className="block font-semibold text-text">
         {pickText(lang, bookmark.title, bookmark.titleEn)}
       </span>
-      {arabic && (
-        <span lang="ar" dir="rtl" className="mt-2 line-clamp-2 font-arabic text-xl leading-[1.9] text-text">
-          {arabic}
-        </span>
-      )}
-      {source && (
-        <span className="mt-2 block text-sm text-muted tracking-wide [font-variant-caps:small-caps]">
-          {source}
-        </span>
-      )}
+      <CardArabic text={arabic} lines={2} />
+      <CardSource text={source} />
     </>
   );
   const target = savedItemLink(bookmark);

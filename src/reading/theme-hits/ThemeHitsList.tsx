@@ -5,6 +5,7 @@ import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { CardArabic, CardSource } from '../ReadingText';
 
 interface ThemeHitsListProps {
   posts: readonly PostThemeHit[];
@@ -18,26 +19,16 @@ const CARD_LINK = cn(CARD, 'block p-4 transition-colors hover:border-accent');
 /** Arabic wording, note and source: the part both kinds of card share. */
 function HitBody({ hit }: { hit: PostThemeHit | SayingThemeHit }) {
   const { lang } = useTexts();
-  const arabic = hit.arabic.trim();
   const note = pickText(lang, hit.explanation, hit.explanationEn).trim();
-  const source = hit.source.trim();
   return (
     <>
-      {arabic && (
-        <span lang="ar" dir="rtl" className="mt-2 line-clamp-3 font-arabic text-xl leading-[1.9] text-text">
-          {arabic}
-        </span>
-      )}
+      <CardArabic text={hit.arabic} lines={3} />
       {note && (
         <span lang={pickLang(lang, hit.explanationEn)} className="mt-2 line-clamp-3 text-muted">
           {note}
         </span>
       )}
-      {source && (
-        <span className="mt-2 block text-sm text-muted tracking-wide [font-variant-caps:small-caps]">
-          {source}
-        </span>
-      )}
+      <CardSource text={hit.source} />
     </>
   );
 }

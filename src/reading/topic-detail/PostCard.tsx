@@ -7,6 +7,7 @@ import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { ReadingActions } from '../actions/ReadingActions';
 import { FootnotedNote } from '../glossary/FootnotedNote';
 import { ImageGallery } from '../image-viewer/ImageGallery';
+import { ReadingArabic, SourceLine } from '../ReadingText';
 import { bookmarkId, type PostBookmarkInput } from '../reader-state';
 
 interface PostCardProps {
@@ -52,8 +53,6 @@ export function PostCard({
   const title = pickText(lang, post.title, post.titleEn);
   const note = pickText(lang, post.explanation, post.explanationEn);
   const headingId = `post-${post.id}-title`;
-  // A German text standing in for a missing English one is marked as German.
-  const marked = (en: string) => (pickLang(lang, en) === lang ? undefined : 'de');
   return (
     <article
       data-index={index}
@@ -69,6 +68,7 @@ export function PostCard({
         </span>
         <h2
           id={headingId}
+          lang={pickLang(lang, post.titleEn)}
           className="min-w-0 flex-1 font-serif text-xl leading-snug font-semibold text-text sm:text-2xl"
         >
           {title}
@@ -89,21 +89,13 @@ export function PostCard({
         onDelete={onDelete}
       />
 
-      {post.arabicText.trim() !== '' && (
-        <p lang="ar" dir="rtl" className="arabic-reading px-1 text-center text-text">
-          {post.arabicText}
-        </p>
-      )}
+      <ReadingArabic text={post.arabicText} />
 
       <OrnamentDivider className="py-1" />
 
-      {post.sourceRef.trim() !== '' && (
-        <p className="text-center text-sm tracking-wide text-muted [font-variant:small-caps]">
-          {post.sourceRef}
-        </p>
-      )}
+      <SourceLine text={post.sourceRef} />
 
-      <div lang={marked(post.explanationEn)}>
+      <div lang={pickLang(lang, post.explanationEn)}>
         <FootnotedNote text={note} />
       </div>
     </article>
