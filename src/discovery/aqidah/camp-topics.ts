@@ -1,17 +1,12 @@
-import type { CampId, TopicNode } from '../../catalogue';
+import { type CampId, campOfTopic, type TopicNode } from '../../catalogue';
 import { filterTopicTree } from '../../reading/topic-tree';
-
-/** A topic's camp as the creed screens read it: a topic stored without one belongs to the Sunnah. */
-export function topicCamp(topic: Pick<TopicNode, 'camp'>): string {
-  return topic.camp === '' ? 'sunnah' : topic.camp;
-}
 
 /**
  * The top-level topics of one camp, each with its whole subtree: a sub-topic goes with its parent
  * whatever its own camp says.
  */
 export function campTopics(tree: readonly TopicNode[], camp: CampId): TopicNode[] {
-  return tree.filter((topic) => topicCamp(topic) === camp);
+  return tree.filter((topic) => campOfTopic(topic) === camp);
 }
 
 export interface CreedIndexTopics {

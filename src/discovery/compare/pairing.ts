@@ -1,7 +1,6 @@
 // Which Sunnah topics and which topics of an opposing camp ask the same question of creed.
-import type { CampId, TopicNode } from '../../catalogue';
+import { type CampId, campOfTopic, type TopicNode } from '../../catalogue';
 import { flattenTopics } from '../../reading/topic-tree';
-import { topicCamp } from '../aqidah/camp-topics';
 
 /** Every camp but the Sunnah's own can be set against it. */
 export type OpposingCampId = Exclude<CampId, 'sunnah'>;
@@ -34,7 +33,7 @@ export interface ComparisonLists {
 
 export function comparisonLists(tree: readonly TopicNode[], camp: OpposingCampId): ComparisonLists {
   const withTexts = flattenTopics(tree).filter((topic) => topic.postCount > 0);
-  const sunnah = withTexts.filter((topic) => topicCamp(topic) === 'sunnah');
+  const sunnah = withTexts.filter((topic) => campOfTopic(topic) === 'sunnah');
   // The opposing side takes the stored camp as it is: only the Sunnah side reads an empty one.
   const opposing = withTexts.filter((topic) => topic.camp === camp);
   const counterparts = new Map<number, TopicNode>();

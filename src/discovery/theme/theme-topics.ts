@@ -1,4 +1,4 @@
-import { type TopicNode, themeForTopic } from '../../catalogue';
+import { campOfTopic, type TopicNode, themeForTopic } from '../../catalogue';
 import { flattenTopics } from '../../reading/topic-tree/flatten-topics';
 
 /**
@@ -7,6 +7,6 @@ import { flattenTopics } from '../../reading/topic-tree/flatten-topics';
  */
 export function themeCreedTopics(tree: readonly TopicNode[], themeId: string): TopicNode[] {
   return flattenTopics(tree).filter(
-    (topic) => (topic.camp || 'sunnah') === 'sunnah' && themeForTopic(topic)?.id === themeId,
+    (topic) => campOfTopic(topic) === 'sunnah' && themeForTopic(topic)?.id === themeId,
   );
 }

@@ -1,6 +1,7 @@
 // Pure rules of the topic screen: where it opens, what comes next, and the path back.
 import {
   campLabel,
+  campOfTopic,
   type Post,
   type Theme,
   type TopicDetail,
@@ -89,8 +90,7 @@ export function topicPathParts({ topic, tree, isAqidah, theme, lang, aqidahLabel
   const parts: PathPart[] = [];
   if (isAqidah) {
     parts.push({ label: aqidahLabel, to: '/aqidah' });
-    if (topic.camp && topic.camp !== 'sunnah')
-      parts.push({ label: campLabel(topic.camp, lang), to: '/aqidah' });
+    if (campOfTopic(topic) !== 'sunnah') parts.push({ label: campLabel(topic.camp, lang), to: '/aqidah' });
     if (theme) parts.push({ label: pickText(lang, theme.de, theme.en), to: '/aqidah' });
   } else {
     parts.push({ label: pickText(lang, topic.bookTitleDe, topic.bookTitleEn), to: '/' });
