@@ -11,7 +11,12 @@ const COMBINING_LATIN = /[\u0300-\u036F]/g;
 const AYN_HAMZA = /[\u02BF\u02BE]/g;
 
 export function normaliseArabic(text: string): string {
-  return text.normalize('NFKC').replace(ARABIC_MARKS, '').replace(ALIF_FORMS, '\u0627');
+  const composed = text.normalize('NFKC');
+  const stripped = composed.replace(ARABIC_MARKS, '');
+  // A dropped mark can leave neighbours that NFKC joins or reorders (ā, a vowel sign below, a dot
+  // below): normalised once more, the form compares equal to its own form.
+  const settled = stripped.length === composed.length ? stripped : stripped.normalize('NFKC');
+  return settled.replace(ALIF_FORMS, '\u0627');
 }
 
 /** The comparison form of `matchesQuery`: normalised Arabic, then full lower-casing. */
@@ -40,7 +45,11 @@ export function matchesQuery(text: string | null | undefined, query: string | nu
 }
 
 export function foldText(text: string): string {
-  return text.toLowerCase().normalize('NFKD').replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
+  // Lower-cased again after the split: compatibility letters split into capitals (™ into TM, 𝔄 into A).
+  const split = text.toLowerCase().normalize('NFKD').toLowerCase();
+  const folded = split.replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
+  // A dropped ʿ, ʾ or grapheme joiner can leave the marks around it out of canonical order.
+  return folded.length === split.length ? folded : folded.normalize('NFKD');
 }
 
 export function normaliseSection(value: unknown): SectionId {

@@ -93,12 +93,20 @@ describe('findGlossaryTerms', () => {
     for (const match of matches) expect(text.slice(match.start, match.end)).toBe(match.key);
   });
 
+  const entry = (id: string, keys: string[]): GlossaryEntry => ({ id, keys, de: id, en: id });
+
   it('keeps glossary order between equal spans of different entries', () => {
-    const entry = (id: string, keys: string[]): GlossaryEntry => ({ id, keys, de: id, en: id });
     const glossary = [entry('first', ['', 'Sunna']), entry('second', ['Sunna', 'Sunnah'])];
     expect(findGlossaryTerms('Sunna, Sunnah', glossary).map((m) => [m.entry.id, m.key, m.start])).toEqual([
       ['first', 'Sunna', 0],
       ['second', 'Sunnah', 7],
     ]);
+  });
+
+  it('searches a key on after its whole occurrence, not inside it', () => {
+    // Test keys: aa is found at 1 and lost to ba; the search for aa goes on at 3, so the aa at 2
+    // is never a candidate.
+    const glossary = [entry('ba', ['ba']), entry('aa', ['aa'])];
+    expect(findGlossaryTerms('baaa', glossary).map((m) => [m.entry.id, m.start])).toEqual([['ba', 0]]);
   });
 });
