@@ -3,6 +3,9 @@
 
 type Area = 'local' | 'session';
 
+/** What a read found: the stored text (null when nothing is stored), or that the device refused. */
+export type ReadResult = { readable: true; value: string | null } | { readable: false };
+
 function area(which: Area): Storage | null {
   try {
     const store = which === 'local' ? globalThis.localStorage : globalThis.sessionStorage;
@@ -12,13 +15,24 @@ function area(which: Area): Storage | null {
   }
 }
 
-export function readItem(key: string, which: Area = 'local'): string | null {
+/**
+ * A read that tells "nothing stored" from "could not read". A caller about to rewrite a record
+ * needs the difference: writing over a record it could not read would lose it.
+ */
+export function tryReadItem(key: string, which: Area = 'local'): ReadResult {
   try {
-    const value = area(which)?.getItem(key);
-    return typeof value === 'string' ? value : null;
+    const store = area(which);
+    if (!store) return { readable: false };
+    const value = store.getItem(key);
+    return { readable: true, value: typeof value === 'string' ? value : null };
   } catch {
-    return null;
+    return { readable: false };
   }
+}
+
+export function readItem(key: string, which: Area = 'local'): string | null {
+  const read = tryReadItem(key, which);
+  return read.readable ? read.value : null;
 }
 
 export function writeItem(key: string, value: string, which: Area = 'local'): boolean {

@@ -1,20 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  type BookmarkInput,
   bookmarkId,
   followReaderState,
   lastPostForTopic,
   lastSayingForScholar,
   markTopicOpened,
+  type PostBookmarkInput,
   pdfPageForBook,
   READER_KEY,
+  type ReadingPosition,
   readReaderState,
   recordPosition,
   setArabicStep,
+  setPdfPage,
   toggleBookmark,
 } from './reader-state';
 
-function postBookmark(postId: number): BookmarkInput {
+function postBookmark(postId: number): PostBookmarkInput {
   return {
     id: bookmarkId('post', postId),
     kind: 'post',
@@ -82,6 +84,41 @@ describe('reading the record', () => {
   });
 });
 
+describe('reading a record with fields of the wrong types', () => {
+  it('leaves out what would fail a screen and keeps every sound field, known or not', () => {
+    localStorage.setItem(
+      READER_KEY,
+      JSON.stringify({
+        bookmarks: [
+          {
+            ...postBookmark(1),
+            title: 42,
+            titleEn: { de: 'x' },
+            group: null,
+            topicId: '7',
+            savedAt: 'gestern',
+          },
+          { ...postBookmark(2), isAqidah: 'ja', note: 'von einer neueren Fassung' },
+        ],
+        last: { kind: 'post', topicId: 7, postId: [1], title: 'T', place: 5, at: 1 },
+        openedTopics: { 1: '101', 2: 5, 4: [402, '401', null, { id: 403 }] },
+        lastPostByTopic: { 7: '1', 8: 2 },
+        lastSayingByScholar: { 3: { id: 4 } },
+        pdfPageByBook: { 5: Number.NaN, 6: 12 },
+      }),
+    );
+    const state = readReaderState();
+    const { title: _t, titleEn: _e, group: _g, topicId: _i, ...firstKept } = postBookmark(1);
+    const { isAqidah: _a, ...secondKept } = postBookmark(2);
+    expect(state.bookmarks).toStrictEqual([firstKept, { ...secondKept, note: 'von einer neueren Fassung' }]);
+    expect(state.last).toStrictEqual({ kind: 'post', topicId: 7, title: 'T', at: 1 });
+    expect(state.openedTopics).toEqual({ 4: [402] });
+    expect(state.lastPostByTopic).toEqual({ 8: 2 });
+    expect(state.lastSayingByScholar).toEqual({});
+    expect(state.pdfPageByBook).toEqual({ 6: 12 });
+  });
+});
+
 describe('changing the record', () => {
   it('drops the oldest bookmark when the 81st is saved', () => {
     for (let id = 1; id <= 81; id++) toggleBookmark(postBookmark(id));
@@ -140,6 +177,52 @@ describe('changing the record', () => {
     // The views were told and show what is really stored.
     expect(seen.at(-1)).toBe(1);
     stop();
+  });
+});
+
+describe('a record the device will not hand over', () => {
+  const position: ReadingPosition = {
+    kind: 'post',
+    topicId: 7,
+    postId: 2,
+    isAqidah: false,
+    title: 'T',
+    titleEn: 'T',
+    place: 'P',
+    placeEn: 'P',
+    at: 1,
+  };
+
+  it.each([
+    ['toggleBookmark', () => toggleBookmark(postBookmark(2))],
+    ['recordPosition', () => recordPosition(position)],
+    ['markTopicOpened', () => markTopicOpened(1, 10)],
+    ['setPdfPage', () => setPdfPage(5, 3)],
+    ['setArabicStep', () => setArabicStep(0)],
+  ])('is not written over by %s, which reports the change as not stored', (_name, change) => {
+    toggleBookmark(postBookmark(1));
+    const before = localStorage.getItem(READER_KEY);
+    const seen: number[] = [];
+    const stop = followReaderState((state) => seen.push(state.bookmarks.length));
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+
+    expect(change()).toBe(false);
+    expect(write).not.toHaveBeenCalled();
+    // Views are still told, and show what they can read: nothing.
+    expect(seen).toEqual([1, 0]);
+
+    read.mockRestore();
+    expect(localStorage.getItem(READER_KEY)).toBe(before);
+    stop();
+  });
+
+  it('may be replaced when it is present but no JSON: it holds nothing readable', () => {
+    localStorage.setItem(READER_KEY, '{bookmarks: [');
+    expect(toggleBookmark(postBookmark(1))).toBe(true);
+    expect(readReaderState().bookmarks.map((bookmark) => bookmark.id)).toEqual(['post:1']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The reader's memory on this device: one JSON record under `nuqtara-reader`, rewritten whole on
 // every change and announced with a window event so every open view re-reads it.
-import { readItem, writeItem } from '../platform/storage';
+import { readItem, tryReadItem, writeItem } from '../platform/storage';
 
 export const READER_KEY = 'nuqtara-reader';
 export const READER_EVENT = 'nuqtara-reader';
@@ -104,8 +104,59 @@ export function soundArabicStep(step: unknown): number {
     : DEFAULT_STEP;
 }
 
-function mapOrEmpty<T>(value: unknown): Record<string, T> {
-  return isPlainObject(value) ? (value as Record<string, T>) : {};
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+const isText = (value: unknown): boolean => typeof value === 'string';
+
+// The fields of positions and bookmarks with the type each must have; other fields are kept as stored.
+const FIELD_CHECKS = new Map<string, (value: unknown) => boolean>([
+  ['kind', isText],
+  ['title', isText],
+  ['titleEn', isText],
+  ['place', isText],
+  ['placeEn', isText],
+  ['arabic', isText],
+  ['source', isText],
+  ['group', isText],
+  ['groupEn', isText],
+  ['isAqidah', (value) => typeof value === 'boolean'],
+  ['topicId', isNumber],
+  ['postId', isNumber],
+  ['scholarId', isNumber],
+  ['sayingId', isNumber],
+  ['bookId', isNumber],
+  ['page', isNumber],
+  ['at', isNumber],
+  ['savedAt', isNumber],
+]);
+
+/**
+ * A stored position or bookmark without its fields of the wrong type. The views treat a missing
+ * field as empty, but a number or an object where a text belongs would fail the screen.
+ */
+function soundEntry(entry: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(entry).filter(([field, value]) => FIELD_CHECKS.get(field)?.(value) ?? true),
+  );
+}
+
+function numbersById(value: unknown): Record<string, number> {
+  if (!isPlainObject(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([, entry]) => isNumber(entry))) as Record<
+    string,
+    number
+  >;
+}
+
+function listsById(value: unknown): Record<string, number[]> {
+  if (!isPlainObject(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, entry]) => Array.isArray(entry))
+      .map(([key, entry]) => [key, (entry as unknown[]).filter(isNumber)]),
+  );
 }
 
 // The record may have been written by an older build or tampered with; whatever is unusable
@@ -121,17 +172,17 @@ export function parseReaderState(raw: string | null): ReaderState {
   if (!isPlainObject(stored)) return defaultReaderState();
   return {
     // A non-object here would break the continue card, so it counts as absent.
-    last: isPlainObject(stored.last) ? (stored.last as unknown as ReadingPosition) : null,
+    last: isPlainObject(stored.last) ? (soundEntry(stored.last) as unknown as ReadingPosition) : null,
     bookmarks: Array.isArray(stored.bookmarks)
-      ? (stored.bookmarks.filter(
-          (entry) => isPlainObject(entry) && typeof entry.id === 'string',
-        ) as Bookmark[])
+      ? (stored.bookmarks
+          .filter((entry: unknown) => isPlainObject(entry) && typeof entry.id === 'string')
+          .map(soundEntry) as unknown as Bookmark[])
       : [],
     arabicStep: soundArabicStep(stored.arabicStep),
-    lastPostByTopic: mapOrEmpty(stored.lastPostByTopic),
-    lastSayingByScholar: mapOrEmpty(stored.lastSayingByScholar),
-    pdfPageByBook: mapOrEmpty(stored.pdfPageByBook),
-    openedTopics: mapOrEmpty(stored.openedTopics),
+    lastPostByTopic: numbersById(stored.lastPostByTopic),
+    lastSayingByScholar: numbersById(stored.lastSayingByScholar),
+    pdfPageByBook: numbersById(stored.pdfPageByBook),
+    openedTopics: listsById(stored.openedTopics),
   };
 }
 
@@ -167,7 +218,12 @@ function announce(): void {
 export function updateReaderState(change: (state: ReaderState) => ReaderState): boolean {
   let stored = false;
   try {
-    stored = writeItem(READER_KEY, JSON.stringify(change(readReaderState())));
+    const current = tryReadItem(READER_KEY);
+    // A record the device would not hand over may still hold every bookmark: a change built on the
+    // defaults would replace it, so nothing is written until it can be read again.
+    if (current.readable) {
+      stored = writeItem(READER_KEY, JSON.stringify(change(parseReaderState(current.value))));
+    }
   } finally {
     announce();
   }

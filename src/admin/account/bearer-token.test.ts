@@ -17,6 +17,32 @@ describe('bearer token store', () => {
     expect(readBearerToken()).toBe(expected);
   });
 
+  it.each([
+    ['markup', '<script>alert(1)</script>'],
+    ['blanks and a line break', 'Bearer \n\t'],
+    ['a line break inside', 'zeile\neins'],
+    ['Arabic letters', 'تسجيل'],
+    ['more than 4096 characters', 'x'.repeat(4097)],
+  ])(
+    'counts a stored text holding %s as no token, and then looks in the per-session storage',
+    (_case, stored) => {
+      localStorage.setItem(BEARER_TOKEN_KEY, stored);
+      expect(readBearerToken()).toBeNull();
+      sessionStorage.setItem(BEARER_TOKEN_KEY, 'tab-token');
+      expect(readBearerToken()).toBe('tab-token');
+    },
+  );
+
+  it.each([
+    ['a base64url token', 'Xq3_-9aZ'.repeat(5)],
+    ['a JSON web token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['a base64 token with padding', 'abc+/=='],
+    ['a token of 4096 characters', 'x'.repeat(4096)],
+  ])('takes %s as it is', (_case, token) => {
+    localStorage.setItem(BEARER_TOKEN_KEY, token);
+    expect(readBearerToken()).toBe(token);
+  });
+
   it('writes to the persistent storage and drops the per-session copy; clearing empties both', () => {
     sessionStorage.setItem(BEARER_TOKEN_KEY, 'old');
     writeBearerToken('new');

@@ -39,6 +39,15 @@ describe('SavedList', () => {
     expect(within(entries[1] as HTMLElement).queryByRole('link')).toBeNull();
   });
 
+  it('draws only the beginning of a very long Arabic text, which the card cuts after two lines anyway', async () => {
+    const long = 'ب'.repeat(40_000);
+    await renderWithRouter(<SavedList bookmarks={[{ ...postMark(1), arabic: long }]} />);
+    const arabic = screen.getByText(/^ب+$/);
+    expect(arabic).toHaveClass('line-clamp-2');
+    expect(long.startsWith(arabic.textContent ?? '')).toBe(true);
+    expect(arabic.textContent?.length).toBeLessThan(1000);
+  });
+
   it('says so when the list is empty', async () => {
     storeBookmarks([postMark(1)]);
     await renderWithRouter(<SavedList bookmarks={[]} />);

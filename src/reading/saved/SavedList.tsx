@@ -14,10 +14,14 @@ interface SavedListProps {
   bookmarks?: readonly Bookmark[];
 }
 
+// Far more than the two lines shown. The whole text would still be laid out behind the cut, and a
+// list of long stored texts then takes seconds to draw.
+const ARABIC_PREVIEW_LENGTH = 600;
+
 function Entry({ bookmark }: { bookmark: Bookmark }) {
   const { lang } = useTexts();
   // Stored records are used unchecked: a field of another type reads as empty.
-  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic : '';
+  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic.slice(0, ARABIC_PREVIEW_LENGTH) : '';
   const source = typeof bookmark.source === 'string' ? bookmark.source : '';
   const content: ReactNode = (
     <>
