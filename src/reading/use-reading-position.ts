@@ -15,7 +15,10 @@ interface ReadingPositionOptions {
   openingTarget: () => number | null;
   /** Holds the watched cards, each marked with its place in `data-index`. */
   container: RefObject<HTMLElement | null>;
-  /** Changes whenever the set of shown cards changes, so the watcher follows the new ones. */
+  /**
+   * Changes whenever the set of shown cards of one subject changes, so the watcher follows the new
+   * ones; 0 or empty when there are none. Another subject moves the watcher by itself.
+   */
   cards: string | number;
 }
 
@@ -74,7 +77,10 @@ export function useReadingPosition({
     if (openingTimer.current !== undefined) return;
     setReading((current) => (current.active === index ? current : { ...current, active: index }));
   }, []);
-  useFollowReader(container, cards, follow);
+  // The next topic can have as many texts as this one: same count, other cards. Without the subject
+  // in the key the watcher would stay on the old cards, keeping them alive and missing the new ones.
+  const shownCards = cards === 0 || cards === '' ? cards : `${subject}:${cards}`;
+  useFollowReader(container, shownCards, follow);
 
   const jump = useCallback(
     (index: number) => {
