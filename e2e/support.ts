@@ -1,5 +1,5 @@
-// Shared end-to-end set-up: every page fails its test on an uncaught error or a console error,
-// and the catalogue the app loads can be swapped per test.
+// Shared end-to-end set-up: every page fails its test on an uncaught error, a console error or a
+// refusal of the Content-Security-Policy, and the catalogue the app loads can be swapped per test.
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
@@ -18,6 +18,8 @@ export async function serveCatalogue(page: Page, reply: CatalogueReply): Promise
   });
   return requests;
 }
+
+const POLICY_BINDING = '__nuqtaraPolicyViolation';
 
 interface Problems {
   problems: string[];
@@ -50,7 +52,26 @@ export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLa
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
+      // Every refusal of the Content-Security-Policy, in any frame of the page, is a problem of its
+      // own, named as such: Chromium's console line alone does not always say which rule refused what.
+      await page.exposeBinding(POLICY_BINDING, (_source, text: unknown) => {
+        problems.push(`CSP violation: ${String(text)}`);
+      });
+      await page.addInitScript((binding) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = (window as unknown as Record<string, unknown>)[binding];
+            const where = `${event.sourceFile || event.documentURI}${event.lineNumber ? `:${event.lineNumber}` : ''}`;
+            const what = `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${where}`;
+            if (typeof report === 'function') void report(what);
+          },
+          true,
+        );
+      }, POLICY_BINDING);
       await use({ problems, allow: (pattern) => allowed.push(pattern) });
+      // A round trip, so reports sent just before the end have arrived.
+      if (!page.isClosed()) await page.evaluate(() => 0).catch(() => {});
       expect(problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)))).toEqual([]);
     },
     { auto: true },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { gatewaySettingsFromEnv } from './gateway/routes';
+import { readSecurityRecord } from './security-headers';
 
 const distDir = path.resolve(process.env.NUQTARA_DIST ?? 'dist');
 if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -11,11 +12,19 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
   process.exit(1);
 }
 
+let security: ReturnType<typeof readSecurityRecord>;
+try {
+  security = readSecurityRecord(distDir);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
 
 const server = serve(
-  { fetch: createApp({ distDir, gateway: gatewaySettingsFromEnv() }).fetch, hostname: host, port },
+  { fetch: createApp({ distDir, gateway: gatewaySettingsFromEnv(), security }).fetch, hostname: host, port },
   (info) => {
     console.log(`Nuqtara is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
   },

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from './app';
+import { policySettings, SECURITY_RECORD, securePage } from './csp';
 
 let app: ReturnType<typeof createApp>;
 const BIG_SCRIPT = `export const text = '${'nuqṭa '.repeat(2000)}';`;
@@ -13,7 +14,9 @@ beforeAll(async () => {
   const base = await mkdtemp(path.join(tmpdir(), 'nuqtara-static-'));
   const dist = path.join(base, 'dist');
   await mkdir(path.join(dist, 'assets'), { recursive: true });
-  await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>start</title>');
+  const page = securePage('<!doctype html><head><title>start</title></head>', policySettings({}));
+  await writeFile(path.join(dist, 'index.html'), page.html);
+  await writeFile(path.join(dist, SECURITY_RECORD), JSON.stringify(page.record));
   await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'export {};');
   await writeFile(path.join(dist, 'assets', 'big-abc.js'), BIG_SCRIPT);
   await writeFile(path.join(dist, 'apk-data.json'), '{}');
