@@ -1,15 +1,16 @@
 // Times the catalogue loader and read operations over synthetic catalogues at 1x, 10x and 100x the
-// shipped row counts, checks searchPosts and getThemeHits against naive paths, and reports the gzip size of the
-// bundle that the home address loads.
+// shipped row counts, checks searchPosts and getThemeHits against naive paths, reports the gzip size of the
+// bundle that the home address loads, and opens the built app in headless Chromium: the start on a slow
+// phone against a floor page, Lighthouse scores, and memory over a 100x catalogue.
 // Run: npm run bench            (all scales)
 //      npm run bench -- 1,10    (chosen scales only)
+// The build is taken from NUQTARA_DIST (default dist/); CHROMIUM_PATH names the browser.
 
 import { spawnSync } from 'node:child_process';
-import { once } from 'node:events';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { loadCatalogue, resetCatalogueSlot } from '../src/catalogue/load';
 import {
@@ -24,14 +25,23 @@ import { matchesQuery } from '../src/catalogue/text';
 import { getThemeHits } from '../src/catalogue/theme-hits';
 import { textMatchesTheme, themes } from '../src/catalogue/themes';
 import { matchScholars } from '../src/discovery/search/scholar-matches';
+import { lighthouseScores } from './bench/lighthouse';
+import { memoryFigures } from './bench/memory';
+import { type Served, serveBuild } from './bench/serve';
+import { slowNetworkStartup, slowPhoneStartup } from './bench/startup';
 import { mulberry32, type SyntheticCatalogue, syntheticCatalogue } from './synthetic-catalogue';
 
 const scales = (process.argv[2] ?? '1,10,100').split(',').map(Number);
+const distDir = process.env.NUQTARA_DIST?.trim() || 'dist';
+const distIndex = join(distDir, 'index.html');
 
 // The loader resolves the file against the document's base address and fetches it; outside a
 // browser both are stand-ins that hand over the serialised bytes of the current scale.
+// Both are put back before the browser measurements, whose tools fetch for real.
 const globals = globalThis as { document?: { baseURI: string } };
-if (!globals.document) globals.document = { baseURI: 'http://bench.local/' };
+const standInDocument = !globals.document;
+if (standInDocument) globals.document = { baseURI: 'http://bench.local/' };
+const realFetch = globalThis.fetch;
 let servedBytes = new Uint8Array();
 globalThis.fetch = (async () =>
   new Response(servedBytes, {
@@ -417,17 +427,19 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 function bundleSizes(): void {
   console.log('\nBundle (gzip, zlib default level):');
-  if (!existsSync('dist/index.html')) {
-    console.log('  dist/ missing: running vite build');
-    const build = spawnSync('npx', ['vite', 'build'], { stdio: 'ignore' });
-    if (build.status !== 0 || !existsSync('dist/index.html')) {
+  if (!existsSync(distIndex)) {
+    console.log(`  ${distDir} has no build: running vite build --outDir ${distDir}`);
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], {
+      stdio: 'ignore',
+    });
+    if (build.status !== 0 || !existsSync(distIndex)) {
       console.log(`  vite build failed (exit ${build.status}); no bundle sizes`);
       return;
     }
   }
-  console.log(`  dist/ built ${statSync('dist/index.html').mtime.toISOString()}`);
-  const html = readFileSync('dist/index.html', 'utf8');
-  const local = (ref: string) => join('dist', ref.replace(/^\//, '').replace(/^\.\//, ''));
+  console.log(`  ${distDir} built ${statSync(distIndex).mtime.toISOString()}`);
+  const html = readFileSync(distIndex, 'utf8');
+  const local = (ref: string) => join(distDir, ref.replace(/^\//, '').replace(/^\.\//, ''));
   const initial = new Set<string>();
   const attr = (tag: string, name: string) => new RegExp(`${name}=["']([^"']+)["']`).exec(tag)?.[1];
   for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
@@ -461,8 +473,8 @@ function bundleSizes(): void {
     console.log(`  home   ${path.padEnd(48)} ${kb(size).padStart(10)}`);
   }
   console.log(`  home address total (JS + CSS): ${kb(total)}`);
-  const assets = readdirSync('dist/assets')
-    .map((name) => join('dist/assets', name))
+  const assets = readdirSync(join(distDir, 'assets'))
+    .map((name) => join(distDir, 'assets', name))
     .filter((path) => /\.(js|css)$/.test(path) && !initial.has(path))
     .map((path) => ({ path, size: gzipSize(path) }))
     .sort((a, b) => b.size - a.size);
@@ -472,33 +484,66 @@ function bundleSizes(): void {
 }
 
 // What the home address really loads, its lazily loaded screen included: the built app is served
-// and opened in headless Chromium, and every script and style sheet it fetches is counted.
-async function homeAddressInBrowser(): Promise<void> {
-  if (!existsSync('dist/index.html')) return;
+// and opened in headless Chromium, and every script and style sheet it fetches is counted. Then the
+// slow-phone start, the memory figures and Lighthouse, each on its own so one failing leaves the rest.
+async function inBrowser(): Promise<void> {
+  if (!existsSync(distIndex)) return;
   let executablePath: string;
   try {
     executablePath = await findChromium();
-  } catch {
-    console.log('  no Chromium found: home address not measured in a browser');
+  } catch (error) {
+    console.log(
+      `  no Chromium found (${error instanceof Error ? error.message : String(error)}): nothing measured in a browser`,
+    );
     return;
   }
-  const { serve } = await import('@hono/node-server');
-  const { createApp } = await import('../server/app');
-  const server = serve({ fetch: createApp({ distDir: 'dist' }).fetch, hostname: '127.0.0.1', port: 0 });
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
+  let app: Served;
+  try {
+    app = await serveBuild(distDir);
+  } catch (error) {
+    console.log(
+      `  the server cannot serve ${distDir}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return;
+  }
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const step = async (what: string, run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch (error) {
+      console.log(
+        `  ${what} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+      );
+    }
+  };
   try {
-    const page = await browser.newPage();
+    await step('home address in a browser', () => homeAddressInBrowser(browser, app));
+    await step('slow-phone startup', () => slowPhoneStartup(browser, app, distDir));
+    await step('slow-network startup', () => slowNetworkStartup(browser, app));
+    await step('memory', () => memoryFigures(browser, distDir));
+  } finally {
+    await browser.close();
+  }
+  // Lighthouse drives a browser of its own through its launcher.
+  try {
+    await lighthouseScores(`${app.origin}/`, executablePath);
+  } finally {
+    await app.close();
+  }
+}
+
+async function homeAddressInBrowser(browser: Browser, app: Served): Promise<void> {
+  const page = await browser.newPage();
+  try {
+    const { port } = new URL(app.origin);
     const fetched = new Set<string>();
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.port === String(port) && /\.(js|css)$/.test(url.pathname))
-        fetched.add(join('dist', url.pathname));
+      if (url.port === port && /\.(js|css)$/.test(url.pathname)) fetched.add(join(distDir, url.pathname));
     });
     await page.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
+    await page.goto(`${app.origin}/`, { waitUntil: 'networkidle' });
     let js = 0;
     let css = 0;
     for (const path of [...fetched].sort()) {
@@ -510,36 +555,19 @@ async function homeAddressInBrowser(): Promise<void> {
     console.log(
       `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
     );
-
-    // The first screen on a slow phone: four times slower processor, a fast-3G-like network, no cache.
-    const phone = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await phone.context().newCDPSession(phone);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-    await phone.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
-    const start = performance.now();
-    await phone.goto(`http://127.0.0.1:${port}/`);
-    await phone.locator('main h1').first().waitFor();
-    const seconds = ((performance.now() - start) / 1000).toFixed(2);
-    console.log(`  first screen on a throttled phone profile (4x CPU, 1.6 Mbit/s, 150 ms): ${seconds} s`);
   } finally {
-    await browser.close();
-    server.close();
+    await page.close();
   }
 }
 
 const started = performance.now();
 for (const scale of scales) await benchScale(scale);
+globalThis.fetch = realFetch;
+if (standInDocument) delete globals.document;
 printTable();
 reportSlow();
 bundleSizes();
-await homeAddressInBrowser();
+await inBrowser();
 console.log(
   `\nsearchPosts and getThemeHits against the naive paths: ${disagreements === 0 ? 'agree' : `${disagreements} disagreement(s)`}`,
 );

@@ -1,0 +1,2 @@
+/** The floor page's one line, which the bench waits for. */
+export const FLOOR_TEXT = 'Nuqtara';

@@ -1,0 +1,161 @@
+// The home screen's start on a slow phone, against a floor: the same toolchain rendering one line.
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { SECURITY_RECORD } from '../../server/csp';
+import { FLOOR_TEXT } from './floor/text';
+import {
+  CPU_SLOWDOWN,
+  coldLoad,
+  type LoadTiming,
+  median,
+  medianMarks,
+  PHONE,
+  type VisibleTarget,
+} from './phone';
+import { type Served, serveBuild } from './serve';
+
+const LOADS = 10;
+const GOAL = 1.6;
+
+// The shelf's first book and the text of the day, as the reader sees them.
+const HOME_TARGETS: VisibleTarget[] = [
+  { selector: 'ul[aria-label="Bücher"] > li:first-child button' },
+  { selector: 'a[href]', textStart: 'Athar des Tages' },
+];
+const FLOOR_TARGETS: VisibleTarget[] = [{ selector: '#root > p', textStart: FLOOR_TEXT }];
+
+// The watcher reads the DOM; the same elements must also be what a reader's tools name so.
+async function checkHome(page: Page): Promise<void> {
+  const shelf = page.getByRole('list', { name: 'Bücher', exact: true });
+  if (!(await shelf.getByRole('button').first().isVisible()))
+    throw new Error('the list "Bücher" shows no book button');
+  if (
+    !(await page
+      .getByRole('link', { name: /^Athar des Tages/ })
+      .first()
+      .isVisible())
+  )
+    throw new Error('no link named "Athar des Tages…" is visible');
+}
+
+/**
+ * Builds the floor page with its own small config into a fresh temporary folder. The app build's
+ * security record goes beside it, so the server sends the floor the very headers the app gets.
+ */
+async function buildFloor(appDir: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'nuqtara-floor-'));
+  const { build } = await import('vite');
+  await build({
+    configFile: fileURLToPath(new URL('./floor/vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const record = join(appDir, SECURITY_RECORD);
+  if (existsSync(record)) copyFileSync(record, join(outDir, SECURITY_RECORD));
+  return outDir;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+
+function printMarks(label: string, loads: LoadTiming[]): void {
+  console.log(`  ${label}, medians on the page's clock (ms since navigation start):`);
+  const counts = (mark: string) => mark.endsWith('(count)') || mark.endsWith('(sum)');
+  const rows = medianMarks(loads);
+  const times = rows.filter(([mark]) => !counts(mark)).sort((a, b) => a[1] - b[1]);
+  for (const [mark, value] of [...times, ...rows.filter(([mark]) => counts(mark))]) {
+    const shown = mark.endsWith('(count)') ? String(value) : ms(value);
+    console.log(`    ${mark.padEnd(32)} ${shown.padStart(8)}`);
+  }
+}
+
+/** Ten cold loads of each page, alternating so that a noisy moment hits both alike. */
+export async function slowPhoneStartup(browser: Browser, app: Served, appDir: string): Promise<void> {
+  const phone = `${PHONE.viewport.width}×${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, mobile, touch`;
+  console.log(`\nStartup on a slow phone (${CPU_SLOWDOWN}× CPU, ${phone}, no network throttling, cold):`);
+  console.log(
+    `  (the page's own clock, navigation start to the first animation frame showing the targets; ${LOADS} loads each, alternating, after one uncounted load each)`,
+  );
+  let floorDir: string | undefined;
+  let floor: Served | undefined;
+  try {
+    floorDir = await buildFloor(appDir);
+    floor = await serveBuild(floorDir);
+  } catch (error) {
+    console.log(`  floor page not built: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const appTimes: LoadTiming[] = [];
+  const floorTimes: LoadTiming[] = [];
+  const failures: string[] = [];
+  const load = async (which: 'app' | 'floor', into?: LoadTiming[]) => {
+    try {
+      const timing =
+        which === 'app'
+          ? await coldLoad(browser, `${app.origin}/`, HOME_TARGETS, { check: checkHome })
+          : await coldLoad(browser, `${floor?.origin}/`, FLOOR_TARGETS);
+      into?.push(timing);
+    } catch (error) {
+      failures.push(`${which}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
+  };
+  try {
+    // One load of each first, not counted: the browser's own start-up belongs to neither page.
+    await load('app');
+    if (floor) await load('floor');
+    failures.length = 0;
+    for (let i = 0; i < LOADS; i++) {
+      await load('app', appTimes);
+      if (floor) await load('floor', floorTimes);
+    }
+  } finally {
+    await floor?.close();
+    if (floorDir) rmSync(floorDir, { recursive: true, force: true });
+  }
+  for (const failure of failures) console.log(`  load failed: ${failure}`);
+  const appShown = appTimes.map((load) => load.shown);
+  const floorShown = floorTimes.map((load) => load.shown);
+  if (appShown.length > 0)
+    console.log(
+      `  home screen (shelf + text of the day): median ${ms(median(appShown))} of ${appShown.length} loads, spread ${spread(appShown)}`,
+    );
+  if (floorShown.length > 0)
+    console.log(
+      `  floor page (React, one line):         median ${ms(median(floorShown))} of ${floorShown.length} loads, spread ${spread(floorShown)}`,
+    );
+  if (appShown.length > 0 && floorShown.length > 0) {
+    const ratio = median(appShown) / median(floorShown);
+    console.log(
+      `  ratio home / floor: ${ratio.toFixed(2)}× (goal: within ${GOAL}× of the floor: ${ratio <= GOAL ? 'met' : 'not met'})`,
+    );
+  }
+  if (appTimes.length > 0) printMarks('home screen', appTimes);
+  if (floorTimes.length > 0) printMarks('floor page', floorTimes);
+}
+
+/** The same first screen when the bytes also come slowly: what the download adds on top. */
+export async function slowNetworkStartup(browser: Browser, app: Served): Promise<void> {
+  const runs = 3;
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      const timing = await coldLoad(browser, `${app.origin}/`, HOME_TARGETS, {
+        check: checkHome,
+        network: {
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        },
+      });
+      times.push(timing.shown);
+    } catch (error) {
+      console.log(`  load failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    }
+  }
+  if (times.length > 0)
+    console.log(
+      `  home screen with ${CPU_SLOWDOWN}× CPU and a slow network as well (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency): median ${ms(median(times))} of ${times.length} cold loads, spread ${spread(times)}`,
+    );
+}
