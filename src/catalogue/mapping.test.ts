@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCreedBook, mapBook, mapSaying, mapScholar, mapTopicNode } from './mapping';
+import { isCreedBook, mapBook, mapImage, mapSaying, mapScholar, mapTopicNode } from './mapping';
 import type { Row } from './tables';
 import { loadTeachersAndStudents, scholarLinks } from './teachers-students';
 
@@ -74,6 +74,31 @@ describe('read-as rules of the rows', () => {
   ])('an optional English field that is %s reads as %j', (_case, fields, expected) => {
     const book = mapBook(row(fields));
     expect([book.titleEn, book.authorEn]).toEqual([expected, expected]);
+  });
+});
+
+describe('addresses of images and PDFs', () => {
+  const svg = "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E";
+  // [stored, image and cover read as, PDF read as]
+  it.each([
+    ['/scans/bukhari-1.jpg', '/scans/bukhari-1.jpg', '/scans/bukhari-1.jpg'],
+    ['covers/relative.jpg', 'covers/relative.jpg', 'covers/relative.jpg'],
+    ['x" onerror="window.__pwned=1', 'x" onerror="window.__pwned=1', 'x" onerror="window.__pwned=1'],
+    [svg, svg, ''],
+    ['', '', ''],
+    ['javascript:window.__pwned=1', '', ''],
+    ['  JavaScript:alert(1)', '', ''],
+    ['java\nscript:alert(1)', '', ''],
+    ['\u0001javascript:alert(1)', '', ''],
+    ['data:text/html,<script>alert(1)</script>', '', ''],
+    ['https://example.org/cover.jpg', '', ''],
+    ['//example.org/cover.jpg', '', ''],
+    ['\\\\example.org/cover.jpg', '', ''],
+    ['/\\example.org/cover.jpg', '', ''],
+  ])('%j reads as the image %j and the PDF %j', (stored, image, pdf) => {
+    expect(mapImage(row({ url: stored })).url).toBe(image);
+    const book = mapBook(row({ cover_url: stored, pdf_url: stored }));
+    expect([book.coverUrl, book.pdfUrl]).toEqual([image, pdf]);
   });
 });
 

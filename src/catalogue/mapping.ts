@@ -50,8 +50,41 @@ function integer(row: Row, field: string): number {
   return ref(row, field) ?? 0;
 }
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const OTHER_HOST = /^[/\\]{2}/;
+
+// The address as the URL parser reads it: controls and blanks at either end and tabs and line
+// breaks anywhere are ignored there ("java\nscript:" is a script address to the browser).
+function parsedForm(value: string): string {
+  let from = 0;
+  let to = value.length;
+  while (from < to && value.charCodeAt(from) <= 0x20) from++;
+  while (to > from && value.charCodeAt(to - 1) <= 0x20) to--;
+  return value.slice(from, to).replace(/[\t\n\r]/g, '');
+}
+
+/**
+ * A path on the app's own origin, as stored; anything with a scheme or a host of its own reads as
+ * "". The offline build loads nothing from elsewhere, and a script address must never reach a link
+ * or an image.
+ */
+export function appPath(value: string): string {
+  const address = parsedForm(value);
+  return SCHEME.test(address) || OTHER_HOST.test(address) ? '' : value;
+}
+
+/** An image address: a path of the app's own, or a picture written into the address itself. */
+export function imageAddress(value: string): string {
+  return /^data:image\//i.test(parsedForm(value)) ? value : appPath(value);
+}
+
 export function mapImage(row: Row): ImageRef {
-  return { id: row.id, url: text(row, 'url'), caption: text(row, 'caption'), sortOrder: sortOrder(row) };
+  return {
+    id: row.id,
+    url: imageAddress(text(row, 'url')),
+    caption: text(row, 'caption'),
+    sortOrder: sortOrder(row),
+  };
 }
 
 export function mapImages(rows: readonly Row[] | undefined): ImageRef[] {
@@ -71,8 +104,8 @@ export function mapBook(row: Row): Book {
     authorEn: text(row, 'author_en'),
     era: text(row, 'era'),
     eraEn: text(row, 'era_en'),
-    coverUrl: text(row, 'cover_url'),
-    pdfUrl: text(row, 'pdf_url'),
+    coverUrl: imageAddress(text(row, 'cover_url')),
+    pdfUrl: appPath(text(row, 'pdf_url')),
     genre: readGenre(row.genre),
     description: text(row, 'description'),
     descriptionEn: text(row, 'description_en'),

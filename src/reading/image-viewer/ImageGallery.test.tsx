@@ -99,6 +99,12 @@ describe('ImageGallery', () => {
     expect(screen.getByRole('dialog', { name: 'Einband' })).toBeInTheDocument();
   });
 
+  it('shows an image whose address was refused as broken from the start', async () => {
+    await renderWithRouter(<ImageGallery images={[{ ...images[2], url: '' } as ImageRef]} />);
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Einband' })).toBeInTheDocument();
+  });
+
   it('opens the full view, keeps it open on Escape and closes it through its close button', async () => {
     const { user } = await renderGallery();
     const thumbnail = screen.getByRole('button', { name: 'Titelblatt der Handschrift' });

@@ -38,6 +38,8 @@ export function ImageGallery({ images, onRemove }: ImageGalleryProps) {
   const markFailed = useCallback((url: string) => {
     setFailed((known) => (known.has(url) ? known : new Set(known).add(url)));
   }, []);
+  // An address the catalogue reading refused arrives blank: shown as broken from the start.
+  const isBroken = (url: string) => url.trim() === '' || failed.has(url);
 
   if (images.length === 0) return null;
 
@@ -85,7 +87,7 @@ export function ImageGallery({ images, onRemove }: ImageGalleryProps) {
                   'transition-opacity duration-150 hover:opacity-90 motion-reduce:transition-none',
                 )}
               >
-                {failed.has(image.url) ? (
+                {isBroken(image.url) ? (
                   <ImageOff aria-hidden="true" size={28} className="text-muted" />
                 ) : (
                   <img
@@ -120,7 +122,7 @@ export function ImageGallery({ images, onRemove }: ImageGalleryProps) {
           <FullView
             image={opened.image}
             label={opened.label}
-            broken={failed.has(opened.image.url)}
+            broken={isBroken(opened.image.url)}
             saving={saving}
             onBroken={markFailed}
             onSave={save}

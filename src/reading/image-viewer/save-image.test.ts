@@ -132,4 +132,15 @@ describe('saveImage', () => {
     expect(sheet.share).toHaveBeenCalledTimes(shareError ? 1 : 0);
     expect(download).not.toHaveBeenCalled();
   });
+
+  it('rejects an image without an address instead of saving the page itself', async () => {
+    const fetchPage = answerWith({ 'Content-Type': 'text/html' });
+    vi.stubGlobal('fetch', fetchPage);
+    shareSheet({ takesFiles: true });
+
+    await expect(saveImage({ ...image('Blatt 3'), url: ' ' })).rejects.toThrow();
+
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
+  });
 });

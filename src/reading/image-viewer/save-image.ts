@@ -28,6 +28,8 @@ function declaredType(answer: Response): string {
  */
 export async function saveImage(image: ImageRef): Promise<void> {
   const name = imageFileName(image.caption);
+  // A blank address would fetch the page itself and save it under a picture's name.
+  if (image.url.trim() === '') throw new Error('image without an address');
   const answer = await fetch(image.url);
   // An error page saved as a picture would be worse than no file at all.
   if (!answer.ok) throw new Error(`image answer ${answer.status}`);
