@@ -36,7 +36,8 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
     // Read before anything of this visit is recorded.
     openingTarget: () => openingTarget(posts, postId, lastPostForTopic(topic.id)),
     container: list,
-    cards: posts.length,
+    // The set of cards, not their count: a post replaced by another keeps the count.
+    cards: posts.map((post) => post.id).join(' '),
   });
 
   const activePost = decided ? posts[active] : undefined;
