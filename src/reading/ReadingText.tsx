@@ -1,4 +1,5 @@
 // The parts every reading card shares: the Arabic at the reader's size and the source line.
+import { previewText } from '../kit/long-text';
 
 /** The Arabic wording at the reader's chosen size; nothing for a blank text. */
 export function ReadingArabic({ text }: { text: string }) {
@@ -23,7 +24,7 @@ export function CardArabic({ text, lines }: { text: string; lines: keyof typeof 
   if (text.trim() === '') return null;
   return (
     <span lang="ar" dir="rtl" className={`mt-2 ${CLAMP[lines]} font-arabic text-xl leading-[1.9] text-text`}>
-      {text.trim()}
+      {previewText(text.trim())}
     </span>
   );
 }

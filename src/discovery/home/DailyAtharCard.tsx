@@ -5,6 +5,7 @@ import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { previewText } from '../../kit/long-text';
 
 const DAILY_CARD = cn(CARD, 'group block p-5 transition-colors hover:border-accent');
 
@@ -21,17 +22,22 @@ export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
       </span>
       {daily.arabic.trim() && (
         <span lang="ar" dir="rtl" className="mt-3 line-clamp-3 font-arabic text-2xl leading-[1.9]">
-          {daily.arabic}
+          {previewText(daily.arabic)}
         </span>
       )}
       {note.trim() && (
         <span lang={pickLang(lang, daily.explanationEn)} className="mt-2 line-clamp-3 text-text">
-          {note}
+          {previewText(note)}
         </span>
       )}
       <span className="mt-3 block text-sm text-muted [font-variant-caps:all-small-caps]">
-        <span lang={pickLang(lang, daily.bookTitleEn)}>{work}</span>
-        {daily.source.trim() && ` · ${daily.source}`}
+        <bdi lang={pickLang(lang, daily.bookTitleEn)}>{work}</bdi>
+        {daily.source.trim() && (
+          <>
+            {' · '}
+            <bdi>{daily.source}</bdi>
+          </>
+        )}
       </span>
       <span className="mt-3 inline-flex items-center gap-1 text-sm font-semibold text-accent">
         {t.dailyRead}

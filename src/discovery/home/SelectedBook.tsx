@@ -6,6 +6,7 @@ import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { previewText } from '../../kit/long-text';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
 import { TopicProgressCard, TopicTree } from '../../reading/topic-tree';
@@ -42,13 +43,19 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
         >
           {title}
         </h2>
+        {/* Isolated: direction controls in the author's name must not turn the separator round. */}
         <p className="mt-2 text-sm text-muted">
-          <span lang={pickLang(lang, book.authorEn)}>{author}</span>
-          {era.trim() && ` · ${era}`}
+          <bdi lang={pickLang(lang, book.authorEn)}>{author}</bdi>
+          {era.trim() && (
+            <>
+              {' · '}
+              <bdi lang={pickLang(lang, book.eraEn)}>{era}</bdi>
+            </>
+          )}
         </p>
         {description.trim() && (
           <p lang={pickLang(lang, book.descriptionEn)} className="mt-4 line-clamp-3 leading-relaxed">
-            {description}
+            {previewText(description)}
           </p>
         )}
         {book.pdfUrl.trim() && (

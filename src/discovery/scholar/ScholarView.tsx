@@ -77,8 +77,17 @@ function SectionHeading({ id, children }: { id: string; children: ReactNode }) {
   );
 }
 
-function groupHeading(lang: 'de' | 'en', name: string, group: { de: string; en: string }): string {
-  return lang === 'en' ? `${name} on the ${group.en}` : `Meinung von ${name} zu den ${group.de}`;
+// The name is isolated: its direction controls must not reorder the words of the heading after it.
+function groupHeading(lang: 'de' | 'en', name: string, group: { de: string; en: string }): ReactNode {
+  return lang === 'en' ? (
+    <>
+      <bdi>{name}</bdi> on the {group.en}
+    </>
+  ) : (
+    <>
+      Meinung von <bdi>{name}</bdi> zu den {group.de}
+    </>
+  );
 }
 
 export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reloadScholar }: ScholarViewProps) {
@@ -232,7 +241,8 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
                   params={{ topicId: String(topic.id) }}
                   className={cn(chipClass(false), 'px-4 whitespace-normal')}
                 >
-                  {pickText(lang, topic.titleDe, topic.titleEn)} · {pickText(lang, theme.de, theme.en)}
+                  <bdi>{pickText(lang, topic.titleDe, topic.titleEn)}</bdi> ·{' '}
+                  {pickText(lang, theme.de, theme.en)}
                 </Link>
               </li>
             ))}

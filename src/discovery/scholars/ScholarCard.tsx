@@ -35,7 +35,8 @@ export function ScholarCard({ scholar }: { scholar: Scholar }) {
       </span>
       {(era || camp) && (
         <span className="mt-auto pt-3 text-sm leading-snug text-muted">
-          {era && <span lang={pickLang(lang, scholar.eraEn)}>{era}</span>}
+          {/* Isolated, so the era's direction controls cannot turn the camp's name round. */}
+          {era && <bdi lang={pickLang(lang, scholar.eraEn)}>{era}</bdi>}
           {era && camp && ' · '}
           {camp && pickText(lang, camp.de, camp.en)}
         </span>

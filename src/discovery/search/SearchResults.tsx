@@ -4,7 +4,8 @@ import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
-import { hitPathText, hitTarget } from './hit-path';
+import { IsolatedParts } from '../../kit/IsolatedParts';
+import { HIT_PATH_SEPARATOR, hitPathParts, hitTarget } from './hit-path';
 import { Marked } from './Marked';
 
 const RESULT_CARD = cn(CARD, 'block p-4 transition-colors hover:border-accent');
@@ -35,12 +36,16 @@ function ScholarCard({ scholar, query }: { scholar: Scholar; query: string }) {
 
 function HitCard({ hit, query }: { hit: SearchHit; query: string }) {
   const { lang } = useTexts();
-  const path = hitPathText(hit, lang);
+  const path = hitPathParts(hit, lang);
   const title = pickText(lang, hit.postTitle, hit.postTitleEn);
   const snippet = pickText(lang, hit.snippet, hit.snippetEn);
   return (
     <Link {...hitTarget(hit)} className={RESULT_CARD}>
-      {path && <span className="block text-xs leading-snug text-muted">{path}</span>}
+      {path.length > 0 && (
+        <span className="block text-xs leading-snug text-muted">
+          <IsolatedParts parts={path} separator={HIT_PATH_SEPARATOR} />
+        </span>
+      )}
       <span
         lang={pickLang(lang, hit.postTitleEn)}
         className="mt-1 block font-serif text-xl font-semibold leading-snug text-text"

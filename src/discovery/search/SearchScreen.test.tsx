@@ -148,7 +148,11 @@ describe('SearchScreen results', () => {
     ]);
 
     const creed = resultLinks()[3] as HTMLElement;
-    expect(within(creed).getByText('Aqidah → Gebet → Testthema: Gebet')).toBeInTheDocument();
+    // The path's parts are isolated each in an element of its own; the line reads as one.
+    const path = 'Aqidah → Gebet → Testthema: Gebet';
+    expect(
+      within(creed).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === path),
+    ).toBeInTheDocument();
     // Title and snippet each mark their first "Gebet", inside "Gebets".
     expect(within(creed).getAllByText('Gebet', { selector: 'mark' })).toHaveLength(2);
     expect(creed).toHaveTextContent('Testtext: Das Unterlassen des Gebets');

@@ -22,7 +22,8 @@ export function isCreedHit(hit: Pick<SearchHit, 'bookSlug'>): boolean {
   return hit.bookSlug === 'aqidah';
 }
 
-export function hitPathText(hit: HitPathFields, lang: Lang): string {
+/** The steps of the path, each shown once. */
+export function hitPathParts(hit: HitPathFields, lang: Lang): string[] {
   const creed = isCreedHit(hit);
   const theme = themeForText(hit.topicTitle, hit.topicTitleEn);
   return uniqueNames([
@@ -32,7 +33,11 @@ export function hitPathText(hit: HitPathFields, lang: Lang): string {
     theme ? pickText(lang, theme.de, theme.en) : '',
     pickText(lang, hit.parentTitle, hit.parentTitleEn),
     pickText(lang, hit.topicTitle, hit.topicTitleEn),
-  ]).join(HIT_PATH_SEPARATOR);
+  ]);
+}
+
+export function hitPathText(hit: HitPathFields, lang: Lang): string {
+  return hitPathParts(hit, lang).join(HIT_PATH_SEPARATOR);
 }
 
 export type HitTarget = {

@@ -5,6 +5,7 @@ import { scholarsQuery } from '../../catalogue';
 import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { textRuns } from '../../kit/long-text';
 import { findGlossaryTerms } from './find-glossary-terms';
 import { type FootnoteMatch, glossarySearchTerm } from './glossary';
 
@@ -29,12 +30,17 @@ function Term({ keyText }: { keyText: string }) {
   );
 }
 
+// The note's plain stretches go in as runs: a very long one would otherwise hold up the page.
+function pushRuns(parts: ReactNode[], stretch: string) {
+  for (const run of textRuns(stretch)) parts.push(run);
+}
+
 function footnotedParagraph(text: string, matches: readonly FootnoteMatch[], label: string): ReactNode[] {
   const parts: ReactNode[] = [];
   let at = 0;
   matches.forEach((match, index) => {
     const n = index + 1;
-    if (match.start > at) parts.push(text.slice(at, match.start));
+    if (match.start > at) pushRuns(parts, text.slice(at, match.start));
     parts.push(
       <Fragment key={`${match.entry.id}-${match.start}`}>
         <Link
@@ -60,7 +66,7 @@ function footnotedParagraph(text: string, matches: readonly FootnoteMatch[], lab
     );
     at = match.end;
   });
-  if (at < text.length) parts.push(text.slice(at));
+  if (at < text.length) pushRuns(parts, text.slice(at));
   return parts;
 }
 
@@ -76,7 +82,7 @@ export function FootnotedNote({ text, className }: FootnotedNoteProps) {
   );
 
   if (!text.trim()) return null;
-  if (matches.length === 0) return <p className={cn(NOTE, className)}>{text}</p>;
+  if (matches.length === 0) return <p className={cn(NOTE, className)}>{textRuns(text)}</p>;
 
   return (
     <div className={className}>

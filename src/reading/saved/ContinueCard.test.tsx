@@ -46,7 +46,10 @@ describe('ContinueCard', () => {
     recordPosition(position);
     const { user, location } = await renderWithRouter(<ContinueCard />, { lang });
     expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText(line)).toBeInTheDocument();
+    // The place sits in its own isolated element, so the line is matched as a whole.
+    expect(
+      screen.getByText((_, element) => element?.tagName === 'SPAN' && element.textContent === line),
+    ).toBeInTheDocument();
 
     await user.click(screen.getByRole('link'));
     expect(await screen.findByRole('heading', { name: 'Ziel' })).toBeInTheDocument();

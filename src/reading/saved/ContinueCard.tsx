@@ -27,7 +27,14 @@ export function ContinueCard() {
           {pickText(lang, last.title, last.titleEn)}
         </span>
         <span className="block text-sm text-muted">
-          {place?.trim() ? `${place} · ${t.continueHint}` : t.continueHint}
+          {place?.trim() ? (
+            <>
+              {/* Isolated: direction controls in a stored title must not turn the hint round. */}
+              <bdi>{place}</bdi> · {t.continueHint}
+            </>
+          ) : (
+            t.continueHint
+          )}
         </span>
       </span>
       <ChevronRight aria-hidden="true" size={18} className="shrink-0 text-muted rtl:rotate-180" />

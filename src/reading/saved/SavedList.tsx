@@ -4,6 +4,7 @@ import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { previewText } from '../../kit/long-text';
 import { CardArabic, CardSource } from '../ReadingText';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
@@ -14,14 +15,10 @@ interface SavedListProps {
   bookmarks?: readonly Bookmark[];
 }
 
-// Far more than the two lines shown. The whole text would still be laid out behind the cut, and a
-// list of long stored texts then takes seconds to draw.
-const ARABIC_PREVIEW_LENGTH = 600;
-
 function Entry({ bookmark }: { bookmark: Bookmark }) {
   const { lang } = useTexts();
   // Stored records are used unchecked: a field of another type reads as empty.
-  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic.slice(0, ARABIC_PREVIEW_LENGTH) : '';
+  const arabic = typeof bookmark.arabic === 'string' ? previewText(bookmark.arabic) : '';
   const source = typeof bookmark.source === 'string' ? bookmark.source : '';
   const content: ReactNode = (
     <>

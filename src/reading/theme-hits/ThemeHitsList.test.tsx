@@ -72,7 +72,10 @@ describe('ThemeHitsList', () => {
     );
     expect(second).toHaveTextContent('Text 41 en');
     const card = within(first as HTMLElement);
-    expect(card.getByText('Work → Chapter')).toBeInTheDocument();
+    // The path's parts are isolated each in an element of its own; the line reads as one.
+    expect(
+      card.getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === 'Work → Chapter'),
+    ).toBeInTheDocument();
     expect(card.getByText('Text 40 en')).toBeInTheDocument();
     expect(card.getByText('A note')).toHaveClass('line-clamp-3');
     expect(card.getByText('Nr. 82')).toBeInTheDocument();

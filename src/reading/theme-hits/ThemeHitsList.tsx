@@ -5,6 +5,8 @@ import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { IsolatedParts } from '../../kit/IsolatedParts';
+import { previewText } from '../../kit/long-text';
 import { CardArabic, CardSource } from '../ReadingText';
 
 interface ThemeHitsListProps {
@@ -15,6 +17,11 @@ interface ThemeHitsListProps {
 }
 
 const CARD_LINK = cn(CARD, 'block p-4 transition-colors hover:border-accent');
+// As the theme hits write their path.
+const PATH_SEPARATOR = ' → ';
+// A theme of a large library gathers thousands of cards; the browser lays out only those near the
+// screen (35 s against 6 s for the first frame at a hundred times the shipped catalogue).
+const OFFSCREEN_SKIPPED = '[content-visibility:auto] [contain-intrinsic-size:auto_13rem]';
 
 /** Arabic wording, note and source: the part both kinds of card share. */
 function HitBody({ hit }: { hit: PostThemeHit | SayingThemeHit }) {
@@ -25,7 +32,7 @@ function HitBody({ hit }: { hit: PostThemeHit | SayingThemeHit }) {
       <CardArabic text={hit.arabic} lines={3} />
       {note && (
         <span lang={pickLang(lang, hit.explanationEn)} className="mt-2 line-clamp-3 text-muted">
-          {note}
+          {previewText(note)}
         </span>
       )}
       <CardSource text={hit.source} />
@@ -46,7 +53,8 @@ function PostCard({ hit }: { hit: PostThemeHit }) {
     >
       {path && (
         <span lang={pickLang(lang, hit.pathEn)} className="block truncate text-xs text-muted">
-          {path}
+          {/* The path is "work → topic": each side is isolated, so neither can turn the other round. */}
+          <IsolatedParts parts={path.split(PATH_SEPARATOR)} separator={PATH_SEPARATOR} />
         </span>
       )}{' '}
       <span
@@ -116,7 +124,7 @@ export function ThemeHitsList({ posts, sayings, headingLevel = 'h2' }: ThemeHits
       {posts.length > 0 && (
         <HitSection title={t.fromBooks} level={headingLevel}>
           {posts.map((hit) => (
-            <li key={hit.id}>
+            <li key={hit.id} className={OFFSCREEN_SKIPPED}>
               <PostCard hit={hit} />
             </li>
           ))}
@@ -125,7 +133,7 @@ export function ThemeHitsList({ posts, sayings, headingLevel = 'h2' }: ThemeHits
       {sayings.length > 0 && (
         <HitSection title={t.fromScholarsOnTheme} level={headingLevel}>
           {sayings.map((hit) => (
-            <li key={hit.id}>
+            <li key={hit.id} className={OFFSCREEN_SKIPPED}>
               <SayingCard hit={hit} />
             </li>
           ))}
