@@ -241,8 +241,11 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
                   params={{ topicId: String(topic.id) }}
                   className={cn(chipClass(false), 'px-4 whitespace-normal')}
                 >
-                  <bdi>{pickText(lang, topic.titleDe, topic.titleEn)}</bdi> ·{' '}
-                  {pickText(lang, theme.de, theme.en)}
+                  {/* One flex item: the chip lays out its children apart. */}
+                  <span>
+                    <bdi>{pickText(lang, topic.titleDe, topic.titleEn)}</bdi> ·{' '}
+                    {pickText(lang, theme.de, theme.en)}
+                  </span>
                 </Link>
               </li>
             ))}
