@@ -3,6 +3,7 @@
 // is served without our server) and, with frame-ancestors added, in the header of every answer of
 // our server (see security-headers.ts), which reads it from the build's security record.
 import { createHash } from 'node:crypto';
+import { deploymentSettings } from '../src/frame/config';
 
 /** File beside index.html in the build that hands the policy and the frame trust to the server. */
 export const SECURITY_RECORD = 'security.json';
@@ -27,23 +28,25 @@ export interface SecurityRecord {
   frameTrust: FrameTrust;
 }
 
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-/** Reads the VITE_* build variables the way src/frame/config.ts does. */
+/** The VITE_* build variables the policy depends on, read as the app reads them. */
 export function policySettings(env: Record<string, unknown>): PolicySettings {
+  const {
+    webFontCss,
+    webFontFiles,
+    remotePdfBases,
+    authBase,
+    platformDomain,
+    platformSandboxDomain,
+    platformName,
+  } = deploymentSettings(env);
   return {
-    webFontCss: setting(env.VITE_WEB_FONT_CSS, ''),
-    webFontFiles: setting(env.VITE_WEB_FONT_FILES, ''),
-    remotePdfBases: setting(env.VITE_REMOTE_PDF_BASES, '')
-      .split(',')
-      .map((base) => base.trim())
-      .filter(Boolean),
-    authBase: setting(env.VITE_AUTH_BASE, '/api/auth'),
-    platformDomain: setting(env.VITE_PLATFORM_DOMAIN, 'zelk.app'),
-    platformSandboxDomain: setting(env.VITE_PLATFORM_SANDBOX_DOMAIN, 'zelk.dev'),
-    platformName: setting(env.VITE_PLATFORM_NAME, 'zelk'),
+    webFontCss,
+    webFontFiles,
+    remotePdfBases: [...remotePdfBases],
+    authBase,
+    platformDomain,
+    platformSandboxDomain,
+    platformName,
   };
 }
 
