@@ -5,21 +5,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { syntheticCatalogue } from '../scripts/synthetic-catalogue';
+import { TABLE_NAMES } from '../src/catalogue/tables';
 import { fixtureCatalogue } from './support';
 
 export type Row = Record<string, unknown>;
 export type Doc = Record<string, unknown[]>;
 
-export const TABLES = [
-  'books',
-  'topics',
-  'posts',
-  'postImages',
-  'topicImages',
-  'scholars',
-  'sayings',
-  'sayingImages',
-] as const;
+export const TABLES = TABLE_NAMES;
 
 export const fixtureDoc = (): Doc => JSON.parse(fixtureCatalogue) as Doc;
 const rows = (doc: Doc, table: string): Row[] =>

@@ -1,39 +1,7 @@
+import { addressesFor, idsOf } from './bad-catalogues';
 import { expect, fixtureCatalogue, serveCatalogue, test } from './support';
 
-interface Row {
-  id: number;
-  slug?: string;
-  kind?: string;
-  book_id?: number;
-}
-const doc = JSON.parse(fixtureCatalogue) as Record<string, Row[]>;
-const creedBook = doc.books?.find((book) => book.slug === 'aqidah' || book.kind === 'aqidah');
-const plainBook = doc.books?.find((book) => book !== creedBook);
-const creedTopic = doc.topics?.find((topic) => topic.book_id === creedBook?.id);
-const plainTopic = doc.topics?.find((topic) => topic.book_id === plainBook?.id);
-const scholar = doc.scholars?.[0];
-
-const addresses = [
-  '/',
-  '/admin',
-  '/aqidah',
-  '/aqidah/',
-  `/aqidah/${creedTopic?.id}`,
-  '/aqidah/compare',
-  '/aqidah/theme/sifat',
-  '/login',
-  '/privacy',
-  '/saved',
-  '/scholars',
-  '/scholars/',
-  `/scholars/${scholar?.id}`,
-  '/search',
-  '/search?q=iman',
-  '/suggest',
-  '/support',
-  `/read/${plainBook?.id}`,
-  `/topics/${plainTopic?.id}`,
-];
+const addresses = addressesFor(idsOf(JSON.parse(fixtureCatalogue)));
 
 const ERROR_SCREEN = /Something went wrong/i;
 
