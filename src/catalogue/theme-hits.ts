@@ -92,6 +92,9 @@ function foldJoined(parts: string[]): string {
   return foldText(parts.join(' '));
 }
 
+/** Between the work and the topic in a hit's path, and between the steps of a search hit's path. */
+export const PATH_SEPARATOR = ' → ';
+
 function postHit(row: Row, topic: Row | undefined, book: Row | undefined): PostThemeHit {
   const bookTitle = text(book, 'title_de');
   const topicTitle = text(topic, 'title_de');
@@ -99,8 +102,8 @@ function postHit(row: Row, topic: Row | undefined, book: Row | undefined): PostT
     kind: 'post',
     id: row.id,
     ...postTexts(row),
-    pathDe: `${bookTitle} → ${topicTitle}`,
-    pathEn: `${text(book, 'title_en') || bookTitle} → ${text(topic, 'title_en') || topicTitle}`,
+    pathDe: [bookTitle, topicTitle].join(PATH_SEPARATOR),
+    pathEn: [text(book, 'title_en') || bookTitle, text(topic, 'title_en') || topicTitle].join(PATH_SEPARATOR),
     bookSlug: text(book, 'slug'),
   };
 }

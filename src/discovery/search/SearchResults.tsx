@@ -1,11 +1,11 @@
 import { Link } from '@tanstack/react-router';
-import type { Scholar, SearchHit } from '../../catalogue';
+import { PATH_SEPARATOR, type Scholar, type SearchHit } from '../../catalogue';
 import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { IsolatedParts } from '../../kit/IsolatedParts';
-import { HIT_PATH_SEPARATOR, hitPathParts, hitTarget } from './hit-path';
+import { hitPathParts, hitTarget } from './hit-path';
 import { Marked } from './Marked';
 
 const RESULT_CARD = cn(CARD, 'block p-4 transition-colors hover:border-accent');
@@ -43,7 +43,7 @@ function HitCard({ hit, query }: { hit: SearchHit; query: string }) {
     <Link {...hitTarget(hit)} className={RESULT_CARD}>
       {path.length > 0 && (
         <span className="block text-xs leading-snug text-muted">
-          <IsolatedParts parts={path} separator={HIT_PATH_SEPARATOR} />
+          <IsolatedParts parts={path} separator={PATH_SEPARATOR} />
         </span>
       )}
       <span

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type SearchHit, searchPosts } from '../../catalogue';
+import { PATH_SEPARATOR, type SearchHit, searchPosts } from '../../catalogue';
 import { fixtureIds } from '../../catalogue/test-fixture';
 import { serveCatalogue } from '../../catalogue/test-serve';
-import { type HitPathFields, hitPathText, hitTarget } from './hit-path';
+import { type HitPathFields, hitPathParts, hitTarget } from './hit-path';
 
 function hit(extra: Partial<HitPathFields>): HitPathFields {
   return {
@@ -27,7 +27,7 @@ const creed = {
   parentTitleEn: '',
 };
 
-describe('hitPathText', () => {
+describe('hitPathParts', () => {
   beforeEach(() => serveCatalogue());
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -41,7 +41,7 @@ describe('hitPathText', () => {
     async (lang, path) => {
       const [found] = await searchPosts({ data: { q: 'Die Jahmiyyah leugnen' } });
       expect(found).toMatchObject({ topicId: fixtureIds.topics.creedJahmiyyah });
-      expect(hitPathText(found as SearchHit, lang)).toBe(path);
+      expect(hitPathParts(found as SearchHit, lang).join(PATH_SEPARATOR)).toBe(path);
     },
   );
 
@@ -97,7 +97,7 @@ describe('hitPathText', () => {
       'Testkapitel A1.1',
     ],
   ] as const)('%s', (_case, lang, fields, path) => {
-    expect(hitPathText(fields, lang)).toBe(path);
+    expect(hitPathParts(fields, lang).join(PATH_SEPARATOR)).toBe(path);
   });
 });
 

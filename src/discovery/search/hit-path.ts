@@ -4,8 +4,6 @@ import type { Lang } from '../../frame/i18n/dictionary';
 import { dictionary } from '../../frame/i18n/dictionary';
 import { pickText } from '../../frame/i18n/pick-text';
 
-export const HIT_PATH_SEPARATOR = ' → ';
-
 export type HitPathFields = Pick<
   SearchHit,
   | 'bookSlug'
@@ -34,10 +32,6 @@ export function hitPathParts(hit: HitPathFields, lang: Lang): string[] {
     pickText(lang, hit.parentTitle, hit.parentTitleEn),
     pickText(lang, hit.topicTitle, hit.topicTitleEn),
   ]);
-}
-
-export function hitPathText(hit: HitPathFields, lang: Lang): string {
-  return hitPathParts(hit, lang).join(HIT_PATH_SEPARATOR);
 }
 
 export type HitTarget = {

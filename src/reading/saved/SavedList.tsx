@@ -4,7 +4,6 @@ import { pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
-import { previewText } from '../../kit/long-text';
 import { CardArabic, CardSource } from '../ReadingText';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
@@ -18,7 +17,7 @@ interface SavedListProps {
 function Entry({ bookmark }: { bookmark: Bookmark }) {
   const { lang } = useTexts();
   // Stored records are used unchecked: a field of another type reads as empty.
-  const arabic = typeof bookmark.arabic === 'string' ? previewText(bookmark.arabic) : '';
+  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic : '';
   const source = typeof bookmark.source === 'string' ? bookmark.source : '';
   const content: ReactNode = (
     <>

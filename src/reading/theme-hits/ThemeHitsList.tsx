@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router';
 import { type ReactNode, useId } from 'react';
-import type { PostThemeHit, SayingThemeHit } from '../../catalogue';
+import { PATH_SEPARATOR, type PostThemeHit, type SayingThemeHit } from '../../catalogue';
 import { pickLang, pickText } from '../../frame/i18n/pick-text';
 import { useTexts } from '../../frame/i18n/use-texts';
 import { CARD } from '../../kit/card';
@@ -17,8 +17,6 @@ interface ThemeHitsListProps {
 }
 
 const CARD_LINK = cn(CARD, 'block p-4 transition-colors hover:border-accent');
-// As the theme hits write their path.
-const PATH_SEPARATOR = ' → ';
 // A theme of a large library gathers thousands of cards; the browser lays out only those near the
 // screen (35 s against 6 s for the first frame at a hundred times the shipped catalogue).
 const OFFSCREEN_SKIPPED = '[content-visibility:auto] [contain-intrinsic-size:auto_13rem]';
