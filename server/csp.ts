@@ -3,7 +3,7 @@
 // is served without our server) and, with frame-ancestors added, in the header of every answer of
 // our server (see security-headers.ts), which reads it from the build's security record.
 import { createHash } from 'node:crypto';
-import { deploymentSettings } from '../src/frame/config';
+import { type DeploymentSettings, deploymentSettings } from '../src/frame/config';
 
 /** File beside index.html in the build that hands the policy and the frame trust to the server. */
 export const SECURITY_RECORD = 'security.json';
@@ -15,12 +15,8 @@ export interface FrameTrust {
   platformName: string;
 }
 
-export interface PolicySettings extends FrameTrust {
-  webFontCss: string;
-  webFontFiles: string;
-  remotePdfBases: string[];
-  authBase: string;
-}
+export type PolicySettings = FrameTrust &
+  Pick<DeploymentSettings, 'webFontCss' | 'webFontFiles' | 'remotePdfBases' | 'authBase'>;
 
 export interface SecurityRecord {
   /** The policy as the start page's <meta> carries it (no frame-ancestors: a <meta> cannot hold it). */
@@ -42,7 +38,7 @@ export function policySettings(env: Record<string, unknown>): PolicySettings {
   return {
     webFontCss,
     webFontFiles,
-    remotePdfBases: [...remotePdfBases],
+    remotePdfBases,
     authBase,
     platformDomain,
     platformSandboxDomain,
@@ -55,6 +51,11 @@ const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 /** A domain name as it may stand in a policy: letters, digits, hyphens and dots, nothing that could end a source. */
 export function isPolicyHost(name: string): boolean {
   return HOST_NAME.test(name) && name.length <= 253;
+}
+
+/** The platform's name label: one label, put before a domain in a source. */
+export function isPolicyLabel(name: string): boolean {
+  return /^[a-z0-9-]+$/i.test(name);
 }
 
 /**
@@ -172,14 +173,9 @@ export function withPolicyMeta(html: string, policy: string): string {
   if (/<meta[^>]+http-equiv\s*=\s*["']?content-security-policy/i.test(html))
     throw new Error('The start page already carries a Content-Security-Policy <meta>.');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
-  const charset = /<meta\s+charset\s*=[^>]*>/i.exec(html);
-  if (charset) {
-    const end = charset.index + charset[0].length;
-    return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
-  }
-  const head = /<head\b[^>]*>/i.exec(html);
-  if (!head) throw new Error('The start page has no <head>.');
-  const end = head.index + head[0].length;
+  const anchor = /<meta\s+charset\s*=[^>]*>/i.exec(html) ?? /<head\b[^>]*>/i.exec(html);
+  if (!anchor) throw new Error('The start page has no <head>.');
+  const end = anchor.index + anchor[0].length;
   return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
 }
 
@@ -203,7 +199,7 @@ export function securePage(
   ] as const) {
     if (!isPolicyHost(value.toLowerCase())) throw new Error(`${name} is no domain name: ${value}`);
   }
-  if (!/^[a-z0-9-]+$/i.test(settings.platformName))
+  if (!isPolicyLabel(settings.platformName))
     throw new Error(`VITE_PLATFORM_NAME must be a single label: ${settings.platformName}`);
   const inline = inlineContent(html);
   const policy = buildPolicy(settings, {

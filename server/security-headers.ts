@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Context, MiddlewareHandler } from 'hono';
-import { type FrameTrust, isPolicyHost, SECURITY_RECORD, type SecurityRecord } from './csp';
+import { type FrameTrust, isPolicyHost, isPolicyLabel, SECURITY_RECORD, type SecurityRecord } from './csp';
 
 // What the app sends, not what it sees: the parent's policy decides the referrer the preview bridge
 // reads. Sending none also keeps a page the app reloads inside the editor's frame from naming the
@@ -63,7 +63,8 @@ export function readSecurityRecord(distDir: string): SecurityRecord {
     typeof trust.platformSandboxDomain === 'string' &&
     isPolicyHost(trust.platformSandboxDomain) &&
     typeof trust.platformName === 'string' &&
-    /^[a-z0-9-]+$/.test(trust.platformName);
+    isPolicyLabel(trust.platformName) &&
+    trust.platformName === trust.platformName.toLowerCase();
   if (!usable) throw new Error(`${file} is not a security record of this app. Run "npm run build" again.`);
   return {
     policy,

@@ -30,5 +30,7 @@ export function deploymentSettings(env: Readonly<Record<string, unknown>>) {
   } as const;
 }
 
+export type DeploymentSettings = ReturnType<typeof deploymentSettings>;
+
 // Outside a Vite build (the build's own policy step runs in Node) there is no import.meta.env.
 export const config = deploymentSettings(import.meta.env ?? {});
