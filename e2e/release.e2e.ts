@@ -1,8 +1,9 @@
 // A screen that is left must let go of what it held: its watchers, timers, listeners, wake lock
 // and object addresses. Each screen is opened and left twenty times by in-app navigation while
 // counters installed before the app runs keep the books.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from './browser';
+import { metricsAfterGc, type PageMetrics } from './page-metrics';
 import { expect, serveCatalogue, test } from './support';
 
 // Only the interpreter: optimised machine code piles up in the heap as functions grow hot, and
@@ -256,21 +257,6 @@ function installCounters() {
 
 const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
 
-interface Metrics {
-  nodes: number;
-  listeners: number;
-  heap: number;
-}
-
-async function metricsAfterGc(cdp: CDPSession): Promise<Metrics> {
-  // Twice: the first pass can leave objects that only the second finds unreachable.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
-  return { nodes: value('Nodes'), listeners: value('JSEventListeners'), heap: value('JSHeapUsedSize') };
-}
-
 const header = (page: Page) => page.getByRole('banner');
 const savedLink = (page: Page) => header(page).getByRole('link', { name: 'Gespeichert', exact: true });
 const backButton = (page: Page) => header(page).getByRole('button', { name: 'Zurück' });
@@ -417,7 +403,7 @@ test.describe('leaving a screen', () => {
       await cdp.send('Performance.enable');
 
       await page.goto(screen.address);
-      let second: { held: Held; metrics: Metrics } | undefined;
+      let second: { held: Held; metrics: PageMetrics } | undefined;
       for (let round = 1; round <= ROUNDS; round += 1) {
         if (round > 1) await screen.comeBack(page);
         await screen.shown(page);

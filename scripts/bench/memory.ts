@@ -1,6 +1,7 @@
 // Memory of the app over a catalogue 100 times the shipped size: after a walk through ten screens,
 // and whether going back and forth between two screens leaves anything behind.
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { metricsAfterGc, type PageMetrics } from '../../e2e/page-metrics';
 import { themes } from '../../src/catalogue/themes';
 import { type SyntheticCatalogue, syntheticCatalogue } from '../synthetic-catalogue';
 import { serveBuild } from './serve';
@@ -62,21 +63,6 @@ async function openInApp(page: Page, path: string, first = false): Promise<void>
   );
 }
 
-interface Figures {
-  heap: number;
-  nodes: number;
-  listeners: number;
-}
-
-async function afterGarbageCollection(cdp: CDPSession): Promise<Figures> {
-  // Twice: what the first pass frees can hold more that only a second pass sees unreachable.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
-}
-
 async function snapshotSize(cdp: CDPSession): Promise<number> {
   let bytes = 0;
   const onChunk = ({ chunk }: { chunk: string }) => {
@@ -127,7 +113,7 @@ export async function memoryFigures(browser: Browser, distDir: string): Promise<
     await page.goto(`${app.origin}/`);
     await openInApp(page, '/', true);
     for (const [, path] of screens.slice(1)) await openInApp(page, path);
-    const walked = await afterGarbageCollection(cdp);
+    const walked = await metricsAfterGc(cdp);
     console.log(
       `  after ${screens.length} screens (${screens.map(([name]) => name).join(', ')}) in ${((performance.now() - started) / 1000).toFixed(1)} s:`,
     );
@@ -144,17 +130,17 @@ export async function memoryFigures(browser: Browser, distDir: string): Promise<
     const scholar = screens[8]?.[1] ?? '/';
     // Read after every round: a screen left behind shows as a count that climbs, while a count that
     // moves between two levels is only the last screen waiting for React to let go of it.
-    const rounds: Figures[] = [];
+    const rounds: PageMetrics[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       await openInApp(page, topic);
       await openInApp(page, scholar);
-      rounds.push(await afterGarbageCollection(cdp));
+      rounds.push(await metricsAfterGc(cdp));
     }
     const first = rounds[0];
     const last = rounds[rounds.length - 1];
     if (first && last) {
       console.log(`  open and leave ${topic}, then ${scholar}, ${ROUNDS} rounds (read on the scholar page):`);
-      const row = (label: string, pick: (f: Figures) => number, show: (n: number) => string) => {
+      const row = (label: string, pick: (f: PageMetrics) => number, show: (n: number) => string) => {
         const values = rounds.map(pick);
         console.log(
           `    ${label.padEnd(20)} after round 1 ${show(pick(first)).padStart(9)}, after round ${ROUNDS} ${show(pick(last)).padStart(9)}, difference ${signed(pick(last) - pick(first), show)} (all rounds ${show(Math.min(...values))}–${show(Math.max(...values))})`,
