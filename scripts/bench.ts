@@ -27,7 +27,7 @@ import { textMatchesTheme, themes } from '../src/catalogue/themes';
 import { matchScholars } from '../src/discovery/search/scholar-matches';
 import { lighthouseScores } from './bench/lighthouse';
 import { memoryFigures } from './bench/memory';
-import { type Served, serveBuild } from './bench/serve';
+import { reason, type Served, serveBuild } from './bench/serve';
 import { slowNetworkStartup, slowPhoneStartup } from './bench/startup';
 import { mulberry32, type SyntheticCatalogue, syntheticCatalogue } from './synthetic-catalogue';
 
@@ -492,18 +492,14 @@ async function inBrowser(): Promise<void> {
   try {
     executablePath = await findChromium();
   } catch (error) {
-    console.log(
-      `  no Chromium found (${error instanceof Error ? error.message : String(error)}): nothing measured in a browser`,
-    );
+    console.log(`  no Chromium found (${reason(error)}): nothing measured in a browser`);
     return;
   }
   let app: Served;
   try {
     app = await serveBuild(distDir);
   } catch (error) {
-    console.log(
-      `  the server cannot serve ${distDir}: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    console.log(`  the server cannot serve ${distDir}: ${reason(error)}`);
     return;
   }
   const { chromium } = await import('playwright-core');
@@ -512,9 +508,7 @@ async function inBrowser(): Promise<void> {
     try {
       await run();
     } catch (error) {
-      console.log(
-        `  ${what} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
-      );
+      console.log(`  ${what} failed: ${reason(error)}`);
     }
   };
   try {

@@ -1,5 +1,6 @@
 // Lighthouse against the served app, in its default mobile preset, on the Chromium the tests use.
 import { CHROMIUM_ARGS } from '../../e2e/browser';
+import { reason } from './serve';
 
 const GOALS = { performance: 95, accessibility: 100, 'best-practices': 100 } as const;
 type CategoryId = keyof typeof GOALS;
@@ -124,9 +125,7 @@ export async function lighthouseScores(url: string, chromePath: string): Promise
     for (const [why, ids] of broken) console.log(`  could not run: ${ids.join(', ')}: ${why}`);
     console.log(`  Lighthouse took ${((performance.now() - started) / 1000).toFixed(1)} s`);
   } catch (error) {
-    console.log(
-      `  Lighthouse did not run: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
-    );
+    console.log(`  Lighthouse did not run: ${reason(error)}`);
   } finally {
     await chrome?.kill();
   }

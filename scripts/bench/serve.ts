@@ -35,3 +35,8 @@ export async function serveBuild(distDir: string, catalogue?: string): Promise<S
       }),
   };
 }
+
+/** What went wrong, in one line for the bench's report. */
+export function reason(error: unknown): string {
+  return error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error);
+}

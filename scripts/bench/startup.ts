@@ -15,7 +15,7 @@ import {
   PHONE,
   type VisibleTarget,
 } from './phone';
-import { type Served, serveBuild } from './serve';
+import { reason, type Served, serveBuild } from './serve';
 
 const LOADS = 10;
 const GOAL = 1.6;
@@ -85,7 +85,7 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
     floorDir = await buildFloor(appDir);
     floor = await serveBuild(floorDir);
   } catch (error) {
-    console.log(`  floor page not built: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`  floor page not built: ${reason(error)}`);
   }
   const appTimes: LoadTiming[] = [];
   const floorTimes: LoadTiming[] = [];
@@ -98,7 +98,7 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
           : await coldLoad(browser, `${floor?.origin}/`, FLOOR_TARGETS);
       into?.push(timing);
     } catch (error) {
-      failures.push(`${which}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      failures.push(`${which}: ${reason(error)}`);
     }
   };
   try {
@@ -151,7 +151,7 @@ export async function slowNetworkStartup(browser: Browser, app: Served): Promise
       });
       times.push(timing.shown);
     } catch (error) {
-      console.log(`  load failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      console.log(`  load failed: ${reason(error)}`);
     }
   }
   if (times.length > 0)
