@@ -299,6 +299,16 @@ export function bookmarkId(kind: Bookmark['kind'], id: number | string): string 
   return `${kind}:${id}`;
 }
 
+/** Whether the item of this kind and id is among the bookmarks. */
+export function isBookmarked(
+  bookmarks: readonly Bookmark[],
+  kind: Bookmark['kind'],
+  id: number | string,
+): boolean {
+  const wanted = bookmarkId(kind, id);
+  return bookmarks.some((bookmark) => bookmark.id === wanted);
+}
+
 export function toggleBookmark(bookmark: BookmarkInput): boolean {
   return updateReaderState((state) => {
     const kept = state.bookmarks.filter((entry) => entry.id !== bookmark.id);

@@ -21,7 +21,7 @@ import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
 import { FootnotedNote } from '../../reading/glossary';
 import { NextCard } from '../../reading/NextCard';
-import { bookmarkId, lastSayingForScholar, recordPosition } from '../../reading/reader-state';
+import { isBookmarked, lastSayingForScholar, recordPosition } from '../../reading/reader-state';
 import { useKeepScreenAwake } from '../../reading/use-keep-screen-awake';
 import { useReaderState } from '../../reading/use-reader-state';
 import { useReadingPosition } from '../../reading/use-reading-position';
@@ -175,7 +175,7 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
       index={index}
       number={number}
       scholar={detail}
-      bookmarked={bookmarks.some((bookmark) => bookmark.id === bookmarkId('saying', saying.id))}
+      bookmarked={isBookmarked(bookmarks, 'saying', saying.id)}
       arabicStep={arabicStep}
       onEdit={isAdmin ? openSayingEditor : undefined}
       onDelete={

@@ -5,7 +5,7 @@ import { useTexts } from '../../frame/i18n/use-texts';
 import { toast } from '../../frame/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { NextCard } from '../NextCard';
-import { bookmarkId, lastPostForTopic, recordPosition } from '../reader-state';
+import { isBookmarked, lastPostForTopic, recordPosition } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import { useReadingPosition } from '../use-reading-position';
 import { type NextTopic, openingTarget, startIndex } from './opening';
@@ -111,7 +111,7 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
               index={index}
               topic={topic}
               isAqidah={isAqidah}
-              bookmarked={bookmarks.some((bookmark) => bookmark.id === bookmarkId('post', post.id))}
+              bookmarked={isBookmarked(bookmarks, 'post', post.id)}
               arabicStep={arabicStep}
               onDelete={
                 isAdmin
