@@ -16,9 +16,9 @@ interface SavedListProps {
 
 function Entry({ bookmark }: { bookmark: Bookmark }) {
   const { lang } = useTexts();
-  // Stored records are used unchecked: a field of another type reads as empty.
-  const arabic = typeof bookmark.arabic === 'string' ? bookmark.arabic : '';
-  const source = typeof bookmark.source === 'string' ? bookmark.source : '';
+  // Reading the record drops fields of another type; one the record lacks reads as empty.
+  const arabic = bookmark.arabic ?? '';
+  const source = bookmark.source ?? '';
   const content: ReactNode = (
     <>
       <span className="block font-semibold text-text">
