@@ -26,24 +26,9 @@ export interface SecurityRecord {
 
 /** The VITE_* build variables the policy depends on, read as the app reads them. */
 export function policySettings(env: Record<string, unknown>): PolicySettings {
-  const {
-    webFontCss,
-    webFontFiles,
-    remotePdfBases,
-    authBase,
-    platformDomain,
-    platformSandboxDomain,
-    platformName,
-  } = deploymentSettings(env);
-  return {
-    webFontCss,
-    webFontFiles,
-    remotePdfBases,
-    authBase,
-    platformDomain,
-    platformSandboxDomain,
-    platformName,
-  };
+  // The page never fetches from these two: the release download is a link, the path-test origin is never contacted.
+  const { releaseBase: _release, pathTestOrigin: _pathTest, ...settings } = deploymentSettings(env);
+  return settings;
 }
 
 const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
