@@ -1,4 +1,5 @@
 export * from './aliases';
+export * from './daily-index';
 export * from './load';
 export * from './queries';
 export type * from './records';

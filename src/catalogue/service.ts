@@ -4,6 +4,7 @@
 
 import { readItem } from '../platform/storage';
 import { type Args, unwrapArgs } from './args';
+import { dailyIndex } from './daily-index';
 import { loadCatalogue } from './load';
 import {
   isCreedBook,
@@ -39,7 +40,6 @@ export const ADMIN_RECORD_KEY = 'nuqtara-apk-admin';
 export const SEARCH_HIT_LIMIT = 40;
 const SNIPPET_LENGTH = 160;
 const DAILY_MIN_EXPLANATION = 60;
-const DAY_MS = 86_400_000;
 
 async function catalogueTables(): Promise<Tables> {
   return tablesOf(await loadCatalogue());
@@ -305,17 +305,16 @@ export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
 // every visit of the home screen.
 const dailyCandidatesByTables = new WeakMap<Tables, readonly Row[]>();
 
-export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null> {
-  const tables = await catalogueTables();
+function dailyCandidates(tables: Tables): readonly Row[] {
   let eligible = dailyCandidatesByTables.get(tables);
   if (!eligible) {
     eligible = tables.posts.filter((post) => text(post, 'explanation').length > DAILY_MIN_EXPLANATION);
     dailyCandidatesByTables.set(tables, eligible);
   }
-  if (eligible.length === 0) return null;
-  // The day turns at midnight UTC, whatever the device's time zone.
-  const day = Math.floor(Date.now() / DAY_MS);
-  const post = eligible[((day % eligible.length) + eligible.length) % eligible.length] as Row;
+  return eligible;
+}
+
+function dailyAthar(tables: Tables, post: Row): DailyAthar {
   const book = bookOfTopic(tables, topicOfPost(tables, post));
   return {
     postId: post.id,
@@ -324,6 +323,19 @@ export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null
     bookTitleEn: text(book, 'title_en'),
     bookSlug: text(book, 'slug'),
   };
+}
+
+export async function getDailyAthar(_input?: unknown): Promise<DailyAthar | null> {
+  const tables = await catalogueTables();
+  const eligible = dailyCandidates(tables);
+  const post = eligible[dailyIndex(Date.now(), eligible.length)];
+  return post ? dailyAthar(tables, post) : null;
+}
+
+/** Every text that can be the text of the day, in the order the days take them. */
+export async function listDailyAthars(): Promise<DailyAthar[]> {
+  const tables = await catalogueTables();
+  return dailyCandidates(tables).map((post) => dailyAthar(tables, post));
 }
 
 // ---------------------------------------------------------------------------------------------
