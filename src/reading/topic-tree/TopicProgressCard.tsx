@@ -42,9 +42,13 @@ export function TopicProgressCard({ topics, openedIds, kind = 'book' }: TopicPro
         aria-valuenow={percent}
         className="h-2 overflow-hidden rounded-full bg-rule/60"
       >
+        {/* Nothing read draws no style attribute: the start page drawn at build time may not carry one. */}
         <div
-          className="h-full rounded-full bg-accent transition-[width] motion-reduce:transition-none"
-          style={{ width: `${percent}%` }}
+          className={cn(
+            'h-full rounded-full bg-accent transition-[width] motion-reduce:transition-none',
+            percent === 0 && 'w-0',
+          )}
+          style={percent > 0 ? { width: `${percent}%` } : undefined}
         />
       </div>
       <ul className="scrollbar-none -mx-4 flex gap-2 overflow-x-auto px-4 py-1">
