@@ -1,6 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { startPagePlugin } from './scripts/start-page-plugin';
 import {
   type PolicySettings,
   policySettings,
@@ -60,7 +61,8 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), contentSecurityPolicy()],
+  // The start page is drawn before the policy is written, so its inline script is hashed as it ships.
+  plugins: [react(), tailwindcss(), startPagePlugin(), contentSecurityPolicy()],
   base: '/',
   build: {
     target: 'es2022',

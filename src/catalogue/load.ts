@@ -3,9 +3,13 @@
 
 let slot: Promise<unknown> | null = null;
 
+/** The one catalogue file, beside the start page. */
+export function catalogueAddress(): string {
+  return new URL('./apk-data.json', document.baseURI).href;
+}
+
 async function fetchCatalogue(): Promise<unknown> {
-  const address = new URL('./apk-data.json', document.baseURI).href;
-  const response = await fetch(address);
+  const response = await fetch(catalogueAddress());
   if (!response.ok) throw new Error('Katalog fehlt');
   return response.json();
 }

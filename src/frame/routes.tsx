@@ -8,6 +8,7 @@ import {
   ErrorComponent,
   lazyRouteComponent,
   Outlet,
+  type RouterHistory,
 } from '@tanstack/react-router';
 import {
   comparisonLoader,
@@ -198,9 +199,11 @@ export function routePaths(root: AnyRoute = routeTree): string[] {
   return seen;
 }
 
-export function createAppRouter() {
+/** The app's router; the build's prerender passes a history of its own (no window there). */
+export function createAppRouter(history?: RouterHistory) {
   return createRouter({
     routeTree,
+    ...(history ? { history } : {}),
     basepath: '',
     parseSearch,
     stringifySearch,

@@ -52,12 +52,13 @@ export function DailyAtharCard({ daily }: { daily: DailyAthar }) {
 
   const params = { topicId: String(daily.topicId) };
   const search = { post: String(daily.postId) };
+  // The marker lets the start page drawn at build time swap in the card of the day.
   return daily.bookSlug === 'aqidah' ? (
-    <Link to="/aqidah/$topicId" params={params} search={search} className={DAILY_CARD}>
+    <Link to="/aqidah/$topicId" params={params} search={search} className={DAILY_CARD} data-daily-card="">
       {body}
     </Link>
   ) : (
-    <Link to="/topics/$topicId" params={params} search={search} className={DAILY_CARD}>
+    <Link to="/topics/$topicId" params={params} search={search} className={DAILY_CARD} data-daily-card="">
       {body}
     </Link>
   );

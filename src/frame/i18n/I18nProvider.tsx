@@ -2,13 +2,25 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { readItem, writeItem } from '../../platform/storage';
 import { dictionary, type Lang } from './dictionary';
 import { I18nContext, type I18nState } from './i18n-context';
+import { LANG_KEY } from './lang-key';
 
-const LANG_KEY = 'nuqtara-lang';
+export interface LanguageStart {
+  lang: Lang;
+  needsChoice: boolean;
+}
+
+// Unset, the app starts in German without asking and reads the stored choice after its first frame.
+// When a start page drawn at build time is already showing, the app starts as that page looks.
+let drawnStart: LanguageStart | null = null;
+
+export function drawStartAs(start: LanguageStart | null): void {
+  drawnStart = start;
+}
 
 export function I18nProvider({ children }: { children: ReactNode }) {
   // Start in German without asking, so the first frame never flashes the chooser.
-  const [lang, setLangState] = useState<Lang>('de');
-  const [needsChoice, setNeedsChoice] = useState(false);
+  const [lang, setLangState] = useState<Lang>(() => drawnStart?.lang ?? 'de');
+  const [needsChoice, setNeedsChoice] = useState(() => drawnStart?.needsChoice ?? false);
   // StrictMode runs effects twice; the stored choice is read once per start.
   const readDone = useRef(false);
 

@@ -1,0 +1,4 @@
+// The start script in the page's head.
+import { beginStart } from './boot';
+
+beginStart();

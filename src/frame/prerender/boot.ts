@@ -1,0 +1,203 @@
+// Shows the start page drawn at build time while the app's scripts and catalogue are still on their
+// way. Runs inline, before the app, in two steps (head and body): it only reads the device, clones a
+// drawn page and puts in the text of the day. The app then mounts over it in one commit, so the
+// reader sees no change.
+import { dailyIndex } from '../../catalogue/daily-index';
+import { catalogueAddress } from '../../catalogue/load';
+import { readItem } from '../../platform/storage';
+import { parseReaderState, READER_KEY } from '../../reading/reader-state';
+import { LANG_KEY } from '../i18n/lang-key';
+
+export type StartVariant = 'de' | 'en' | 'choose';
+
+export interface DeviceAtStart {
+  path: string;
+  lang: string | null;
+  reader: string | null;
+  firstBookId: number | null;
+}
+
+/**
+ * Which drawn page matches what the app will show first, or null when none does. The drawings are
+ * of a first visit: a reader who has a text to continue or opened topics in the first work sees a
+ * different page, so their start waits for the app.
+ */
+export function startVariant(device: DeviceAtStart): StartVariant | null {
+  if (device.path !== '/') return null;
+  const reader = parseReaderState(device.reader);
+  if (reader.last) return null;
+  if (device.firstBookId !== null && (reader.openedTopics[String(device.firstBookId)]?.length ?? 0) > 0)
+    return null;
+  return device.lang === 'de' || device.lang === 'en' ? device.lang : 'choose';
+}
+
+/** The marker on the card of the day in the drawn pages and in each day's card file. */
+export const DAILY_CARD_ATTRIBUTE = 'data-daily-card';
+
+export function dailyCardAddress(index: number): string {
+  return `/daily/${index}.json`;
+}
+
+function cardOfDay(cards: unknown, variant: StartVariant): string | null {
+  if (typeof cards !== 'object' || cards === null) return null;
+  const html = (cards as Record<string, unknown>)[variant === 'en' ? 'en' : 'de'];
+  return typeof html === 'string' ? html : null;
+}
+
+// The head's script hands its start to the body's under this name on the window.
+const START_KEY = '__nuqtaraStart';
+
+interface PendingStart {
+  variant: StartVariant;
+  /** The card of the day's markup; null when there is no text of the day at all. */
+  card: Promise<string | null>;
+  /** Where in the drawing the reader last tapped a link or button, for the app to repeat. */
+  tap?: { path: number[]; what: string } | null;
+  stopTaps?: () => void;
+}
+
+type StartWindow = Window & { [START_KEY]?: PendingStart };
+
+/**
+ * Starts the catalogue's download for the app to pick up. Without a drawing every screen waits for
+ * it, so it starts with the page; with one it would only slow the drawing on a thin connection,
+ * so it starts once the drawing is on the screen.
+ */
+export function preloadCatalogue(): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = catalogueAddress();
+  document.head.append(link);
+}
+
+/**
+ * In the head, before the style sheet holds up scripts: picks the drawing and starts loading the
+ * card of the day, so both are ready when the body's script runs. Its own script tag carries the
+ * number of days and the first work's id.
+ */
+export function beginStart(now = Date.now()): void {
+  const script = document.currentScript;
+  if (!(script instanceof HTMLScriptElement)) return;
+  const firstBook = Number(script.dataset.firstBook);
+  const variant = startVariant({
+    path: location.pathname,
+    lang: readItem(LANG_KEY),
+    reader: readItem(READER_KEY),
+    firstBookId: script.dataset.firstBook && Number.isInteger(firstBook) ? firstBook : null,
+  });
+  if (!variant) {
+    preloadCatalogue();
+    return;
+  }
+  const index = dailyIndex(now, Number(script.dataset.days));
+  const card =
+    index < 0
+      ? Promise.resolve(null)
+      : fetch(dailyCardAddress(index))
+          .then((response) =>
+            response.ok ? response.json() : Promise.reject(new Error(response.statusText)),
+          )
+          .then((cards: unknown) => {
+            const html = cardOfDay(cards, variant);
+            if (html === null) throw new Error('The card of the day is unreadable.');
+            return html;
+          });
+  // Nobody may be waiting yet; the body's script handles a failure.
+  card.catch(() => {});
+  (window as StartWindow)[START_KEY] = { variant, card };
+}
+
+/**
+ * For the app's entry: settles once a drawn start page is showing (true) or has been given up or
+ * was never begun (false). The app's scripts run only then, so they cannot hold up the drawing.
+ */
+export function startSettled(): Promise<boolean> {
+  const start = (window as StartWindow)[START_KEY];
+  const showing = () => document.getElementById('root')?.dataset.prerender === start?.variant;
+  return start ? start.card.then(showing, () => false) : Promise.resolve(false);
+}
+
+/** Settles after the browser has painted the next frame; at once in a hidden page, which paints none. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+const TAPPABLE = 'a[href], button';
+
+// What a tap was on, so it is repeated only on the very same control.
+function tapped(element: Element): string {
+  return `${element.tagName} ${element.getAttribute('href') ?? ''} ${(element.textContent ?? '').trim()}`;
+}
+
+/** The child indexes leading from `root` down to `element`. */
+export function pathTo(root: Element, element: Element): number[] {
+  const path: number[] = [];
+  for (let node: Element | null = element; node && node !== root; node = node.parentElement)
+    path.unshift(node.parentElement ? [...node.parentElement.children].indexOf(node) : -1);
+  return path;
+}
+
+export function elementAt(root: Element, path: readonly number[]): Element | null {
+  let node: Element | null = root;
+  for (const index of path) node = node?.children[index] ?? null;
+  return node;
+}
+
+/**
+ * For the app, right after its first frame replaced the drawing: stops keeping taps and repeats
+ * the last one on the same control of the live page, which the app draws with the same markup.
+ */
+export function repeatEarlyTap(): void {
+  const start = (window as StartWindow)[START_KEY];
+  const root = document.getElementById('root');
+  if (!start || !root) return;
+  start.stopTaps?.();
+  const tap = start.tap;
+  start.tap = null;
+  const target = tap ? elementAt(root, tap.path) : null;
+  if (target instanceof HTMLElement && target.matches(TAPPABLE) && tapped(target) === tap?.what)
+    target.click();
+}
+
+/** In the body, right after the root: shows the drawing once the card of the day is there. */
+export function showStart(): void {
+  const start = (window as StartWindow)[START_KEY];
+  const root = document.getElementById('root');
+  const template = start && document.getElementById(`start-${start.variant}`);
+  if (!start || !root || !(template instanceof HTMLTemplateElement)) return;
+
+  // The app waits for a pending drawing too, so the two never both write the root.
+  root.dataset.prerender = 'pending';
+  start.card.then(
+    (card) => {
+      // The app, or the boot screen's error report, has the root by now.
+      if (root.dataset.prerender !== 'pending' || 'live' in root.dataset) return;
+      const page = template.content.cloneNode(true) as DocumentFragment;
+      const slot = page.querySelector(`[${DAILY_CARD_ATTRIBUTE}]`);
+      if (slot) {
+        if (card === null) slot.remove();
+        else slot.outerHTML = card;
+      }
+      root.replaceChildren(page);
+      root.dataset.prerender = start.variant;
+      document.documentElement.lang = start.variant === 'en' ? 'en' : 'de';
+      // The drawing does not answer yet: a tap is kept for the app rather than lost.
+      const onTap = (event: MouseEvent) => {
+        const target = event.target instanceof Element ? event.target.closest(TAPPABLE) : null;
+        if (!target || !root.contains(target)) return;
+        event.preventDefault();
+        start.tap = { path: pathTo(root, target), what: tapped(target) };
+      };
+      root.addEventListener('click', onTap, true);
+      start.stopTaps = () => root.removeEventListener('click', onTap, true);
+    },
+    () => {
+      if (root.dataset.prerender === 'pending') delete root.dataset.prerender;
+    },
+  );
+}
