@@ -39,16 +39,29 @@ for (const { name, script, shown } of failures) {
   });
 }
 
-test('a slow start says so after four seconds and keeps waiting', async ({ page }) => {
-  await page.clock.install();
-  await page.route(/\/assets\/index-[^/]+\.js$/, () => {
-    // never answered: the app does not start
+for (const start of ['a returning reader', 'a first visit']) {
+  test(`a slow start says so after four seconds and keeps waiting, for ${start}`, async ({ page }) => {
+    await page.clock.install();
+    // A returning reader has no drawn start page: the boot screen shows from the first moment.
+    if (start === 'a returning reader')
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'nuqtara-reader',
+          JSON.stringify({ last: { kind: 'post', topicId: 1, postId: 1 } }),
+        ),
+      );
+    await page.route(/\/assets\/index-[^/]+\.js$/, () => {
+      // never answered: the app does not start
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    if (start === 'a returning reader') await expect(page.locator('#boot-msg')).toHaveText('Wird geladen…');
+    else await expect(page.locator('#root[data-prerender="de"]')).toBeAttached();
+    await page.clock.runFor(4100);
+    // The drawn page does not answer yet, so it gives way to the boot screen's message.
+    await expect(page.locator('#boot-msg')).toHaveText('Start dauert… bitte warten');
+    await expect(page.locator('#root')).not.toHaveAttribute('data-prerender');
   });
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('#boot-msg')).toHaveText('Wird geladen…');
-  await page.clock.runFor(4100);
-  await expect(page.locator('#boot-msg')).toHaveText('Start dauert… bitte warten');
-});
+}
 
 for (const [stored, night] of [
   ['dark', true],
@@ -63,7 +76,7 @@ for (const [stored, night] of [
       // held back: only the start page's own script has run
     });
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#boot-msg')).toBeVisible();
+    await expect(page.locator('#root')).toBeAttached();
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(night);
   });
 }

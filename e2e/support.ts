@@ -27,7 +27,37 @@ interface Problems {
   allow: (pattern: RegExp) => void;
 }
 
+/**
+ * Waits until the app has taken over from the start page drawn at build time. The drawing shows
+ * the shipped catalogue and does not answer clicks, and most tests serve a catalogue of their own.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !root?.dataset.prerender;
+  });
+}
+
+type Navigation = (...args: never[]) => Promise<unknown>;
+
 export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLanguage: undefined }>({
+  // A navigation ends once the app runs, unless the test asks for the page's very first moments.
+  page: async ({ page }, use) => {
+    for (const name of ['goto', 'reload', 'goBack', 'goForward'] as const) {
+      const navigate = page[name].bind(page) as Navigation;
+      Object.assign(page, {
+        [name]: async (...args: never[]) => {
+          const response = await navigate(...args);
+          const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
+            | { waitUntil?: string }
+            | undefined;
+          if (options?.waitUntil !== 'commit') await appStarted(page);
+          return response;
+        },
+      });
+    }
+    await use(page);
+  },
   // Most tests are about a screen, not the first start: they begin with German already chosen.
   // A test about the first start sets `firstStart` to true.
   firstStart: [false, { option: true }],

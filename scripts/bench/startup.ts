@@ -20,10 +20,11 @@ import { reason, type Served, serveBuild } from './serve';
 const LOADS = 10;
 const GOAL = 1.6;
 
-// The shelf's first book and the text of the day, as the reader sees them.
+// The shelf's first book and the text of the day with its Arabic wording, as the reader sees them.
 const HOME_TARGETS: VisibleTarget[] = [
   { selector: 'ul[aria-label="Bücher"] > li:first-child button' },
   { selector: 'a[href]', textStart: 'Athar des Tages' },
+  { selector: 'a[href] > span[lang="ar"]' },
 ];
 const FLOOR_TARGETS: VisibleTarget[] = [{ selector: '#root > p', textStart: FLOOR_TEXT }];
 
