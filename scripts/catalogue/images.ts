@@ -213,15 +213,24 @@ async function render(
   file: string,
   size: { width: number; height: number },
   full = false,
+  scale = 1,
 ) {
-  const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1 });
+  const page = await browser.newPage({ viewport: size, deviceScaleFactor: scale });
   const source = path.join(work, 'page.html');
   writeFileSync(source, html);
   await page.goto(pathToFileURL(source).href);
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: file, type: 'jpeg', quality: 84, fullPage: full });
+  await page.screenshot({ path: file, type: 'jpeg', quality: 82, fullPage: full });
   await page.close();
 }
+
+// Covers are laid out at 600×900 and saved at 400×600: the shelf shows them about 110 px wide (up
+// to 200 on a wide screen), so this is sharp on a 3× phone screen and a third of the bytes.
+const COVER_SIZE = { width: 600, height: 900 };
+const COVER_SCALE = 2 / 3;
+
+// `npm run catalogue:images -- covers` sets the covers alone, leaving page images and PDFs as they are.
+const coversOnly = process.argv.includes('covers');
 
 async function main() {
   const tables = JSON.parse(readFileSync(path.join(root, 'public', 'apk-data.json'), 'utf8')) as Tables;
@@ -231,19 +240,33 @@ async function main() {
   try {
     for (const dir of ['covers', 'scans', 'pdfs'])
       mkdirSync(path.join(root, 'public', dir), { recursive: true });
-    await render(browser, work, coverHtml(null, 4), path.join(root, 'public', 'covers', 'default.jpg'), {
-      width: 600,
-      height: 900,
-    });
+    await render(
+      browser,
+      work,
+      coverHtml(null, 4),
+      path.join(root, 'public', 'covers', 'default.jpg'),
+      COVER_SIZE,
+      false,
+      COVER_SCALE,
+    );
     let covers = 1;
     for (const [index, book] of books.entries()) {
       const url = s(book, 'cover_url');
       if (!url.startsWith('/covers/')) continue;
-      await render(browser, work, coverHtml(book, index), path.join(root, 'public', `.${url}`), {
-        width: 600,
-        height: 900,
-      });
+      await render(
+        browser,
+        work,
+        coverHtml(book, index),
+        path.join(root, 'public', `.${url}`),
+        COVER_SIZE,
+        false,
+        COVER_SCALE,
+      );
       covers++;
+    }
+    if (coversOnly) {
+      console.log(`covers ${covers}`);
+      return;
     }
 
     const topicById = new Map((tables.topics ?? []).map((t) => [t.id, t]));
