@@ -28,8 +28,13 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
   const era = pickText(lang, book.era, book.eraEn);
   const description = pickText(lang, book.description, book.descriptionEn);
 
+  // Below the shelf, so off the first screen: its layout (a whole topic tree) waits until it is
+  // scrolled near, and the first screen is drawn that much sooner.
   return (
-    <section aria-labelledby={titleId} className="mt-10">
+    <section
+      aria-labelledby={titleId}
+      className="mt-10 [contain-intrinsic-size:auto_78rem] [content-visibility:auto]"
+    >
       <div className={cn(CARD, 'px-5 py-6')}>
         {book.titleAr.trim() && (
           <p lang="ar" dir="rtl" className="font-arabic text-2xl leading-[1.9] text-accent">
