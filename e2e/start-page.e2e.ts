@@ -1,5 +1,5 @@
 // The home screen drawn into the built start page: shown before the app's scripts have run, and
-// handed over to the app without a visible change.
+// handed over to the app without a visible change: the app adopts the drawn page as its own.
 import type { Page, Route } from '@playwright/test';
 import { appStarted, expect, test } from './support';
 
@@ -85,6 +85,12 @@ test.describe('the drawn start page', () => {
         href: await card.getAttribute('href'),
       };
       const shiftsBefore = await shiftCount(page);
+      // Marks on the drawn nodes: the app adopts them rather than drawing the page anew, so even
+      // the covers it has already loaded stay on the screen.
+      await page.evaluate(() => {
+        for (const node of document.querySelectorAll('#root img, a[data-daily-card]'))
+          (node as unknown as { drawn: boolean }).drawn = true;
+      });
 
       await release();
       await appStarted(page);
@@ -95,6 +101,13 @@ test.describe('the drawn start page', () => {
         href: await card.getAttribute('href'),
       }).toEqual(drawn);
       expect(await shiftCount(page)).toBe(shiftsBefore);
+      expect(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('#root img, a[data-daily-card]')].every(
+            (node) => (node as unknown as { drawn?: boolean }).drawn,
+          ),
+        ),
+      ).toBe(true);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });
   }

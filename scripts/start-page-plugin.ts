@@ -5,65 +5,50 @@
  * picks one, and one small file per text of the day. Runs before the policy plugin, so the script
  * is hashed as it ships.
  */
-import { readFile } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build as bundle } from 'rolldown';
-import { createServer, type Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+
 import { dailyCardAddress, type StartVariant } from '../src/frame/prerender/boot';
 import type { StartPages } from '../src/frame/prerender/render-page';
 
-// Where index.html takes the head's script (before the style sheet, which holds up later scripts)
-// and the drawings with the body's script (right after the root).
+// Where index.html takes the head's script (before the style sheet, which holds up later scripts),
+// the drawings (before the root, so that nothing is left to read between the root and the body's
+// script: no frame of the boot screen comes first), and the body's script (right after the root).
 const HEAD_PLACEHOLDER = '<!--start-head-->';
-const BODY_PLACEHOLDER = '<!--start-pages-->';
+const PAGES_PLACEHOLDER = '<!--start-pages-->';
+const BODY_PLACEHOLDER = '<!--start-body-->';
 
 const variants: StartVariant[] = ['de', 'en', 'choose'];
 
-/** Renders in Node with the build's own sources: a storage holding nothing, and the shipped catalogue. */
-export async function drawStartPages(root: string): Promise<StartPages> {
-  const catalogue = await readFile(path.join(root, 'public/apk-data.json'), 'utf8');
-  const saved = {
-    localStorage: Object.getOwnPropertyDescriptor(globalThis, 'localStorage'),
-    document: Object.getOwnPropertyDescriptor(globalThis, 'document'),
-    fetch: Object.getOwnPropertyDescriptor(globalThis, 'fetch'),
-  };
-  const empty = {
-    getItem: () => null,
-    setItem: () => {},
-    removeItem: () => {},
-    clear: () => {},
-    key: () => null,
-    length: 0,
-  };
-  const stand = (name: string, value: unknown) =>
-    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-  stand('localStorage', empty);
-  stand('document', { baseURI: 'http://localhost/' });
-  stand('fetch', async (input: unknown) => {
-    const address = new URL(String(input instanceof Request ? input.url : input));
-    if (address.pathname !== '/apk-data.json') throw new Error(`No network at build time: ${address}`);
-    return new Response(catalogue, { headers: { 'Content-Type': 'application/json' } });
-  });
+const DRAW_SCRIPT = fileURLToPath(new URL('./draw-start-pages.ts', import.meta.url));
 
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
+/**
+ * Drawn in a process of its own: the app's modules run there with stand-ins for the browser, and
+ * whatever they leave running (timers of the router and the query cache) ends with it.
+ */
+function drawStartPages(root: string): Promise<StartPages> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', DRAW_SCRIPT], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code !== 0) return reject(new Error(`Drawing the start page failed (exit code ${code}).`));
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as StartPages);
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
-  try {
-    const module = (await server.ssrLoadModule('/src/frame/prerender/render-page.tsx')) as {
-      renderStartPages: () => Promise<StartPages>;
-    };
-    return await module.renderStartPages();
-  } finally {
-    await server.close();
-    for (const [name, descriptor] of Object.entries(saved)) {
-      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-      else delete (globalThis as Record<string, unknown>)[name];
-    }
-  }
 }
 
 async function bootScript(root: string, entry: string): Promise<string> {
@@ -77,6 +62,24 @@ async function bootScript(root: string, entry: string): Promise<string> {
   const code = output.output[0].code.trim();
   if (/<\/script|<!--/i.test(code)) throw new Error('The start script cannot be written inline.');
   return code;
+}
+
+/**
+ * The style sheet goes into the page itself: the drawing can then be painted as soon as the page
+ * is read, one request earlier. The policy plugin hashes it like every inline style.
+ */
+function inlineStyleSheet(html: string, output: OutputBundle): string {
+  const links = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
+  if (links.length !== 1)
+    throw new Error(`The start page links ${links.length} style sheets; one was expected.`);
+  const [link, fileName] = links[0] as unknown as [string, string];
+  const sheet = output[fileName];
+  if (sheet?.type !== 'asset') throw new Error(`The build has no ${fileName}.`);
+  const css = (
+    typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source)
+  ).trim();
+  if (/<\/style/i.test(css)) throw new Error('The style sheet cannot be written inline.');
+  return html.replace(link, () => `<style>${css}</style>`);
 }
 
 export function startPagePlugin(): Plugin {
@@ -94,7 +97,7 @@ export function startPagePlugin(): Plugin {
         const page = output['index.html'];
         if (page?.type !== 'asset') return this.error('The build has no index.html to draw into.');
         const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
-        for (const placeholder of [HEAD_PLACEHOLDER, BODY_PLACEHOLDER])
+        for (const placeholder of [HEAD_PLACEHOLDER, PAGES_PLACEHOLDER, BODY_PLACEHOLDER])
           if (!html.includes(placeholder))
             return this.error(`index.html has no ${placeholder} to draw into.`);
 
@@ -106,13 +109,14 @@ export function startPagePlugin(): Plugin {
         const templates = variants
           .map((variant) => `<template id="start-${variant}">${drawn.pages[variant]}</template>`)
           .join('');
-        page.source = html
+        page.source = inlineStyleSheet(html, output)
           .replace(
             HEAD_PLACEHOLDER,
             () =>
               `<script data-days="${drawn.cards.length}" data-first-book="${drawn.firstBookId ?? ''}">${head}</script>`,
           )
-          .replace(BODY_PLACEHOLDER, () => `${templates}<script>${body}</script>`);
+          .replace(PAGES_PLACEHOLDER, () => templates)
+          .replace(BODY_PLACEHOLDER, () => `<script>${body}</script>`);
         drawn.cards.forEach((cards, index) => {
           this.emitFile({
             type: 'asset',

@@ -1,11 +1,10 @@
 // The app itself: the phone's back button, then the router host in the root element.
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { drawStartAs } from './frame/i18n/I18nProvider';
 import { isNativeShell } from './frame/platform';
-import { repeatEarlyTap } from './frame/prerender/boot';
+import { onStartPageTaken, repeatEarlyTap, startPageTaken } from './frame/prerender/boot';
 import { createAppRouter } from './frame/routes';
 
 // The phone's back button: only the native shell has one, so its plugin loads only there.
@@ -26,9 +25,7 @@ const router = createAppRouter();
 const host = document.getElementById('root') ?? document.body;
 // An error that a route's error screen has caught is already shown to the reader (a catalogue that
 // failed to load, say); it is noted as a warning rather than reported as a fault of the page.
-const root = createRoot(host, {
-  onCaughtError: (error) => console.warn('Caught by an error screen:', error),
-});
+const onCaughtError = (error: unknown) => console.warn('Caught by an error screen:', error);
 const app = (
   <StrictMode>
     <RouterProvider router={router} />
@@ -38,18 +35,35 @@ const app = (
 const drawn = host.dataset.prerender;
 if (drawn === undefined) {
   host.dataset.live = '';
-  root.render(app);
+  createRoot(host, { onCaughtError }).render(app);
 } else {
-  // A drawn start page is showing (or about to): keep it until the app's first frame is complete,
-  // then take over in one synchronous commit, in the language the drawing was made in.
+  // A drawn start page is showing: the app loads its first screen's data, then adopts the drawing
+  // as its own first frame (same components, same data), keeping even the loaded covers.
   void router.load().finally(() => {
-    const shown = host.dataset.prerender;
     host.dataset.live = '';
-    if (shown === 'en' || shown === 'de') drawStartAs({ lang: shown, needsChoice: false });
-    else if (shown === 'choose') drawStartAs({ lang: 'de', needsChoice: true });
-    flushSync(() => root.render(app));
-    drawStartAs(null);
-    delete host.dataset.prerender;
-    repeatEarlyTap();
+    drawStartAs(
+      drawn === 'choose'
+        ? { lang: 'de', needsChoice: true }
+        : { lang: drawn === 'en' ? 'en' : 'de', needsChoice: false },
+    );
+    const taken = () => {
+      delete host.dataset.prerender;
+      repeatEarlyTap();
+    };
+    // The drawn screen says when it is live, once the whole drawing is the app's.
+    onStartPageTaken(taken);
+    hydrateRoot(host, app, {
+      // An error screen in place of the drawn screen (a catalogue that failed to load) is live too.
+      onCaughtError: (error) => {
+        onCaughtError(error);
+        startPageTaken();
+      },
+      // A drawing that differs from the app (a catalogue other than the one it was drawn from) is
+      // simply drawn anew by the app.
+      onRecoverableError: (error) => {
+        console.warn('The drawn start page was drawn anew:', error);
+        startPageTaken();
+      },
+    });
   });
 }

@@ -1,10 +1,10 @@
 // The entry: styles at once, the app once a drawn start page (if any) is on the screen. The app's
 // first evaluation is one long task; started before that frame, it would hold the drawing back.
-import { afterNextPaint, preloadCatalogue, startSettled } from './frame/prerender/boot';
+import { afterDrawingPainted, preloadCatalogue, startSettled } from './frame/prerender/boot';
 import './styles.css';
 
 if (await startSettled()) {
-  await afterNextPaint();
+  await afterDrawingPainted();
   preloadCatalogue();
 }
 await import('./app');

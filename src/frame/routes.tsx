@@ -199,11 +199,11 @@ export function routePaths(root: AnyRoute = routeTree): string[] {
   return seen;
 }
 
-/** The app's router; the build's prerender passes a history of its own (no window there). */
-export function createAppRouter(history?: RouterHistory) {
+/** The app's router; the build's drawing of the start page has no window, so it brings its own history and origin. */
+export function createAppRouter(away?: { history: RouterHistory; origin: string }) {
   return createRouter({
     routeTree,
-    ...(history ? { history } : {}),
+    ...away,
     basepath: '',
     parseSearch,
     stringifySearch,

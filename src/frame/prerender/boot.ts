@@ -51,6 +51,8 @@ interface PendingStart {
   variant: StartVariant;
   /** The card of the day's markup; null when there is no text of the day at all. */
   card: Promise<string | null>;
+  /** When the drawing was put in, on the page's clock. */
+  drawnAt?: number;
   /** Where in the drawing the reader last tapped a link or button, for the app to repeat. */
   tap?: { path: number[]; what: string } | null;
   stopTaps?: () => void;
@@ -119,11 +121,36 @@ export function startSettled(): Promise<boolean> {
   return start ? start.card.then(showing, () => false) : Promise.resolve(false);
 }
 
-/** Settles after the browser has painted the next frame; at once in a hidden page, which paints none. */
-export function afterNextPaint(): Promise<void> {
+// How long the app waits at most for word that the drawing is on the screen.
+const PAINT_WAIT_MS = 250;
+
+/**
+ * Settles once the drawing has been painted: at the browser's first paint report after it was put
+ * in, or after a quarter second where no report comes; at once in a hidden page, which paints
+ * nothing. Only then do the app and the catalogue start loading, so on a thin connection the
+ * drawing's own fonts and pictures come first.
+ */
+export function afterDrawingPainted(): Promise<void> {
   return new Promise((resolve) => {
-    if (document.visibilityState === 'hidden') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (document.visibilityState === 'hidden') return resolve();
+    const drawnAt = (window as StartWindow)[START_KEY]?.drawnAt ?? 0;
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, PAINT_WAIT_MS);
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => entry.startTime >= drawnAt)) done();
+      });
+      for (const type of PerformanceObserver.supportedEntryTypes ?? [])
+        if (type === 'largest-contentful-paint' || type === 'paint')
+          observer.observe({ type, buffered: true });
+    } catch {
+      // No paint reports here: the timer decides.
+    }
   });
 }
 
@@ -164,6 +191,20 @@ export function repeatEarlyTap(): void {
     target.click();
 }
 
+let whenTaken: (() => void) | null = null;
+
+/** For the app: what to do once the drawn screen is live. */
+export function onStartPageTaken(then: () => void): void {
+  whenTaken = then;
+}
+
+/** For the drawn screen, once it has mounted (and for the app when it drew anew): the drawing is the app's now. */
+export function startPageTaken(): void {
+  const then = whenTaken;
+  whenTaken = null;
+  then?.();
+}
+
 /** In the body, right after the root: shows the drawing once the card of the day is there. */
 export function showStart(): void {
   const start = (window as StartWindow)[START_KEY];
@@ -184,6 +225,7 @@ export function showStart(): void {
         else slot.outerHTML = card;
       }
       root.replaceChildren(page);
+      start.drawnAt = performance.now();
       root.dataset.prerender = start.variant;
       document.documentElement.lang = start.variant === 'en' ? 'en' : 'de';
       // The drawing does not answer yet: a tap is kept for the app rather than lost.

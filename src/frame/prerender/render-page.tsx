@@ -43,7 +43,10 @@ function bodyOnly(html: string): string {
 }
 
 export async function renderStartPages(): Promise<StartPages> {
-  const router = createAppRouter(createMemoryHistory({ initialEntries: ['/'] }));
+  const router = createAppRouter({
+    history: createMemoryHistory({ initialEntries: ['/'] }),
+    origin: 'http://localhost',
+  });
   await router.load();
   if (router.state.matches.some((match) => match.status !== 'success'))
     throw new Error('The start page could not load its data.');
