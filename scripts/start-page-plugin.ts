@@ -1,22 +1,19 @@
 /**
  * Draws the home screen into the built start page, so a reader on a slow phone sees the shelf and
  * the text of the day before the app's scripts and the catalogue have arrived. The page carries one
- * drawing per first-visit state (German, English, the language chooser), the inline script that
- * picks one, and one small file per text of the day. Runs before the policy plugin, so the script
- * is hashed as it ships.
+ * drawing per first-visit state (German, English, the language chooser), the inline scripts that
+ * pick one, its style sheet inline, and one small file per text of the day. Runs before the policy
+ * plugin, so the scripts and the styles are hashed as they ship.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
-
-type OutputBundle = Rollup.OutputBundle;
-
 import { dailyCardAddress, type StartVariant } from '../src/frame/prerender/boot';
 import type { StartPages } from '../src/frame/prerender/render-page';
 
-// Where index.html takes the head's script (before the style sheet, which holds up later scripts),
+// Where index.html takes the head's script (before the styles, which would hold up a later script),
 // the drawings (before the root, so that nothing is left to read between the root and the body's
 // script: no frame of the boot screen comes first), and the body's script (right after the root).
 const HEAD_PLACEHOLDER = '<!--start-head-->';
@@ -68,7 +65,7 @@ async function bootScript(root: string, entry: string): Promise<string> {
  * The style sheet goes into the page itself: the drawing can then be painted as soon as the page
  * is read, one request earlier. The policy plugin hashes it like every inline style.
  */
-function inlineStyleSheet(html: string, output: OutputBundle): string {
+function inlineStyleSheet(html: string, output: Rollup.OutputBundle): string {
   const links = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g)];
   if (links.length !== 1)
     throw new Error(`The start page links ${links.length} style sheets; one was expected.`);
