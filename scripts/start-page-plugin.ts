@@ -1,23 +1,21 @@
 /**
  * Draws the home screen into the built start page, so a reader on a slow phone sees the shelf and
- * the text of the day before the app's scripts and the catalogue have arrived. The page carries one
- * drawing per first-visit state (German, English, the language chooser), the inline scripts that
- * pick one, its style sheet inline, and one small file per text of the day. Runs before the policy
- * plugin, so the scripts and the styles are hashed as they ship.
+ * the text of the day before the app's scripts and the catalogue have arrived. The build writes one
+ * drawing per first-visit state (German, English, the language chooser) and one small file per text
+ * of the day; the page carries the inline scripts that fetch and show the right ones, and its style
+ * sheet inline. Runs before the policy plugin, so the scripts and the styles are hashed as they ship.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
-import { dailyCardAddress, type StartVariant } from '../src/frame/prerender/boot';
+import { dailyCardAddress, type StartVariant, startPageAddress } from '../src/frame/prerender/boot';
 import type { StartPages } from '../src/frame/prerender/render-page';
 
-// Where index.html takes the head's script (before the styles, which would hold up a later script),
-// the drawings (before the root, so that nothing is left to read between the root and the body's
-// script: no frame of the boot screen comes first), and the body's script (right after the root).
+// Where index.html takes the head's script (before the styles, which would hold up a later script)
+// and the body's script (right after the root).
 const HEAD_PLACEHOLDER = '<!--start-head-->';
-const PAGES_PLACEHOLDER = '<!--start-pages-->';
 const BODY_PLACEHOLDER = '<!--start-body-->';
 
 const variants: StartVariant[] = ['de', 'en', 'choose'];
@@ -94,7 +92,7 @@ export function startPagePlugin(): Plugin {
         const page = output['index.html'];
         if (page?.type !== 'asset') return this.error('The build has no index.html to draw into.');
         const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
-        for (const placeholder of [HEAD_PLACEHOLDER, PAGES_PLACEHOLDER, BODY_PLACEHOLDER])
+        for (const placeholder of [HEAD_PLACEHOLDER, BODY_PLACEHOLDER])
           if (!html.includes(placeholder))
             return this.error(`index.html has no ${placeholder} to draw into.`);
 
@@ -103,17 +101,19 @@ export function startPagePlugin(): Plugin {
           bootScript(root, 'boot-head.ts'),
           bootScript(root, 'boot-body.ts'),
         ]);
-        const templates = variants
-          .map((variant) => `<template id="start-${variant}">${drawn.pages[variant]}</template>`)
-          .join('');
         page.source = inlineStyleSheet(html, output)
           .replace(
             HEAD_PLACEHOLDER,
             () =>
               `<script data-days="${drawn.cards.length}" data-first-book="${drawn.firstBookId ?? ''}">${head}</script>`,
           )
-          .replace(PAGES_PLACEHOLDER, () => templates)
           .replace(BODY_PLACEHOLDER, () => `<script>${body}</script>`);
+        for (const variant of variants)
+          this.emitFile({
+            type: 'asset',
+            fileName: startPageAddress(variant).slice(1),
+            source: drawn.pages[variant],
+          });
         drawn.cards.forEach((cards, index) => {
           this.emitFile({
             type: 'asset',

@@ -49,16 +49,29 @@ describe('dailyIndex', () => {
 describe('the start scripts', () => {
   const card = '<a data-daily-card="" href="/topics/7?post=70">Athar des Tages — heute</a>';
 
-  // The page as the build writes it: the root with its boot screen, the drawings, the head's script.
+  // The page as the build writes it: the root with its boot screen, and the head's script.
   function page(days = '3') {
     document.head.innerHTML = '';
-    document.body.innerHTML = `<div id="root"><div class="boot"><p id="boot-msg">Wird geladen…</p></div></div>
-      <template id="start-de"><main><a data-daily-card="" href="/old">Alt</a><p>Regal</p></main></template>
-      <template id="start-choose"><main><a data-daily-card="" href="/old">Alt</a><div role="dialog"></div></main></template>`;
+    document.body.innerHTML =
+      '<div id="root"><div class="boot"><p id="boot-msg">Wird geladen…</p></div></div>';
     const script = document.createElement('script');
     script.dataset.days = days;
     script.dataset.firstBook = '1';
     vi.spyOn(document, 'currentScript', 'get').mockReturnValue(script);
+  }
+
+  // The drawings the build writes, and the day's card as the test has it answered.
+  const drawings: Record<string, string> = {
+    '/start/de.html': '<main><a data-daily-card="" href="/old">Alt</a><p>Regal</p></main>',
+    '/start/choose.html': '<main><a data-daily-card="" href="/old">Alt</a><div role="dialog"></div></main>',
+  };
+  function serve(card: () => Promise<Response>, drawing = (address: string) => drawings[address]) {
+    return vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const address = String(input);
+      if (!address.startsWith('/start/')) return card();
+      const markup = drawing(address);
+      return markup === undefined ? new Response('', { status: 404 }) : new Response(markup);
+    });
   }
   const root = () => document.getElementById('root') as HTMLElement;
 
@@ -72,7 +85,7 @@ describe('the start scripts', () => {
   });
 
   it("shows the drawing with the day's card and tells the app so", async () => {
-    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({ de: card, en: '' }));
+    const fetch = serve(async () => Response.json({ de: card, en: '' }));
     page();
     beginStart(Date.UTC(2026, 11, 23));
     showStart();
@@ -91,7 +104,7 @@ describe('the start scripts', () => {
     ['the card has no markup for the language', async () => Response.json({ en: card })],
     ['the network fails', async () => Promise.reject(new TypeError('offline'))],
   ])('keeps the boot screen and lets the app start when %s', async (_case, reply) => {
-    vi.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    serve(reply);
     page();
     beginStart();
     showStart();
@@ -100,9 +113,21 @@ describe('the start scripts', () => {
     expect(document.getElementById('boot-msg')).not.toBeNull();
   });
 
+  it('keeps the boot screen when the drawing itself is missing', async () => {
+    serve(
+      async () => Response.json({ de: card }),
+      () => undefined,
+    );
+    page();
+    beginStart();
+    showStart();
+    await expect(startSettled()).resolves.toBe(false);
+    expect(document.getElementById('boot-msg')).not.toBeNull();
+  });
+
   it('leaves the root alone once the app has taken it', async () => {
     let arrive: (response: Response) => void = () => {};
-    vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    serve(() => new Promise((resolve) => (arrive = resolve)));
     page();
     beginStart();
     showStart();
@@ -128,7 +153,7 @@ describe('the start scripts', () => {
 
   it('shows the chooser drawing over a first visit without a language', async () => {
     localStorage.removeItem('nuqtara-lang');
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({ de: card, en: card }));
+    serve(async () => Response.json({ de: card, en: card }));
     page();
     beginStart();
     showStart();
@@ -138,19 +163,20 @@ describe('the start scripts', () => {
   });
 
   it('draws the page without a card when no text can be the text of the day', async () => {
-    const fetch = vi.spyOn(globalThis, 'fetch');
+    const fetch = serve(async () => Response.json({ de: card }));
     page('0');
     beginStart();
     showStart();
     await expect(startSettled()).resolves.toBe(true);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith('/start/de.html');
     expect(root().querySelector('[data-daily-card]')).toBeNull();
     expect(root().textContent).toContain('Regal');
   });
 
   describe('a tap on the drawing', () => {
     async function drawn() {
-      vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({ de: card }));
+      serve(async () => Response.json({ de: card }));
       page();
       beginStart();
       showStart();

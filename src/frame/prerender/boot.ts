@@ -38,6 +38,17 @@ export function dailyCardAddress(index: number): string {
   return `/daily/${index}.json`;
 }
 
+/** Each drawing is a file of its own, so the page carries none it does not show. */
+export function startPageAddress(variant: StartVariant): string {
+  return `/start/${variant}.html`;
+}
+
+function fetchText(address: string): Promise<string> {
+  return fetch(address).then((response) =>
+    response.ok ? response.text() : Promise.reject(new Error(response.statusText)),
+  );
+}
+
 function cardOfDay(cards: unknown, variant: StartVariant): string | null {
   if (typeof cards !== 'object' || cards === null) return null;
   const html = (cards as Record<string, unknown>)[variant === 'en' ? 'en' : 'de'];
@@ -49,8 +60,8 @@ const START_KEY = '__nuqtaraStart';
 
 interface PendingStart {
   variant: StartVariant;
-  /** The card of the day's markup; null when there is no text of the day at all. */
-  card: Promise<string | null>;
+  /** The drawing's markup, and the card of the day's (null when there is no text of the day at all). */
+  ready: Promise<{ page: string; card: string | null }>;
   /** When the drawing was put in, on the page's clock. */
   drawnAt?: number;
   /** Where in the drawing the reader last tapped a link or button, for the app to repeat. */
@@ -75,9 +86,9 @@ export function preloadCatalogue(): void {
 }
 
 /**
- * In the head, before the style sheet holds up scripts: picks the drawing and starts loading the
- * card of the day, so both are ready when the body's script runs. Its own script tag carries the
- * number of days and the first work's id.
+ * In the head, before the styles: picks the drawing and starts loading it and the card of the
+ * day, so both are there when the body's script runs. Its own script tag carries the number of
+ * days and the first work's id.
  */
 export function beginStart(now = Date.now()): void {
   const script = document.currentScript;
@@ -106,9 +117,13 @@ export function beginStart(now = Date.now()): void {
             if (html === null) throw new Error('The card of the day is unreadable.');
             return html;
           });
+  const ready = Promise.all([fetchText(startPageAddress(variant)), card]).then(([page, html]) => ({
+    page,
+    card: html,
+  }));
   // Nobody may be waiting yet; the body's script handles a failure.
-  card.catch(() => {});
-  (window as StartWindow)[START_KEY] = { variant, card };
+  ready.catch(() => {});
+  (window as StartWindow)[START_KEY] = { variant, ready };
 }
 
 /**
@@ -118,7 +133,7 @@ export function beginStart(now = Date.now()): void {
 export function startSettled(): Promise<boolean> {
   const start = (window as StartWindow)[START_KEY];
   const showing = () => document.getElementById('root')?.dataset.prerender === start?.variant;
-  return start ? start.card.then(showing, () => false) : Promise.resolve(false);
+  return start ? start.ready.then(showing, () => false) : Promise.resolve(false);
 }
 
 // How long the app waits at most for word that the drawing is on the screen.
@@ -205,20 +220,21 @@ export function startPageTaken(): void {
   then?.();
 }
 
-/** In the body, right after the root: shows the drawing once the card of the day is there. */
+/** In the body, right after the root: shows the drawing once it and the card of the day are there. */
 export function showStart(): void {
   const start = (window as StartWindow)[START_KEY];
   const root = document.getElementById('root');
-  const template = start && document.getElementById(`start-${start.variant}`);
-  if (!start || !root || !(template instanceof HTMLTemplateElement)) return;
+  if (!start || !root) return;
 
   // The app waits for a pending drawing too, so the two never both write the root.
   root.dataset.prerender = 'pending';
-  start.card.then(
-    (card) => {
+  start.ready.then(
+    ({ page: markup, card }) => {
       // The app, or the boot screen's error report, has the root by now.
       if (root.dataset.prerender !== 'pending' || 'live' in root.dataset) return;
-      const page = template.content.cloneNode(true) as DocumentFragment;
+      const template = document.createElement('template');
+      template.innerHTML = markup;
+      const page = template.content;
       const slot = page.querySelector(`[${DAILY_CARD_ATTRIBUTE}]`);
       if (slot) {
         if (card === null) slot.remove();
