@@ -1,6 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { fontSubsetPlugin } from './scripts/font-subset-plugin';
 import { startPagePlugin } from './scripts/start-page-plugin';
 import {
   type PolicySettings,
@@ -61,8 +62,9 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  // The start page is drawn before the policy is written, so its inline script is hashed as it ships.
-  plugins: [react(), tailwindcss(), startPagePlugin(), contentSecurityPolicy()],
+  // In this order: the fonts are cut before the start page takes the style sheet in, and the start
+  // page is drawn before the policy is written, so its inline scripts are hashed as they ship.
+  plugins: [react(), tailwindcss(), fontSubsetPlugin(), startPagePlugin(), contentSecurityPolicy()],
   base: '/',
   build: {
     target: 'es2022',
