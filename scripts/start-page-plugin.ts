@@ -20,6 +20,25 @@ const BODY_PLACEHOLDER = '<!--start-body-->';
 
 const variants: StartVariant[] = ['de', 'en', 'choose'];
 
+// The font files the drawn start page uses (as the browser picks them for its texts): loaded from
+// the start, so they are there for its first layout and no second layout follows when they come.
+const START_FONTS = [
+  /^assets\/source-sans-3-latin(-ext)?-(400|600)-normal-[\w-]+\.woff2$/,
+  /^assets\/cormorant-garamond-latin(-ext)?-600-normal-[\w-]+\.woff2$/,
+  /^assets\/noto-naskh-arabic-(arabic|latin|latin-ext)-400-normal-[\w-]+\.woff2$/,
+];
+const START_FONT_COUNT = 9;
+
+function fontPreloads(output: Rollup.OutputBundle): string {
+  const files = Object.keys(output).filter((name) => START_FONTS.some((font) => font.test(name)));
+  if (files.length !== START_FONT_COUNT)
+    throw new Error(`The start page's fonts: ${files.length} files found, ${START_FONT_COUNT} expected.`);
+  return files
+    .sort()
+    .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`)
+    .join('');
+}
+
 const DRAW_SCRIPT = fileURLToPath(new URL('./draw-start-pages.ts', import.meta.url));
 
 /**
@@ -105,7 +124,7 @@ export function startPagePlugin(): Plugin {
           .replace(
             HEAD_PLACEHOLDER,
             () =>
-              `<script data-days="${drawn.cards.length}" data-first-book="${drawn.firstBookId ?? ''}">${head}</script>`,
+              `<script data-days="${drawn.cards.length}" data-first-book="${drawn.firstBookId ?? ''}">${head}</script>${fontPreloads(output)}`,
           )
           .replace(BODY_PLACEHOLDER, () => `<script>${body}</script>`);
         for (const variant of variants)
