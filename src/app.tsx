@@ -4,7 +4,13 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { drawStartAs } from './frame/i18n/I18nProvider';
 import { isNativeShell } from './frame/platform';
-import { onStartPageTaken, repeatEarlyTap, startPageTaken } from './frame/prerender/boot';
+import {
+  onStartPageTaken,
+  repeatEarlyTap,
+  type StartVariant,
+  startPageTaken,
+  VARIANT_STARTS,
+} from './frame/prerender/boot';
 import { createAppRouter } from './frame/routes';
 
 // The phone's back button: only the native shell has one, so its plugin loads only there.
@@ -41,11 +47,7 @@ if (drawn === undefined) {
   // as its own first frame (same components, same data), keeping even the loaded covers.
   void router.load().finally(() => {
     host.dataset.live = '';
-    drawStartAs(
-      drawn === 'choose'
-        ? { lang: 'de', needsChoice: true }
-        : { lang: drawn === 'en' ? 'en' : 'de', needsChoice: false },
-    );
+    drawStartAs(VARIANT_STARTS[drawn as StartVariant] ?? null);
     const taken = () => {
       delete host.dataset.prerender;
       repeatEarlyTap();

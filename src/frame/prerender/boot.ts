@@ -6,9 +6,17 @@ import { dailyIndex } from '../../catalogue/daily-index';
 import { catalogueAddress } from '../../catalogue/load';
 import { readItem } from '../../platform/storage';
 import { parseReaderState, READER_KEY } from '../../reading/reader-state';
+import type { LanguageStart } from '../i18n/I18nProvider';
 import { LANG_KEY } from '../i18n/lang-key';
 
 export type StartVariant = 'de' | 'en' | 'choose';
+
+/** How the app's language state stands in each drawing: the chooser is drawn over the German page. */
+export const VARIANT_STARTS: Record<StartVariant, LanguageStart> = {
+  de: { lang: 'de', needsChoice: false },
+  en: { lang: 'en', needsChoice: false },
+  choose: { lang: 'de', needsChoice: true },
+};
 
 export interface DeviceAtStart {
   path: string;
@@ -32,7 +40,7 @@ export function startVariant(device: DeviceAtStart): StartVariant | null {
 }
 
 /** The marker on the card of the day in the drawn pages and in each day's card file. */
-export const DAILY_CARD_ATTRIBUTE = 'data-daily-card';
+const DAILY_CARD_ATTRIBUTE = 'data-daily-card';
 
 export function dailyCardAddress(index: number): string {
   return `/daily/${index}.json`;
@@ -43,15 +51,15 @@ export function startPageAddress(variant: StartVariant): string {
   return `/start/${variant}.html`;
 }
 
-function fetchText(address: string): Promise<string> {
+function fetchOk(address: string): Promise<Response> {
   return fetch(address).then((response) =>
-    response.ok ? response.text() : Promise.reject(new Error(response.statusText)),
+    response.ok ? response : Promise.reject(new Error(response.statusText)),
   );
 }
 
 function cardOfDay(cards: unknown, variant: StartVariant): string | null {
   if (typeof cards !== 'object' || cards === null) return null;
-  const html = (cards as Record<string, unknown>)[variant === 'en' ? 'en' : 'de'];
+  const html = (cards as Record<string, unknown>)[VARIANT_STARTS[variant].lang];
   return typeof html === 'string' ? html : null;
 }
 
@@ -108,16 +116,15 @@ export function beginStart(now = Date.now()): void {
   const card =
     index < 0
       ? Promise.resolve(null)
-      : fetch(dailyCardAddress(index))
-          .then((response) =>
-            response.ok ? response.json() : Promise.reject(new Error(response.statusText)),
-          )
+      : fetchOk(dailyCardAddress(index))
+          .then((response) => response.json())
           .then((cards: unknown) => {
             const html = cardOfDay(cards, variant);
             if (html === null) throw new Error('The card of the day is unreadable.');
             return html;
           });
-  const ready = Promise.all([fetchText(startPageAddress(variant)), card]).then(([page, html]) => ({
+  const page = fetchOk(startPageAddress(variant)).then((response) => response.text());
+  const ready = Promise.all([page, card]).then(([page, html]) => ({
     page,
     card: html,
   }));
@@ -176,15 +183,15 @@ function tapped(element: Element): string {
   return `${element.tagName} ${element.getAttribute('href') ?? ''} ${(element.textContent ?? '').trim()}`;
 }
 
-/** The child indexes leading from `root` down to `element`. */
-export function pathTo(root: Element, element: Element): number[] {
+/** The child indexes leading from `root` down to `element`, which lies within it. */
+function pathTo(root: Element, element: Element): number[] {
   const path: number[] = [];
-  for (let node: Element | null = element; node && node !== root; node = node.parentElement)
-    path.unshift(node.parentElement ? [...node.parentElement.children].indexOf(node) : -1);
+  for (let node = element; node !== root && node.parentElement; node = node.parentElement)
+    path.unshift([...node.parentElement.children].indexOf(node));
   return path;
 }
 
-export function elementAt(root: Element, path: readonly number[]): Element | null {
+function elementAt(root: Element, path: readonly number[]): Element | null {
   let node: Element | null = root;
   for (const index of path) node = node?.children[index] ?? null;
   return node;
@@ -243,7 +250,7 @@ export function showStart(): void {
       root.replaceChildren(page);
       start.drawnAt = performance.now();
       root.dataset.prerender = start.variant;
-      document.documentElement.lang = start.variant === 'en' ? 'en' : 'de';
+      document.documentElement.lang = VARIANT_STARTS[start.variant].lang;
       // The drawing does not answer yet: a tap is kept for the app rather than lost.
       const onTap = (event: MouseEvent) => {
         const target = event.target instanceof Element ? event.target.closest(TAPPABLE) : null;

@@ -7,7 +7,7 @@ import { listBooks, listDailyAthars } from '../../catalogue/service';
 import { DailyAtharCard } from '../../discovery/home/DailyAtharCard';
 import { drawStartAs, I18nProvider, type LanguageStart } from '../i18n/I18nProvider';
 import { createAppRouter } from '../routes';
-import type { StartVariant } from './boot';
+import { type StartVariant, VARIANT_STARTS } from './boot';
 
 export interface StartPages {
   pages: Record<StartVariant, string>;
@@ -15,13 +15,6 @@ export interface StartPages {
   cards: { de: string; en: string }[];
   firstBookId: number | null;
 }
-
-const starts: Record<StartVariant, LanguageStart> = {
-  de: { lang: 'de', needsChoice: false },
-  en: { lang: 'en', needsChoice: false },
-  // The chooser over the German page, as a first visit shows it.
-  choose: { lang: 'de', needsChoice: true },
-};
 
 function drawnAs(start: LanguageStart, draw: () => string): string {
   drawStartAs(start);
@@ -52,7 +45,7 @@ export async function renderStartPages(): Promise<StartPages> {
     throw new Error('The start page could not load its data.');
 
   const page = (variant: StartVariant) =>
-    drawnAs(starts[variant], () =>
+    drawnAs(VARIANT_STARTS[variant], () =>
       bodyOnly(
         renderToString(
           <StrictMode>
@@ -64,7 +57,7 @@ export async function renderStartPages(): Promise<StartPages> {
   const pages = { de: page('de'), en: page('en'), choose: page('choose') };
 
   const card = (daily: Awaited<ReturnType<typeof listDailyAthars>>[number], lang: 'de' | 'en') =>
-    drawnAs(starts[lang], () =>
+    drawnAs(VARIANT_STARTS[lang], () =>
       renderToString(
         <RouterContextProvider router={router}>
           <I18nProvider>
