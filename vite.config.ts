@@ -1,6 +1,7 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { assetText } from './scripts/asset-text';
 import { fontSubsetPlugin } from './scripts/font-subset-plugin';
 import { startPagePlugin } from './scripts/start-page-plugin';
 import {
@@ -44,7 +45,7 @@ function contentSecurityPolicy(): Plugin {
       handler(_options, bundle) {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return this.error('The build has no index.html to secure.');
-        const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+        const html = assetText(page);
         try {
           const secured = securePage(html, settings, [...runtimeStyles.values()].flat());
           page.source = secured.html;

@@ -10,6 +10,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { assetText } from './asset-text';
 
 const FONT_FILE = /\.woff2?$/;
 const SOURCE_FILE = /\.(ts|tsx|html)$/;
@@ -85,7 +86,7 @@ export function fontSubsetPlugin(): Plugin {
         );
         for (const file of Object.values(output)) {
           if (file.type !== 'asset' || !/\.(css|html)$/.test(file.fileName)) continue;
-          const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+          const text = assetText(file);
           file.source = text.replace(pattern, (name) => renamed.get(name) ?? name);
         }
       },

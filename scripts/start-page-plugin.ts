@@ -12,6 +12,7 @@ import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
 import { dailyCardAddress, type StartVariant, startPageAddress } from '../src/frame/prerender/boot';
 import type { StartPages } from '../src/frame/prerender/render-page';
+import { assetText } from './asset-text';
 
 // Where index.html takes the head's script (before the styles, which would hold up a later script)
 // and the body's script (right after the root).
@@ -89,9 +90,7 @@ function inlineStyleSheet(html: string, output: Rollup.OutputBundle): string {
   const [link, fileName] = links[0] as unknown as [string, string];
   const sheet = output[fileName];
   if (sheet?.type !== 'asset') throw new Error(`The build has no ${fileName}.`);
-  const css = (
-    typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source)
-  ).trim();
+  const css = assetText(sheet).trim();
   if (/<\/style/i.test(css)) throw new Error('The style sheet cannot be written inline.');
   return html.replace(link, () => `<style>${css}</style>`);
 }
@@ -110,7 +109,7 @@ export function startPagePlugin(): Plugin {
       async handler(_options, output) {
         const page = output['index.html'];
         if (page?.type !== 'asset') return this.error('The build has no index.html to draw into.');
-        const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+        const html = assetText(page);
         for (const placeholder of [HEAD_PLACEHOLDER, BODY_PLACEHOLDER])
           if (!html.includes(placeholder))
             return this.error(`index.html has no ${placeholder} to draw into.`);
