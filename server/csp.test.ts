@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { config } from '../src/frame/config';
+import { config } from '../src/platform/config';
 import {
   buildPolicy,
   inlineContent,

@@ -3,7 +3,7 @@
 // is served without our server) and, with frame-ancestors added, in the header of every answer of
 // our server (see security-headers.ts), which reads it from the build's security record.
 import { createHash } from 'node:crypto';
-import { type DeploymentSettings, deploymentSettings } from '../src/frame/config';
+import { type DeploymentSettings, deploymentSettings } from '../src/platform/config';
 
 /** File beside index.html in the build that hands the policy and the frame trust to the server. */
 export const SECURITY_RECORD = 'security.json';

@@ -2,8 +2,6 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { drawStartAs } from './frame/i18n/I18nProvider';
-import { isNativeShell } from './frame/platform';
 import {
   onStartPageTaken,
   repeatEarlyTap,
@@ -12,18 +10,10 @@ import {
   VARIANT_STARTS,
 } from './frame/prerender/boot';
 import { createAppRouter } from './frame/routes';
+import { drawStartAs } from './i18n/I18nProvider';
+import { registerBackButton } from './platform/native-shell';
 
-// The phone's back button: only the native shell has one, so its plugin loads only there.
-if (isNativeShell()) {
-  import('@capacitor/app')
-    .then(({ App: PhoneApp }) =>
-      PhoneApp.addListener('backButton', ({ canGoBack }) => {
-        if (canGoBack || window.history.length > 1) window.history.back();
-        else void PhoneApp.exitApp();
-      }),
-    )
-    .catch(() => {});
-}
+registerBackButton();
 
 // Created once per page load, before the first render.
 const router = createAppRouter();

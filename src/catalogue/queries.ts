@@ -1,7 +1,6 @@
 // One factory per cache key, so each key's form (text or number) is decided here once.
 import { queryOptions } from '@tanstack/react-query';
 import {
-  getAdminStatus,
   getAqidahBook,
   getAuthGate,
   getDailyAthar,
@@ -62,14 +61,6 @@ export const themeHitsQuery = (themeId: string, excludeTopicId?: number) =>
     queryKey:
       excludeTopicId === undefined ? ['theme-hits', themeId] : ['theme-hits', themeId, excludeTopicId],
     queryFn: () => getThemeHits({ data: { themeId, excludeTopicId } }),
-  });
-
-export const adminStatusQuery = (signedIn: boolean) =>
-  queryOptions({
-    queryKey: ['admin-status'],
-    queryFn: () => getAdminStatus(),
-    enabled: signedIn,
-    retry: false,
   });
 
 export const authGateQuery = () => queryOptions({ queryKey: ['auth-gate'], queryFn: () => getAuthGate() });

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCatalogue, resetCatalogueSlot } from './load';
 import type { TopicNode } from './records';
 import {
-  getAdminStatus,
   getAqidahBook,
   getAuthGate,
   getBook,
@@ -101,7 +100,6 @@ describe('the single load', () => {
       banReason: '',
     });
     expect(await getSenderStatus()).toMatchObject({ senderKey: '' });
-    expect(await getAdminStatus()).toEqual({ userId: '', isAdmin: false });
     expect(await searchPosts({ data: { q: ' a ' } })).toEqual([]);
     expect(fetchStub).not.toHaveBeenCalled();
   });
@@ -624,29 +622,6 @@ describe('scholars', () => {
   it.each([[999], ['2'], [undefined]])('fails with "Gelehrter nicht gefunden" for id %j', async (id) => {
     serve();
     await expect(getScholar({ data: { id } })).rejects.toThrow('Gelehrter nicht gefunden');
-  });
-});
-
-describe('getAdminStatus', () => {
-  it.each([
-    ['absent', null, { userId: '', isAdmin: false }],
-    ['empty', '', { userId: '', isAdmin: false }],
-    ['not JSON', '{email:', { userId: '', isAdmin: false }],
-    ['JSON null', 'null', { userId: '', isAdmin: false }],
-    ['an object without email', '{"name":"Test"}', { userId: 'admin', isAdmin: true }],
-    ['an empty email', '{"email":"","name":"Test"}', { userId: 'admin', isAdmin: true }],
-    ['an email', '{"email":"test@example.org","name":"Test"}', { userId: 'test@example.org', isAdmin: true }],
-  ])('with the record %s', async (_case, stored, expected) => {
-    if (stored !== null) localStorage.setItem('nuqtara-apk-admin', stored);
-    expect(await getAdminStatus()).toEqual(expected);
-  });
-
-  it('counts storage that cannot be read as no administrator', async () => {
-    localStorage.setItem('nuqtara-apk-admin', '{"email":"test@example.org"}');
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new Error('blocked');
-    });
-    expect(await getAdminStatus()).toEqual({ userId: '', isAdmin: false });
   });
 });
 

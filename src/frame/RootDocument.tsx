@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { HeadContent, Outlet, Scripts } from '@tanstack/react-router';
 import { useEffect, useState } from 'react';
-import { I18nProvider } from './i18n/I18nProvider';
-import { setUpNativeShell } from './native-shell';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { DeferredToaster } from '../kit/toasts';
+import { setUpNativeShell } from '../platform/native-shell';
 import { createQueryClient } from './query-client';
-import { DeferredToaster } from './toasts';
 
 export function RootDocument() {
   const [queryClient] = useState(createQueryClient);

@@ -1,5 +1,5 @@
 // Head metadata and links of the root document, in their fixed order.
-import { config } from './config';
+import { config } from '../platform/config';
 
 export const VIEWPORT = 'width=device-width, initial-scale=1, viewport-fit=cover';
 export const THEME_COLOUR = '#2A7196';

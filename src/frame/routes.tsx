@@ -24,7 +24,11 @@ import { RootDocument } from './RootDocument';
 import { rootHead } from './root-head';
 import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
 
-const screens = () => import('./interim-screens');
+const pdfScreen = () => import('../reading/pdf/PdfScreen');
+const adminScreen = () => import('../admin/console/AdminScreen');
+const signInScreen = () => import('../admin/sign-in/SignInScreen');
+const suggestScreen = () => import('../contributions/suggest/SuggestScreen');
+const supportPages = () => import('../contributions/pages/SupportPages');
 const homeScreen = () => import('../discovery/home/HomeScreen');
 const savedScreen = () => import('../reading/saved/SavedScreen');
 const topicScreen = () => import('../reading/topic-detail/TopicDetailScreen');
@@ -50,7 +54,7 @@ export const IndexRoute = createRoute({
 export const AdminRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/admin',
-  component: lazyRouteComponent(screens, 'AdminScreen'),
+  component: lazyRouteComponent(adminScreen, 'AdminScreen'),
 });
 
 export const AqidahRoute = createRoute({
@@ -91,13 +95,13 @@ export const AqidahThemeThemeIdRoute = createRoute({
 export const LoginRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/login',
-  component: lazyRouteComponent(screens, 'LoginScreen'),
+  component: lazyRouteComponent(signInScreen, 'SignInScreen'),
 });
 
 export const PrivacyRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/privacy',
-  component: lazyRouteComponent(screens, 'PrivacyScreen'),
+  component: lazyRouteComponent(supportPages, 'PrivacyScreen'),
 });
 
 export const SavedRoute = createRoute({
@@ -136,20 +140,20 @@ export const SearchRoute = createRoute({
 export const SuggestRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/suggest',
-  component: lazyRouteComponent(screens, 'SuggestScreen'),
+  component: lazyRouteComponent(suggestScreen, 'SuggestScreen'),
 });
 
 export const SupportRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/support',
-  component: lazyRouteComponent(screens, 'SupportScreen'),
+  component: lazyRouteComponent(supportPages, 'SupportScreen'),
 });
 
 export const ReadBookIdRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/read/$bookId',
   loader: ({ params }) => readerLoader(params.bookId),
-  component: lazyRouteComponent(screens, 'ReaderScreen'),
+  component: lazyRouteComponent(pdfScreen, 'PdfScreen'),
 });
 
 export const TopicsTopicIdRoute = createRoute({

@@ -16,7 +16,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { I18nProvider } from './i18n/I18nProvider';
+import { I18nProvider } from '../i18n/I18nProvider';
 import { parseSearch, stringifySearch } from './search-params';
 
 /** A client whose seeded data stays fresh, so only queries without a seed reach the catalogue. */

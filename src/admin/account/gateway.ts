@@ -1,5 +1,5 @@
 // Requests to the sign-in gateway on the app's own origin.
-import { config } from '../../frame/config';
+import { config } from '../../platform/config';
 import { readBearerToken } from './bearer-token';
 
 export function gatewayFetch(path: string, init: RequestInit = {}): Promise<Response> {

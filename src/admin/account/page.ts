@@ -1,6 +1,6 @@
 // The few facts about the page the account client needs, behind one replaceable object so that
 // tests can place the app on another host and watch page loads without touching window.location.
-import { config } from '../../frame/config';
+import { config } from '../../platform/config';
 
 export const pageNavigator = {
   /** The page's address, or null when there is no page. */

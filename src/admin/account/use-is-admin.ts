@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { adminStatusQuery } from '../../catalogue';
+import { adminStatusQuery } from './admin-status';
 import { useCurrentUser } from './use-current-user';
 
 /** Whether the signed-in user is an administrator; loading, signed out or failed all count as no. */

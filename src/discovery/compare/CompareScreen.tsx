@@ -1,6 +1,6 @@
 import { getRouteApi } from '@tanstack/react-router';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { useTexts } from '../../i18n/use-texts';
+import { AppShell } from '../../shell/AppShell';
 import { CompareView } from './CompareView';
 
 const comparison = getRouteApi('/aqidah/compare');

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId, useMemo, useState } from 'react';
 import { camps, type Post, type TopicNode, topicByIdQuery } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Book } from '../../catalogue';
-import type { Lang } from '../../frame/i18n/dictionary';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
+import type { Lang } from '../../i18n/dictionary';
+import { pickLang, pickText } from '../../i18n/pick-text';
 import { BrandMark } from '../../kit/BrandMark';
 import { cn } from '../../kit/cn';
 import { Placeholder } from '../../kit/Placeholder';

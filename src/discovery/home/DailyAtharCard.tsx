@@ -1,8 +1,8 @@
 import { Link } from '@tanstack/react-router';
 import { ChevronRight } from 'lucide-react';
 import type { DailyAthar } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { previewText } from '../../kit/long-text';

@@ -1,7 +1,7 @@
 import { getRouteApi } from '@tanstack/react-router';
 import { useEffect } from 'react';
 import { startPageTaken } from '../../frame/prerender/boot';
-import { AppShell } from '../../frame/shell/AppShell';
+import { AppShell } from '../../shell/AppShell';
 import { HomeView } from './HomeView';
 
 const home = getRouteApi('/');

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { ChevronDown, ChevronUp, MessageSquare } from 'lucide-react';
 import { useState } from 'react';
 import { booksQuery, dailyAtharQuery, type GenreFilterId, genres, topicsQuery } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
 import type { HomeData } from '../../frame/loaders';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
 import { LinkCard } from '../../kit/LinkCard';
 // The card alone: the saved folder's index would bring the whole saved page along.

@@ -1,7 +1,7 @@
 import { Pencil } from 'lucide-react';
 import type { Saying, Scholar } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { ReadingActions } from '../../reading/actions';

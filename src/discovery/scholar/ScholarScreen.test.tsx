@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Toaster, toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCurrentUser } from '../../admin';
-import { ADMIN_RECORD_KEY, READ_ONLY_MESSAGE } from '../../catalogue';
+import { ADMIN_RECORD_KEY, useCurrentUser } from '../../admin/account';
+import { READ_ONLY_MESSAGE } from '../../catalogue';
 import { type CatalogueDocument, fixtureIds, freshTestCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue } from '../../catalogue/test-serve';
 import { scholarLoader } from '../../frame/loaders';

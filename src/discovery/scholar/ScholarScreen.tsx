@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
-import { useIsAdmin } from '../../admin';
+import { useIsAdmin } from '../../admin/account';
 import {
   aqidahRelatedTopicsQuery,
   type Scholar,
@@ -9,9 +9,9 @@ import {
   scholarsQuery,
   type TopicNode,
 } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
+import { AppShell } from '../../shell/AppShell';
 import { ScholarView } from './ScholarView';
 import { namesScholar } from './scholar-rules';
 

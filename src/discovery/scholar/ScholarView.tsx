@@ -11,14 +11,14 @@ import {
   type ThemeId,
   type TopicNode,
 } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { toast } from '../../frame/toasts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow, chipClass } from '../../kit/Chip';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
+import { toast } from '../../kit/toasts';
 import { FootnotedNote } from '../../reading/glossary';
 import { NextCard } from '../../reading/NextCard';
 import { isBookmarked, lastSayingForScholar, recordPosition } from '../../reading/reader-state';

@@ -1,6 +1,6 @@
 import { type GroupSectionId, groupSections, type Saying } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { groupVerdict, verdictEntry } from './scholar-rules';

@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router';
 import { resolveScholar, type Scholar, splitNames } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { chipClass } from '../../kit/Chip';
 import { cn } from '../../kit/cn';
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { type Scholar, scholarsQuery } from '../../catalogue';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { useTexts } from '../../i18n/use-texts';
+import { AppShell } from '../../shell/AppShell';
 import { ScholarsIndexView } from './ScholarsIndexView';
 
 const scholarsRoute = getRouteApi('/scholars/');

@@ -1,9 +1,9 @@
 import { MessageSquarePlus } from 'lucide-react';
 import { type ReactNode, useMemo, useState } from 'react';
 import type { Scholar } from '../../catalogue';
-import type { TextKey } from '../../frame/i18n/dictionary';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import type { TextKey } from '../../i18n/dictionary';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
 import { LinkCard } from '../../kit/LinkCard';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';

@@ -3,7 +3,7 @@
 // apart from the sort, every step is a single pass.
 
 import { matchesQuery, type Scholar } from '../../catalogue';
-import type { Lang } from '../../frame/i18n/dictionary';
+import type { Lang } from '../../i18n/dictionary';
 
 export type CampFilter = 'all' | 'sunnah' | 'jahmiyyah';
 export type GenerationId = 'sahaba' | 'tabiin' | 'atba' | 'later';

@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router';
 import { PATH_SEPARATOR, type Scholar, type SearchHit } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { IsolatedParts } from '../../kit/IsolatedParts';

@@ -2,11 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { type Scholar, SEARCH_MIN_LENGTH, type SearchHit, scholarsQuery, searchQuery } from '../../catalogue';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { useTexts } from '../../i18n/use-texts';
 import { SearchField } from '../../kit/SearchField';
 import { SavedList } from '../../reading/saved/SavedList';
 import { useReaderState } from '../../reading/use-reader-state';
+import { AppShell } from '../../shell/AppShell';
 import { SearchResultList } from './SearchResults';
 import { matchScholars } from './scholar-matches';
 

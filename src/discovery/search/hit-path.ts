@@ -1,8 +1,8 @@
 // The line above a text hit that says where it stands: work (or "Aqidah"), camp, theme, parent, topic.
 import { campLabel, type SearchHit, themeForText, uniqueNames } from '../../catalogue';
-import type { Lang } from '../../frame/i18n/dictionary';
-import { dictionary } from '../../frame/i18n/dictionary';
-import { pickText } from '../../frame/i18n/pick-text';
+import type { Lang } from '../../i18n/dictionary';
+import { dictionary } from '../../i18n/dictionary';
+import { pickText } from '../../i18n/pick-text';
 
 export type HitPathFields = Pick<
   SearchHit,

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { type ThemeHits, themeById, themeHitsQuery } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { PathBar } from '../../reading/theme-hits';
+import { AppShell } from '../../shell/AppShell';
 import { ThemeView } from './ThemeView';
 
 const themeRoute = getRouteApi('/aqidah/theme/$themeId');

@@ -4,10 +4,10 @@
 // frame, so the reader sees no change.
 import { dailyIndex } from '../../catalogue/daily-index';
 import { catalogueAddress } from '../../catalogue/load';
+import type { LanguageStart } from '../../i18n/I18nProvider';
+import { LANG_KEY } from '../../i18n/lang-key';
 import { readItem } from '../../platform/storage';
 import { parseReaderState, READER_KEY } from '../../reading/reader-state';
-import type { LanguageStart } from '../i18n/I18nProvider';
-import { LANG_KEY } from '../i18n/lang-key';
 
 export type StartVariant = 'de' | 'en' | 'choose';
 

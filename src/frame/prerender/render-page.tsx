@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { listBooks, listDailyAthars } from '../../catalogue/service';
 import { DailyAtharCard } from '../../discovery/home/DailyAtharCard';
-import { drawStartAs, I18nProvider, type LanguageStart } from '../i18n/I18nProvider';
+import { drawStartAs, I18nProvider, type LanguageStart } from '../../i18n/I18nProvider';
 import { createAppRouter } from '../routes';
 import { type StartVariant, VARIANT_STARTS } from './boot';
 

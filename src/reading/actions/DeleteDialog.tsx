@@ -1,9 +1,9 @@
 import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { useModalFocus } from '../../frame/shell/focus-trap';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
 import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
+import { useModalFocus } from '../../shell/focus-trap';
 
 interface DeleteDialogProps {
   open: boolean;

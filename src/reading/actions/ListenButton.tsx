@@ -1,6 +1,6 @@
 import { Pause, Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { useTexts } from '../../i18n/use-texts';
 import { cancelSpeech, hasSpeech, listVoices, speak } from '../../platform/speech';
 
 /** The round icon button of the reading actions row. */

@@ -1,8 +1,8 @@
 import { Bookmark, BookmarkCheck, Copy, Minus, Plus, Share2, Trash2 } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { toast } from '../../frame/toasts';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { toast } from '../../kit/toasts';
 import { copyText } from '../../platform/clipboard';
 import { arabicSizes, type BookmarkInput, setArabicStep, toggleBookmark } from '../reader-state';
 import { DeleteDialog } from './DeleteDialog';

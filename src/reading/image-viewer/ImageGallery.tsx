@@ -2,10 +2,10 @@ import { Download, ImageOff, X } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageRef } from '../../catalogue';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { useModalFocus } from '../../frame/shell/focus-trap';
-import { toast } from '../../frame/toasts';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { toast } from '../../kit/toasts';
+import { useModalFocus } from '../../shell/focus-trap';
 import { saveImage } from './save-image';
 
 interface ImageGalleryProps {

@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router';
 import { BookOpen, ChevronRight } from 'lucide-react';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { useReaderState } from '../use-reader-state';

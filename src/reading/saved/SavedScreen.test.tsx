@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCurrentUser } from '../../admin';
+import { useCurrentUser } from '../../admin/account';
 import { renderWithRouter } from '../../frame/test-router';
 import { toggleBookmark } from '../reader-state';
 import { SavedScreen } from './SavedScreen';

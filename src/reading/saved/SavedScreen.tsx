@@ -1,12 +1,12 @@
 import { Link } from '@tanstack/react-router';
 import { Bookmark as BookmarkIcon } from 'lucide-react';
 import { useState } from 'react';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
+import { AppShell } from '../../shell/AppShell';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import {

@@ -1,5 +1,5 @@
 // The saved page's sections and, inside a section, the groups by work or scholar.
-import type { Lang } from '../../frame/i18n/dictionary';
+import type { Lang } from '../../i18n/dictionary';
 import type { Bookmark } from '../reader-state';
 
 export type SectionId = 'aqidah' | 'books' | 'scholars' | 'pdf';

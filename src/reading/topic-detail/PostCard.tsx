@@ -1,6 +1,6 @@
 import type { Post, TopicDetail } from '../../catalogue';
-import { pickLang, pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickLang, pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
 import { scrollBehaviour } from '../../platform/motion';
 import { centredScrollLeft } from './opening';

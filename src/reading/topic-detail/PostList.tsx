@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { deletePost, deletePostImage, deleteTopicImage, type TopicDetail } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { toast } from '../../frame/toasts';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
+import { toast } from '../../kit/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { NextCard } from '../NextCard';
 import { isBookmarked, lastPostForTopic, recordPosition } from '../reader-state';

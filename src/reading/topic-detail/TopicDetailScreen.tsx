@@ -1,12 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { useEffect, useMemo } from 'react';
-import { useIsAdmin } from '../../admin';
+import { useIsAdmin } from '../../admin/account';
 import { type TopicDetail, type TopicNode, themeHitsQuery, topicQuery, topicsQuery } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
-import { AppShell } from '../../frame/shell/AppShell';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { Placeholder } from '../../kit/Placeholder';
+import { AppShell } from '../../shell/AppShell';
 import { markTopicOpened } from '../reader-state';
 import { PathBar } from '../theme-hits/PathBar';
 import { ThemeHitsList } from '../theme-hits/ThemeHitsList';

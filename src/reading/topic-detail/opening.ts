@@ -8,8 +8,8 @@ import {
   type TopicNode,
   themeForText,
 } from '../../catalogue';
-import type { Lang } from '../../frame/i18n/dictionary';
-import { pickText } from '../../frame/i18n/pick-text';
+import type { Lang } from '../../i18n/dictionary';
+import { pickText } from '../../i18n/pick-text';
 import type { PathPart } from '../theme-hits/PathBar';
 import { flattenTopics } from '../topic-tree/flatten-topics';
 

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
 
 /** A small circle with a post count, or a check mark for a topic already read. */

@@ -1,8 +1,8 @@
 import { Check, ChevronRight } from 'lucide-react';
 import { useId, useMemo } from 'react';
 import type { TopicNode } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { chipClass } from '../../kit/Chip';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';

@@ -1,8 +1,8 @@
 import { ChevronRight } from 'lucide-react';
 import { useId } from 'react';
 import type { TopicNode } from '../../catalogue';
-import { pickText } from '../../frame/i18n/pick-text';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
 import { TopicBadge } from './TopicBadge';
 import { type TopicKind, TopicLink } from './TopicLink';

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import type { TopicNode } from '../../catalogue';
-import { useTexts } from '../../frame/i18n/use-texts';
+import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { SearchField } from '../../kit/SearchField';

@@ -1,6 +1,6 @@
-import { cn } from '../../kit/cn';
 import type { Lang } from '../i18n/dictionary';
 import { useTexts } from '../i18n/use-texts';
+import { cn } from '../kit/cn';
 
 const LANGS: readonly Lang[] = ['de', 'en'];
 

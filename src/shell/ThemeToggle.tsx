@@ -1,7 +1,7 @@
 import { Moon, Sun } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { cn } from '../../kit/cn';
 import { useTexts } from '../i18n/use-texts';
+import { cn } from '../kit/cn';
 import { setNightMode, useNightMode } from './night-mode';
 
 // One fixed size for the button and its stand-in, so nothing moves when it appears.

@@ -2,7 +2,7 @@
 // anywhere and follow the shell's own links and back control.
 import { createRootRoute, createRoute, Outlet } from '@tanstack/react-router';
 import { screen } from '@testing-library/react';
-import { mountRouter } from '../test-router';
+import { mountRouter } from '../frame/test-router';
 import { AppShell } from './AppShell';
 
 interface ShellOptions {

@@ -11,10 +11,10 @@ import {
   Shield,
 } from 'lucide-react';
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { useIsAdmin } from '../../admin';
-import { BrandMark } from '../../kit/BrandMark';
-import { cn } from '../../kit/cn';
+import { useIsAdmin } from '../admin/account';
 import { useTexts } from '../i18n/use-texts';
+import { BrandMark } from '../kit/BrandMark';
+import { cn } from '../kit/cn';
 import { showsBackControl } from './back-control';
 import { LanguageChooser } from './LanguageChooser';
 import { NAV_ITEMS, type NavPath } from './nav-items';

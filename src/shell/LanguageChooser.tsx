@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
-import { BrandMark } from '../../kit/BrandMark';
-import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { useTexts } from '../i18n/use-texts';
+import { BrandMark } from '../kit/BrandMark';
+import { OrnamentDivider } from '../kit/OrnamentDivider';
 import { useModalFocus } from './focus-trap';
 
 /**

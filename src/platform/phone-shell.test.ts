@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentPlatform, isAppMode, isIosStoreApp, isNativeShell } from './platform';
+import { currentPlatform, isAppMode, isIosStoreApp, isNativeShell } from './phone-shell';
 
 function withUserAgent(agent: string) {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);

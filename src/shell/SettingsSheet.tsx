@@ -11,10 +11,10 @@ import {
   X,
 } from 'lucide-react';
 import { type ReactNode, useId, useRef, useState } from 'react';
-import { signOutAccount } from '../../admin';
-import { cn } from '../../kit/cn';
-import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
+import { signOutAccount } from '../admin/account';
 import { useTexts } from '../i18n/use-texts';
+import { cn } from '../kit/cn';
+import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../kit/sheet';
 import { useModalFocus } from './focus-trap';
 import { LanguageSwitch } from './LanguageSwitch';
 import { ThemeToggle } from './ThemeToggle';

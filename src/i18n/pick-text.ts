@@ -1,4 +1,4 @@
-import { capitaliseFirstLetter } from '../../catalogue/text';
+import { capitaliseFirstLetter } from '../catalogue/text';
 import type { Lang } from './dictionary';
 
 export { capitaliseFirstLetter };

@@ -1,5 +1,5 @@
 // Runs once when the root document is first shown, only in a home-screen launch or the native shell.
-import { isAppMode, isNativeShell } from './platform';
+import { isAppMode, isNativeShell } from './phone-shell';
 
 let done = false;
 
@@ -14,4 +14,20 @@ export function setUpNativeShell(): void {
     .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }))
     .catch(() => {});
   import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => {});
+}
+
+/**
+ * The phone's back button goes back one history entry, or closes the app at the first one. Only the
+ * native shell has the button, so its plugin loads only there.
+ */
+export function registerBackButton(): void {
+  if (!isNativeShell()) return;
+  import('@capacitor/app')
+    .then(({ App: PhoneApp }) =>
+      PhoneApp.addListener('backButton', ({ canGoBack }) => {
+        if (canGoBack || window.history.length > 1) window.history.back();
+        else void PhoneApp.exitApp();
+      }),
+    )
+    .catch(() => {});
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { readItem, writeItem } from '../../platform/storage';
+import { readItem, writeItem } from '../platform/storage';
 import { dictionary, type Lang } from './dictionary';
 import { I18nContext, type I18nState } from './i18n-context';
 import { LANG_KEY } from './lang-key';

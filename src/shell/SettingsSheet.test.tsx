@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signOutAccount, useCurrentUser } from '../../admin';
-import { ADMIN_RECORD_KEY } from '../../catalogue';
+import { ADMIN_RECORD_KEY, signOutAccount, useCurrentUser } from '../admin/account';
 import { renderShell } from './test-support';
 
 // The signed-in user and signing out are stood in for; the rest of the account code is real.
-vi.mock('../../admin/account/use-current-user', () => ({ useCurrentUser: vi.fn(), useUser: vi.fn() }));
-vi.mock('../../admin/account/account-client', async (original) => ({
-  ...(await original<typeof import('../../admin/account/account-client')>()),
+vi.mock('../admin/account/use-current-user', () => ({ useCurrentUser: vi.fn(), useUser: vi.fn() }));
+vi.mock('../admin/account/account-client', async (original) => ({
+  ...(await original<typeof import('../admin/account/account-client')>()),
   signOutAccount: vi.fn(),
 }));
 

@@ -3,7 +3,7 @@
 // reads storage and touches the class when the value changes. Nothing stored means day mode — the
 // system's colour preference is deliberately not followed, as the first frame could not know it.
 import { useSyncExternalStore } from 'react';
-import { readItem, writeItem } from '../../platform/storage';
+import { readItem, writeItem } from '../platform/storage';
 
 export type NightMode = 'dark' | 'light';
 

@@ -1,0 +1,13 @@
+import { getRouteApi } from '@tanstack/react-router';
+import { pickText } from '../../i18n/pick-text';
+import { useTexts } from '../../i18n/use-texts';
+import { TitledPage } from '../../shell/TitledPage';
+
+const reader = getRouteApi('/read/$bookId');
+
+/** Route `/read/$bookId`: the work's title, or "PDF" when the address names no work. */
+export function PdfScreen() {
+  const { lang } = useTexts();
+  const book = reader.useLoaderData();
+  return <TitledPage title={book ? pickText(lang, book.titleDe, book.titleEn) : 'PDF'} />;
+}
