@@ -1,8 +1,11 @@
-// One factory per cache key, so each key's form (text or number) is decided here once.
+// One factory per cache key, used by every loader and screen alike, so each key has one form: ids
+// are numbers, whichever address or screen asks. A write invalidates a record by that key and so
+// reaches every screen that shows it.
 import { queryOptions } from '@tanstack/react-query';
 import {
   getAqidahBook,
   getAuthGate,
+  getBook,
   getDailyAthar,
   getScholar,
   getTopic,
@@ -14,30 +17,25 @@ import {
 } from './service';
 import { getThemeHits } from './theme-hits';
 
+/** An id from an address: its number; a text that is no number names nothing. */
+export function idFromParam(param: string): number {
+  return Number(param);
+}
+
 export const booksQuery = () => queryOptions({ queryKey: ['books'], queryFn: () => listBooks() });
+
+/** One work by id (the PDF reader). */
+export const bookQuery = (id: number) =>
+  queryOptions({ queryKey: ['book', id], queryFn: () => getBook({ data: { id } }) });
 
 export const aqidahBookQuery = () =>
   queryOptions({ queryKey: ['aqidah-book'], queryFn: () => getAqidahBook() });
 
+/** A work's topic tree; the creed book's tree is this entry under the creed book's id. */
 export const topicsQuery = (bookId: number) =>
   queryOptions({ queryKey: ['topics', bookId], queryFn: () => listTopics({ data: { bookId } }) });
 
-/** The creed book's tree, as the scholar pages read it. */
-export const aqidahRelatedTopicsQuery = () =>
-  queryOptions({
-    queryKey: ['topics', 'aqidah-related'],
-    queryFn: async () => {
-      const book = await getAqidahBook();
-      return book ? listTopics({ data: { bookId: book.id } }) : [];
-    },
-  });
-
-/** Keyed by the route parameter as text (topic screens). */
-export const topicQuery = (idText: string) =>
-  queryOptions({ queryKey: ['topic', idText], queryFn: () => getTopic({ data: { id: Number(idText) } }) });
-
-/** Keyed by the numeric id (comparison, editors). */
-export const topicByIdQuery = (id: number) =>
+export const topicQuery = (id: number) =>
   queryOptions({ queryKey: ['topic', id], queryFn: () => getTopic({ data: { id } }) });
 
 export const dailyAtharQuery = () =>
@@ -49,12 +47,8 @@ export const searchQuery = (text: string) =>
 
 export const scholarsQuery = () => queryOptions({ queryKey: ['scholars'], queryFn: () => listScholars() });
 
-/** Keyed by the route parameter as text. */
-export const scholarQuery = (idText: string) =>
-  queryOptions({
-    queryKey: ['scholar', idText],
-    queryFn: () => getScholar({ data: { id: Number(idText) } }),
-  });
+export const scholarQuery = (id: number) =>
+  queryOptions({ queryKey: ['scholar', id], queryFn: () => getScholar({ data: { id } }) });
 
 export const themeHitsQuery = (themeId: string, excludeTopicId?: number) =>
   queryOptions({

@@ -174,6 +174,19 @@ export interface SenderStatus {
   banReason: string;
 }
 
+/** One reader message as the admin console reads it. */
+export interface Suggestion {
+  id: number;
+  senderName: string;
+  senderKey: string;
+  message: string;
+  images: ImageRef[];
+  createdAt: string;
+  isRead: boolean;
+  banned: boolean;
+  warningCount: number;
+}
+
 export interface TeachersAndStudents {
   teachersDe: string;
   teachersEn: string;

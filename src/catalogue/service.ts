@@ -19,11 +19,11 @@ import type {
   AuthGate,
   Book,
   DailyAthar,
-  ImageRef,
   Scholar,
   ScholarDetail,
   SearchHit,
   SenderStatus,
+  Suggestion,
   TopicDetail,
   TopicNode,
 } from './records';
@@ -283,19 +283,6 @@ export async function getSenderStatus(input?: unknown): Promise<SenderStatus> {
     banned: false,
     banReason: '',
   };
-}
-
-// One reader message as the admin console reads it. Kept here until the shared records carry it.
-interface Suggestion {
-  id: number;
-  senderName: string;
-  senderKey: string;
-  message: string;
-  images: ImageRef[];
-  createdAt: string;
-  isRead: boolean;
-  banned: boolean;
-  warningCount: number;
 }
 
 /** Suggestions live on the server of the web app; this build has none. */

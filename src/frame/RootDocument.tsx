@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { HeadContent, Outlet, Scripts } from '@tanstack/react-router';
-import { useEffect, useState } from 'react';
+import { HeadContent, Outlet, rootRouteId, Scripts, useRouteContext } from '@tanstack/react-router';
+import { useEffect } from 'react';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { DeferredToaster } from '../kit/toasts';
 import { setUpNativeShell } from '../platform/native-shell';
-import { createQueryClient } from './query-client';
 
 export function RootDocument() {
-  const [queryClient] = useState(createQueryClient);
+  // The router's cache, so loaders and screens share every entry.
+  const { queryClient } = useRouteContext({ from: rootRouteId });
   useEffect(setUpNativeShell, []);
   return (
     <>

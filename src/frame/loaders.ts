@@ -1,23 +1,38 @@
-// Route loaders: a screen's first data, fetched before it is shown. Every call goes through the
-// Catalogue service with its arguments wrapped as `data`.
+// Route loaders: a screen's first data, put into the query cache before the screen is shown. Each
+// loader fills the very entries its screen reads, through the same factories, so the screen's first
+// frame already has its data and a later write that invalidates an entry reaches the screen too.
+import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 import {
+  aqidahBookQuery,
   type Book,
+  bookQuery,
+  booksQuery,
   type DailyAthar,
-  getAqidahBook,
-  getBook,
-  getDailyAthar,
-  getScholar,
-  getThemeHits,
-  getTopic,
-  listBooks,
-  listScholars,
-  listTopics,
+  dailyAtharQuery,
+  idFromParam,
   type Scholar,
   type ScholarDetail,
+  scholarQuery,
+  scholarsQuery,
   type ThemeHits,
   type TopicDetail,
   type TopicNode,
+  themeHitsQuery,
+  topicQuery,
+  topicsQuery,
 } from '../catalogue';
+
+/**
+ * An entry as the cache holds it, fetched when it is missing. A loader does not retry: the catalogue
+ * is on the device, so a failure is final and the error screen should not wait for a second try.
+ */
+function ensure<T, K extends QueryKey>(client: QueryClient, options: FetchQueryOptions<T, Error, T, K>) {
+  return client.ensureQueryData({ ...options, retry: false });
+}
+
+async function creedTree(client: QueryClient, book: Book | null): Promise<TopicNode[]> {
+  return book ? ensure(client, topicsQuery(book.id)) : [];
+}
 
 export interface HomeData {
   books: Book[];
@@ -25,12 +40,12 @@ export interface HomeData {
   daily: DailyAthar | null;
 }
 
-export async function homeLoader(): Promise<HomeData> {
-  const books = await listBooks();
+export async function homeLoader(client: QueryClient): Promise<HomeData> {
+  const books = await ensure(client, booksQuery());
   const first = books[0];
   const [topics, daily] = await Promise.all([
-    first ? listTopics({ data: { bookId: first.id } }) : Promise.resolve([]),
-    getDailyAthar(),
+    first ? ensure(client, topicsQuery(first.id)) : Promise.resolve([]),
+    ensure(client, dailyAtharQuery()),
   ]);
   return { books, topics, daily };
 }
@@ -40,13 +55,9 @@ export interface CreedData {
   topics: TopicNode[];
 }
 
-async function creedTree(book: Book | null): Promise<TopicNode[]> {
-  return book ? listTopics({ data: { bookId: book.id } }) : [];
-}
-
-export async function creedLoader(): Promise<CreedData> {
-  const book = await getAqidahBook();
-  return { book, topics: await creedTree(book) };
+export async function creedLoader(client: QueryClient): Promise<CreedData> {
+  const book = await ensure(client, aqidahBookQuery());
+  return { book, topics: await creedTree(client, book) };
 }
 
 export interface TopicData {
@@ -54,15 +65,14 @@ export interface TopicData {
   tree: TopicNode[];
 }
 
-export async function topicLoader(topicId: string): Promise<TopicData> {
-  // A text that is no number becomes NaN, which equals no id.
-  const topic = await getTopic({ data: { id: Number(topicId) } });
-  const tree = topic ? await listTopics({ data: { bookId: topic.bookId } }) : [];
+export async function topicLoader(client: QueryClient, topicId: string): Promise<TopicData> {
+  const topic = await ensure(client, topicQuery(idFromParam(topicId)));
+  const tree = topic ? await ensure(client, topicsQuery(topic.bookId)) : [];
   return { topic, tree };
 }
 
-export async function comparisonLoader(): Promise<{ topics: TopicNode[] }> {
-  return { topics: await creedTree(await getAqidahBook()) };
+export async function comparisonLoader(client: QueryClient): Promise<{ topics: TopicNode[] }> {
+  return { topics: await creedTree(client, await ensure(client, aqidahBookQuery())) };
 }
 
 export interface ThemeData {
@@ -71,13 +81,16 @@ export interface ThemeData {
   themeId: string;
 }
 
-export async function themeLoader(themeId: string): Promise<ThemeData> {
-  const [hits, book] = await Promise.all([getThemeHits({ data: { themeId } }), getAqidahBook()]);
-  return { hits, topics: await creedTree(book), themeId };
+export async function themeLoader(client: QueryClient, themeId: string): Promise<ThemeData> {
+  const [hits, book] = await Promise.all([
+    ensure(client, themeHitsQuery(themeId)),
+    ensure(client, aqidahBookQuery()),
+  ]);
+  return { hits, topics: await creedTree(client, book), themeId };
 }
 
-export function scholarsLoader(): Promise<Scholar[]> {
-  return listScholars();
+export function scholarsLoader(client: QueryClient): Promise<Scholar[]> {
+  return ensure(client, scholarsQuery());
 }
 
 export interface ScholarData {
@@ -86,24 +99,29 @@ export interface ScholarData {
   topics: TopicNode[];
 }
 
+/** The loader asks the catalogue only for a whole number above 0. */
+function wholeIdAbove0(scholarId: string): boolean {
+  const id = idFromParam(scholarId);
+  return Number.isInteger(id) && id > 0;
+}
+
 const NO_SCHOLAR: ScholarData = { detail: null, scholars: [], topics: [] };
 
-export async function scholarLoader(scholarId: string): Promise<ScholarData> {
-  const id = Number(scholarId);
-  if (!Number.isInteger(id) || id <= 0) return { ...NO_SCHOLAR };
+export async function scholarLoader(client: QueryClient, scholarId: string): Promise<ScholarData> {
+  if (!wholeIdAbove0(scholarId)) return { ...NO_SCHOLAR };
   try {
     const [detail, scholars, book] = await Promise.all([
-      getScholar({ data: { id } }),
-      listScholars(),
-      getAqidahBook(),
+      ensure(client, scholarQuery(idFromParam(scholarId))),
+      ensure(client, scholarsQuery()),
+      ensure(client, aqidahBookQuery()),
     ]);
-    return { detail, scholars, topics: await creedTree(book) };
+    return { detail, scholars, topics: await creedTree(client, book) };
   } catch {
     // An unknown id and a catalogue that failed to load both leave the screen's empty state.
     return { ...NO_SCHOLAR };
   }
 }
 
-export function readerLoader(bookId: string): Promise<Book | null> {
-  return getBook({ data: { id: Number(bookId) } });
+export function readerLoader(client: QueryClient, bookId: string): Promise<Book | null> {
+  return ensure(client, bookQuery(idFromParam(bookId)));
 }

@@ -1,10 +1,12 @@
+import { rootRouteId } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
-import { routePaths } from './routes';
+import { createAppRouter } from './routes';
 import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
 
 describe('route paths for the preview bridge', () => {
-  it('walks the tree depth first, each path once', () => {
-    expect(routePaths()).toEqual([
+  it("are the router's own route ids, depth first, each once", () => {
+    const ids = Object.keys(createAppRouter().routesById).map((id) => (id === rootRouteId ? '/' : id));
+    expect([...new Set(ids)]).toEqual([
       '/',
       '/admin',
       '/aqidah',

@@ -1,8 +1,9 @@
 // The route table: every address, its parameter validation and its loader. Screens load lazily;
 // loaders are part of the start bundle so a screen's first data is fetched at once.
+
+import type { QueryClient } from '@tanstack/react-query';
 import {
-  type AnyRoute,
-  createRootRoute,
+  createRootRouteWithContext,
   createRoute,
   createRouter,
   ErrorComponent,
@@ -20,6 +21,8 @@ import {
   themeLoader,
   topicLoader,
 } from './loaders';
+import { startPageTaken } from './prerender/boot';
+import { createQueryClient } from './query-client';
 import { RootDocument } from './RootDocument';
 import { rootHead } from './root-head';
 import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
@@ -39,7 +42,15 @@ const searchScreen = () => import('../discovery/search/SearchScreen');
 const creedScreen = () => import('../discovery/aqidah/AqidahIndexScreen');
 const compareScreen = () => import('../discovery/compare/CompareScreen');
 
-export const RootRoute = createRootRoute({
+/** What every route and screen gets from the router. */
+export interface AppContext {
+  /** The one query cache of the run: loaders fill it, screens read it. */
+  queryClient: QueryClient;
+  /** Called by the home screen once it is mounted: a drawn start page is then the app's own. */
+  startPageTaken: () => void;
+}
+
+export const RootRoute = createRootRouteWithContext<AppContext>()({
   head: rootHead,
   component: RootDocument,
 });
@@ -47,7 +58,7 @@ export const RootRoute = createRootRoute({
 export const IndexRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/',
-  loader: homeLoader,
+  loader: ({ context }) => homeLoader(context.queryClient),
   component: lazyRouteComponent(homeScreen, 'HomeScreen'),
 });
 
@@ -67,28 +78,28 @@ export const AqidahTopicIdRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/$topicId',
   validateSearch: validatePostParam,
-  loader: ({ params }) => topicLoader(params.topicId),
+  loader: ({ context, params }) => topicLoader(context.queryClient, params.topicId),
   component: lazyRouteComponent(topicScreen, 'AqidahTopicScreen'),
 });
 
 export const AqidahCompareRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/compare',
-  loader: comparisonLoader,
+  loader: ({ context }) => comparisonLoader(context.queryClient),
   component: lazyRouteComponent(compareScreen, 'CompareScreen'),
 });
 
 export const AqidahIndexRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/',
-  loader: creedLoader,
+  loader: ({ context }) => creedLoader(context.queryClient),
   component: lazyRouteComponent(creedScreen, 'AqidahIndexScreen'),
 });
 
 export const AqidahThemeThemeIdRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/theme/$themeId',
-  loader: ({ params }) => themeLoader(params.themeId),
+  loader: ({ context, params }) => themeLoader(context.queryClient, params.themeId),
   component: lazyRouteComponent(themeScreen, 'ThemeScreen'),
 });
 
@@ -119,14 +130,14 @@ export const ScholarsRoute = createRoute({
 export const ScholarsScholarIdRoute = createRoute({
   getParentRoute: () => ScholarsRoute,
   path: '/$scholarId',
-  loader: ({ params }) => scholarLoader(params.scholarId),
+  loader: ({ context, params }) => scholarLoader(context.queryClient, params.scholarId),
   component: lazyRouteComponent(scholarScreen, 'ScholarScreen'),
 });
 
 export const ScholarsIndexRoute = createRoute({
   getParentRoute: () => ScholarsRoute,
   path: '/',
-  loader: scholarsLoader,
+  loader: ({ context }) => scholarsLoader(context.queryClient),
   component: lazyRouteComponent(scholarsScreen, 'ScholarsIndexScreen'),
 });
 
@@ -152,7 +163,7 @@ export const SupportRoute = createRoute({
 export const ReadBookIdRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/read/$bookId',
-  loader: ({ params }) => readerLoader(params.bookId),
+  loader: ({ context, params }) => readerLoader(context.queryClient, params.bookId),
   component: lazyRouteComponent(pdfScreen, 'PdfScreen'),
 });
 
@@ -160,7 +171,7 @@ export const TopicsTopicIdRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/topics/$topicId',
   validateSearch: validatePostParam,
-  loader: ({ params }) => topicLoader(params.topicId),
+  loader: ({ context, params }) => topicLoader(context.queryClient, params.topicId),
   component: lazyRouteComponent(topicScreen, 'TopicScreen'),
 });
 
@@ -184,30 +195,12 @@ export const routeTree = RootRoute.addChildren([
   TopicsTopicIdRoute,
 ]);
 
-/**
- * Every route's full path, depth first from the root, each once in the order first met. Worked out
- * from the routes' own paths, so it holds before any router has been created.
- */
-export function routePaths(root: AnyRoute = routeTree): string[] {
-  const seen: string[] = [];
-  const visit = (route: AnyRoute, parentPath: string) => {
-    const own = route.isRoot ? '/' : String((route.options as { path?: string }).path ?? '');
-    const withSlash = own.startsWith('/') ? own : `/${own}`;
-    const path = route.isRoot ? '/' : parentPath === '/' ? withSlash : `${parentPath}${withSlash}`;
-    if (!seen.includes(path)) seen.push(path);
-    const children = route.children as AnyRoute[] | Record<string, AnyRoute> | undefined;
-    for (const child of Array.isArray(children) ? children : Object.values(children ?? {}))
-      visit(child, path);
-  };
-  visit(root, '/');
-  return seen;
-}
-
 /** The app's router; the build's drawing of the start page has no window, so it brings its own history and origin. */
 export function createAppRouter(away?: { history: RouterHistory; origin: string }) {
   return createRouter({
     routeTree,
     ...away,
+    context: { queryClient: createQueryClient(), startPageTaken },
     basepath: '',
     parseSearch,
     stringifySearch,

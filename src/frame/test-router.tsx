@@ -35,13 +35,14 @@ function Elsewhere() {
 export function mountRouter(routeTree: AnyRoute, entries: string[], queryClient?: QueryClient) {
   // The router restores scroll positions; jsdom has no scrolling.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  const client = queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const router = createRouter({
     routeTree,
     history: createMemoryHistory({ initialEntries: entries }),
     parseSearch,
     stringifySearch,
+    context: { queryClient: client, startPageTaken: () => {} },
   });
-  const client = queryClient ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const user = userEvent.setup();
   const view = render(
     <I18nProvider>
@@ -83,7 +84,8 @@ interface RouteOptions<TPath extends string> {
   /** The address opened; `path` by default. */
   entry?: string;
   component: RouteComponent;
-  loader?: (params: ResolveParams<TPath>) => unknown;
+  /** Gets the address's parameters and the test's query cache, as the app's loaders do. */
+  loader?: (context: { params: ResolveParams<TPath>; queryClient: QueryClient }) => unknown;
   validateSearch?: (search: Record<string, unknown>) => unknown;
   lang?: 'de' | 'en';
   queryClient?: QueryClient;
@@ -119,7 +121,10 @@ export async function mountRoute<const TPath extends string>({
     createRoute({
       getParentRoute: () => parent,
       path: at,
-      loader: loader && (({ params }) => loader(params as ResolveParams<TPath>)),
+      loader:
+        loader &&
+        (({ params, context }) =>
+          loader({ params: params as ResolveParams<TPath>, queryClient: context.queryClient })),
       validateSearch,
       component,
     });

@@ -1,9 +1,6 @@
-import { getRouteApi } from '@tanstack/react-router';
 import { useTexts } from '../../i18n/use-texts';
 import { AppShell } from '../../shell/AppShell';
 import { AqidahIndexView } from './AqidahIndexView';
-
-const creedIndex = getRouteApi('/aqidah/');
 
 function TitleBlock() {
   const { t } = useTexts();
@@ -15,12 +12,11 @@ function TitleBlock() {
   );
 }
 
-/** Route `/aqidah/`: the loader's book and tree seed the view's queries. */
+/** Route `/aqidah/`: its loader has put the creed book and its tree into the cache. */
 export function AqidahIndexScreen() {
-  const { book, topics } = creedIndex.useLoaderData();
   return (
     <AppShell title={<TitleBlock />}>
-      <AqidahIndexView book={book} topics={topics} />
+      <AqidahIndexView />
     </AppShell>
   );
 }

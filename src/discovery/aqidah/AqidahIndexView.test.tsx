@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type CatalogueDocument, freshTestCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue } from '../../catalogue/test-serve';
 import { creedLoader } from '../../frame/loaders';
-import { mountRoute, renderWithRouter } from '../../frame/test-router';
+import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { READER_KEY } from '../../reading/reader-state';
 import { AqidahIndexScreen } from './AqidahIndexScreen';
 import { AqidahIndexView } from './AqidahIndexView';
@@ -42,8 +42,9 @@ function withoutCreedBook(): CatalogueDocument {
 
 async function showIndex(doc = creedCatalogue()) {
   serveCatalogue(doc);
-  const data = await creedLoader();
-  return renderWithRouter(<AqidahIndexView book={data.book} topics={data.topics} />, { path: '/aqidah' });
+  const queryClient = freshQueryClient();
+  await creedLoader(queryClient);
+  return renderWithRouter(<AqidahIndexView />, { path: '/aqidah', queryClient });
 }
 
 const campChip = (name: string) => screen.getByRole('button', { name });
@@ -160,7 +161,11 @@ describe('AqidahIndexView', () => {
 describe('AqidahIndexScreen', () => {
   it('titles the header "Aqidah" over the tagline, without a back control', async () => {
     serveCatalogue(creedCatalogue());
-    await mountRoute({ path: '/aqidah/', loader: creedLoader, component: AqidahIndexScreen });
+    await mountRoute({
+      path: '/aqidah/',
+      loader: ({ queryClient }) => creedLoader(queryClient),
+      component: AqidahIndexScreen,
+    });
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Aqidah'));
     expect(screen.getByText('Klassische Werke der Sunnah')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();

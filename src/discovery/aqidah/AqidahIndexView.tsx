@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { MessageSquare } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { aqidahBookQuery, type CampId, campById, camps, type TopicNode, topicsQuery } from '../../catalogue';
-import type { CreedData } from '../../frame/loaders';
+import { type CampId, campById, camps, useCreedTree } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
@@ -16,7 +14,6 @@ import { creedIndexTopics } from './camp-topics';
 
 // The creed index never shows read marks, so one empty set serves every render.
 const NO_OPENED: ReadonlySet<number> = new Set();
-const NO_TOPICS: readonly TopicNode[] = [];
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 function TopicsPlaceholder() {
@@ -30,21 +27,11 @@ function TopicsPlaceholder() {
 }
 
 /** The creed section's entry: one camp's topics, grouped under the themes. */
-export function AqidahIndexView({ book: seedBook, topics: seedTopics }: CreedData) {
+export function AqidahIndexView() {
   const { lang, t } = useTexts();
   const [camp, setCamp] = useState<CampId>(readStoredCamp);
   const [filter, setFilter] = useState('');
-
-  const { data: book } = useQuery({ ...aqidahBookQuery(), initialData: seedBook });
-  const topicsResult = useQuery({
-    // Without a creed book the query stays disabled, so the stand-in id is never fetched.
-    ...topicsQuery(book?.id ?? -1),
-    enabled: book != null,
-    // The loader's tree belongs to the loader's book only.
-    initialData: () => (book != null && book.id === seedBook?.id ? seedTopics : undefined),
-  });
-  const tree = (book != null && topicsResult.data) || NO_TOPICS;
-  const loading = book != null && topicsResult.data === undefined && topicsResult.isPending;
+  const { topics: tree, loading } = useCreedTree();
 
   const entry = campById(camp) ?? camps[0];
   const { ofCamp, shown } = useMemo(() => creedIndexTopics(tree, camp, filter), [tree, camp, filter]);

@@ -1,9 +1,7 @@
-import { getRouteApi } from '@tanstack/react-router';
+import { useCreedTree } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { AppShell } from '../../shell/AppShell';
 import { CompareView } from './CompareView';
-
-const comparison = getRouteApi('/aqidah/compare');
 
 function TitleBlock() {
   const { t } = useTexts();
@@ -17,7 +15,7 @@ function TitleBlock() {
 
 /** Route `/aqidah/compare`, opened by its address only; the back control comes with the path. */
 export function CompareScreen() {
-  const { topics } = comparison.useLoaderData();
+  const { topics } = useCreedTree();
   return (
     <AppShell title={<TitleBlock />}>
       <CompareView topics={topics} />

@@ -4,7 +4,7 @@ import type { TopicNode } from '../../catalogue';
 import { type CatalogueDocument, freshTestCatalogue, testCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue, serveNoCatalogue } from '../../catalogue/test-serve';
 import { comparisonLoader } from '../../frame/loaders';
-import { mountRoute, renderWithRouter } from '../../frame/test-router';
+import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { topic } from '../../reading/topic-tree/test-topics';
 import { CompareScreen } from './CompareScreen';
 import { CompareView } from './CompareView';
@@ -48,8 +48,9 @@ function compareCatalogue(): CatalogueDocument {
 
 async function showComparison(doc: unknown = compareCatalogue(), lang: 'de' | 'en' = 'de') {
   serveCatalogue(doc);
-  const { topics } = await comparisonLoader();
-  return renderWithRouter(<CompareView topics={topics} />, { path: '/aqidah/compare', lang });
+  const queryClient = freshQueryClient();
+  const { topics } = await comparisonLoader(queryClient);
+  return renderWithRouter(<CompareView topics={topics} />, { path: '/aqidah/compare', lang, queryClient });
 }
 
 const arabicOf = (postId: number) => testCatalogue.posts.find((post) => post.id === postId)?.arabic_text;
@@ -147,7 +148,11 @@ describe('CompareView', () => {
 describe('CompareScreen', () => {
   it('titles the header "Gegenüberstellung" over "Aqidah" and offers the back control', async () => {
     serveCatalogue(compareCatalogue());
-    await mountRoute({ path: '/aqidah/compare', loader: comparisonLoader, component: CompareScreen });
+    await mountRoute({
+      path: '/aqidah/compare',
+      loader: ({ queryClient }) => comparisonLoader(queryClient),
+      component: CompareScreen,
+    });
     await waitFor(() =>
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Gegenüberstellung'),
     );

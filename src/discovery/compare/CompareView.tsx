@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId, useMemo, useState } from 'react';
-import { camps, type Post, type TopicNode, topicByIdQuery } from '../../catalogue';
+import { camps, type Post, type TopicNode, topicQuery } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
@@ -22,7 +22,7 @@ const OPPOSING_CAMPS = camps.filter(
 
 /** The first text of a topic's detail; a detail still loading or failing counts as none. */
 function useFirstPost(topicId: number | undefined): Post | undefined {
-  const detail = useQuery({ ...topicByIdQuery(topicId ?? -1), enabled: topicId !== undefined });
+  const detail = useQuery({ ...topicQuery(topicId ?? -1), enabled: topicId !== undefined });
   return topicId === undefined || detail.isError ? undefined : detail.data?.posts[0];
 }
 

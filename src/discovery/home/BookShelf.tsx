@@ -4,8 +4,6 @@ import type { Lang } from '../../i18n/dictionary';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { BrandMark } from '../../kit/BrandMark';
 import { cn } from '../../kit/cn';
-import { Placeholder } from '../../kit/Placeholder';
-import { SHELF_LIMIT } from './shelf';
 
 export const DEFAULT_COVER = '/covers/default.jpg';
 
@@ -30,22 +28,6 @@ export function BookShelf({ label, books, selectedId, onChoose, lang }: BookShel
         </li>
       ))}
     </ul>
-  );
-}
-
-/** Cover-shaped blocks while the shelf is still unknown. */
-export function ShelfPlaceholder() {
-  return (
-    <div aria-hidden="true" className={GRID}>
-      {Array.from({ length: SHELF_LIMIT }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of identical blocks
-        <div key={index}>
-          <Placeholder className="aspect-[2/3] w-full rounded-[10px]" />
-          <Placeholder className="mt-3 h-4 w-4/5 rounded-md" />
-          <Placeholder className="mt-1.5 h-3 w-3/5 rounded-md" />
-        </div>
-      ))}
-    </div>
   );
 }
 

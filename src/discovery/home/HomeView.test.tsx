@@ -1,7 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Book, type DailyAthar, type TopicNode, topicsQuery } from '../../catalogue';
+import {
+  type Book,
+  booksQuery,
+  type DailyAthar,
+  dailyAtharQuery,
+  type TopicNode,
+  topicsQuery,
+} from '../../catalogue';
 import { serveNoCatalogue } from '../../catalogue/test-serve';
 import { freshQueryClient, renderWithRouter } from '../../frame/test-router';
 import { HomeView } from './HomeView';
@@ -29,11 +36,14 @@ interface HomeOptions {
   queryClient?: QueryClient;
 }
 
+/** The home view over the entries the home loader fills: the shelf, the first work's tree and the day's text. */
 function renderHome({ books = shelf(3), topics = [], daily = null, lang, queryClient }: HomeOptions = {}) {
-  return renderWithRouter(<HomeView books={books} topics={topics} daily={daily} />, {
-    lang,
-    queryClient: queryClient ?? freshQueryClient(),
-  });
+  const cache = queryClient ?? freshQueryClient();
+  cache.setQueryData(booksQuery().queryKey, books);
+  cache.setQueryData(dailyAtharQuery().queryKey, daily);
+  const first = books[0];
+  if (first) cache.setQueryData(topicsQuery(first.id).queryKey, topics);
+  return renderWithRouter(<HomeView />, { lang, queryClient: cache });
 }
 
 const shelfList = () => screen.getByRole('list', { name: /Bücher|Books/ });

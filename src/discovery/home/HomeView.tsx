@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { ChevronDown, ChevronUp, MessageSquare } from 'lucide-react';
 import { useState } from 'react';
 import { booksQuery, dailyAtharQuery, type GenreFilterId, genres, topicsQuery } from '../../catalogue';
-import type { HomeData } from '../../frame/loaders';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
@@ -10,7 +9,7 @@ import { LinkCard } from '../../kit/LinkCard';
 // The card alone: the saved folder's index would bring the whole saved page along.
 import { ContinueCard } from '../../reading/saved/ContinueCard';
 import { useReaderState } from '../../reading/use-reader-state';
-import { BookShelf, ShelfPlaceholder } from './BookShelf';
+import { BookShelf } from './BookShelf';
 import { DailyAtharCard } from './DailyAtharCard';
 import { SelectedBook } from './SelectedBook';
 import { filterBooks, overflowCount, selectedBook, selectedBookId, visibleBooks } from './shelf';
@@ -18,16 +17,15 @@ import { filterBooks, overflowCount, selectedBook, selectedBookId, visibleBooks 
 // One empty list for every render, so the tree and the progress card keep their derived sets.
 const NO_TOPICS: readonly number[] = [];
 
-/** The library: the loader's data only seeds the queries, which then keep it fresh. */
-export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDaily }: HomeData) {
+/** The library, from the entries the home loader has put into the cache. */
+export function HomeView() {
   const { lang, t } = useTexts();
   const [genre, setGenre] = useState<GenreFilterId>('all');
   const [expanded, setExpanded] = useState(false);
   const [chosenId, setChosenId] = useState<number | null>(null);
 
-  const booksResult = useQuery({ ...booksQuery(), initialData: seedBooks });
-  const { data: daily } = useQuery({ ...dailyAtharQuery(), initialData: seedDaily });
-  const books = booksResult.data;
+  const { data: books } = useSuspenseQuery(booksQuery());
+  const { data: daily } = useSuspenseQuery(dailyAtharQuery());
 
   const filtered = filterBooks(books, genre);
   const visible = visibleBooks(filtered, expanded);
@@ -35,13 +33,10 @@ export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDail
   const selectedId = selectedBookId(chosenId, visible, filtered);
   const selected = selectedBook(selectedId, filtered);
 
-  const firstBookId = books[0]?.id;
   const topicsResult = useQuery({
     // Without a book the query stays disabled, so the stand-in id is never fetched.
     ...topicsQuery(selected?.id ?? -1),
     enabled: selected !== null,
-    // The loader's tree belongs to the first book only.
-    initialData: () => (selected !== null && selected.id === firstBookId ? seedTopics : undefined),
   });
 
   const opened = useReaderState().openedTopics;
@@ -71,17 +66,13 @@ export function HomeView({ books: seedBooks, topics: seedTopics, daily: seedDail
       </ChipRow>
 
       <div className="mt-6">
-        {booksResult.isPending ? (
-          <ShelfPlaceholder />
-        ) : (
-          <BookShelf
-            label={t.books}
-            books={visible}
-            selectedId={selectedId}
-            onChoose={setChosenId}
-            lang={lang}
-          />
-        )}
+        <BookShelf
+          label={t.books}
+          books={visible}
+          selectedId={selectedId}
+          onChoose={setChosenId}
+          lang={lang}
+        />
       </div>
 
       {hidden > 0 && (

@@ -46,7 +46,7 @@ async function showScholar(
   return mountRoute({
     path: '/scholars/$scholarId',
     entry: `/scholars/${id}`,
-    loader: ({ scholarId }) => scholarLoader(scholarId),
+    loader: ({ params, queryClient }) => scholarLoader(queryClient, params.scholarId),
     component: ScholarScreen,
     lang,
     beside: <Toaster />,

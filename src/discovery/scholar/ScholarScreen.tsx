@@ -1,13 +1,13 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { useIsAdmin } from '../../admin/account';
 import {
-  aqidahRelatedTopicsQuery,
+  idFromParam,
   type Scholar,
   type ScholarDetail,
   scholarQuery,
   scholarsQuery,
-  type TopicNode,
+  useCreedTree,
 } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
@@ -18,7 +18,6 @@ import { namesScholar } from './scholar-rules';
 const scholarRoute = getRouteApi('/scholars/$scholarId');
 
 const NO_SCHOLARS: Scholar[] = [];
-const NO_TOPICS: TopicNode[] = [];
 
 function TitleBlock({ detail }: { detail: ScholarDetail | null | undefined }) {
   const { lang, t } = useTexts();
@@ -33,44 +32,22 @@ function TitleBlock({ detail }: { detail: ScholarDetail | null | undefined }) {
   );
 }
 
-/** Route `/scholars/$scholarId`: the loader seeds the scholar, the scholar list and the creed tree. */
+/** Route `/scholars/$scholarId`: its loader has put the scholar, the list and the creed tree into the cache. */
 export function ScholarScreen() {
   const { scholarId } = scholarRoute.useParams();
-  const seed = scholarRoute.useLoaderData();
-  const queryClient = useQueryClient();
   const { isAdmin } = useIsAdmin();
 
   const runs = namesScholar(scholarId);
-  // The loader's lists are only real data when it found the scholar; its empty result is a stand-in.
-  const loaded = seed.detail !== null && seed.detail.id === Number(scholarId);
-  const entry = useQuery({
-    ...scholarQuery(scholarId),
-    initialData: loaded ? (seed.detail ?? undefined) : undefined,
-    enabled: runs,
-  });
-  const { data: scholars = NO_SCHOLARS } = useQuery({
-    ...scholarsQuery(),
-    initialData: loaded ? seed.scholars : undefined,
-  });
-  const { data: tree = NO_TOPICS } = useQuery({
-    ...aqidahRelatedTopicsQuery(),
-    initialData: loaded ? seed.topics : undefined,
-  });
+  const entry = useQuery({ ...scholarQuery(idFromParam(scholarId)), enabled: runs });
+  const { data: scholars = NO_SCHOLARS } = useQuery(scholarsQuery());
+  const { topics: tree } = useCreedTree();
 
   // An unknown id fails with "Gelehrter nicht gefunden": that, like any failure, means no scholar.
   const detail = !runs || entry.isError ? null : entry.data;
-  const reloadScholar = () => queryClient.refetchQueries({ queryKey: scholarQuery(scholarId).queryKey });
 
   return (
     <AppShell title={<TitleBlock detail={detail} />}>
-      <ScholarView
-        scholarId={scholarId}
-        detail={detail}
-        scholars={scholars}
-        tree={tree}
-        isAdmin={isAdmin}
-        reloadScholar={reloadScholar}
-      />
+      <ScholarView scholarId={scholarId} detail={detail} scholars={scholars} tree={tree} isAdmin={isAdmin} />
     </AppShell>
   );
 }

@@ -2,14 +2,13 @@ import { Link } from '@tanstack/react-router';
 import { Pencil, Plus } from 'lucide-react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  deleteSaying,
-  deleteSayingImage,
   type GroupSectionId,
   READ_ONLY_MESSAGE,
   type Scholar,
   type ScholarDetail,
   type ThemeId,
   type TopicNode,
+  useCatalogueWrite,
 } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
@@ -49,8 +48,6 @@ export interface ScholarViewProps {
   /** The creed book's topic tree. */
   tree: readonly TopicNode[];
   isAdmin: boolean;
-  /** Fetches the scholar again after an administrator's change. */
-  reloadScholar: () => Promise<unknown>;
 }
 
 interface Selection {
@@ -90,8 +87,12 @@ function groupHeading(lang: 'de' | 'en', name: string, group: { de: string; en: 
   );
 }
 
-export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reloadScholar }: ScholarViewProps) {
+export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: ScholarViewProps) {
   const { lang, t } = useTexts();
+  const scope = { scholarId: detail?.id };
+  // The saying's card shows how its deletion went; a removed image only its failure.
+  const removeSaying = useCatalogueWrite('deleteSaying', scope, { failure: null });
+  const removeSayingImage = useCatalogueWrite('deleteSayingImage', scope, { failure: t.saveFail });
   const { bookmarks, arabicStep } = useReaderState();
   const content = useRef<HTMLDivElement>(null);
 
@@ -156,17 +157,10 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
   const era = pickText(lang, detail.era, detail.eraEn);
   const bio = pickText(lang, detail.bio, detail.bioEn);
   const next = nextScholar(scholars, detail.id);
-  // This build refuses every edit; the saying editor will take over these two buttons.
+  // Every edit is refused in this build, so the two edit buttons answer with the refusal.
   const openSayingEditor = () => toast.error(READ_ONLY_MESSAGE);
 
-  const removeImage = async (imageId: number) => {
-    try {
-      await deleteSayingImage({ data: { id: imageId } });
-      await reloadScholar();
-    } catch (failure) {
-      toast.failure(failure, t.saveFail);
-    }
-  };
+  const removeImage = (imageId: number) => void removeSayingImage.run({ id: imageId });
 
   const renderCard = ({ saying, index }: IndexedSaying, number: number) => (
     <SayingCard
@@ -181,8 +175,8 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin, reload
       onDelete={
         isAdmin
           ? async () => {
-              await deleteSaying({ data: { id: saying.id } });
-              await reloadScholar();
+              const outcome = await removeSaying.run({ id: saying.id });
+              if (!outcome.ok) throw outcome.error;
             }
           : undefined
       }

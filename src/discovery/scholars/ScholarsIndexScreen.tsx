@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { getRouteApi } from '@tanstack/react-router';
 import { type Scholar, scholarsQuery } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { AppShell } from '../../shell/AppShell';
 import { ScholarsIndexView } from './ScholarsIndexView';
-
-const scholarsRoute = getRouteApi('/scholars/');
 
 const NO_SCHOLARS: readonly Scholar[] = [];
 
@@ -19,12 +16,11 @@ function TitleBlock() {
   );
 }
 
-/** Route `/scholars/`: the loader's list seeds the query, which keeps it fresh. */
+/** Route `/scholars/`: its loader has put the list into the cache, which keeps it fresh. */
 export function ScholarsIndexScreen() {
-  const initialData = scholarsRoute.useLoaderData();
-  const result = useQuery({ ...scholarsQuery(), initialData });
-  // A failed refresh keeps the seed as data; the index then shows nothing rather than a stale list.
-  const scholars = result.isError ? NO_SCHOLARS : result.data;
+  const result = useQuery(scholarsQuery());
+  // A failed refresh keeps the old data; the index then shows nothing rather than a stale list.
+  const scholars = (!result.isError && result.data) || NO_SCHOLARS;
 
   return (
     <AppShell title={<TitleBlock />}>

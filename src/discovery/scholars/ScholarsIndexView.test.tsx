@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Scholar } from '../../catalogue';
+import { type Scholar, scholarsQuery } from '../../catalogue';
 import { testScholar as scholar } from '../../catalogue/test-scholars';
 import { serveNoCatalogue } from '../../catalogue/test-serve';
 import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
@@ -219,7 +219,12 @@ describe('ScholarsIndexView', () => {
 });
 
 const renderScreen = (seed: Scholar[], queryClient?: QueryClient) =>
-  mountRoute({ path: '/scholars/', loader: () => seed, component: ScholarsIndexScreen, queryClient });
+  mountRoute({
+    path: '/scholars/',
+    loader: ({ queryClient: cache }) => cache.setQueryData(scholarsQuery().queryKey, seed),
+    component: ScholarsIndexScreen,
+    queryClient,
+  });
 
 describe('ScholarsIndexScreen', () => {
   it('titles the page and shows the seeded scholars', async () => {

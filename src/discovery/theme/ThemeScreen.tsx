@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
-import { type ThemeHits, themeById, themeHitsQuery } from '../../catalogue';
+import { type ThemeHits, themeById, themeHitsQuery, useCreedTree } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { PathBar } from '../../reading/theme-hits';
@@ -28,13 +28,14 @@ function TitleBlock({ label }: { label: string }) {
   );
 }
 
-/** Route `/aqidah/theme/$themeId`: the loader seeds the hits; the topics stay as loaded. */
+/** Route `/aqidah/theme/$themeId`: its loader has put the hits and the creed tree into the cache. */
 export function ThemeScreen() {
   const { lang, t } = useTexts();
-  const { hits, topics, themeId } = themeRoute.useLoaderData();
-  const result = useQuery({ ...themeHitsQuery(themeId), initialData: hits });
-  // A failed refresh keeps the seed as data; the page then shows nothing rather than stale hits.
-  const shown = result.isError ? NO_HITS : result.data;
+  const { themeId } = themeRoute.useParams();
+  const result = useQuery(themeHitsQuery(themeId));
+  const { topics } = useCreedTree();
+  // A failed refresh keeps the old data; the page then shows nothing rather than stale hits.
+  const shown = (!result.isError && result.data) || NO_HITS;
   const theme = themeById(themeId);
   const label = theme ? pickText(lang, theme.de, theme.en) : t.aqidah;
 

@@ -1,15 +1,24 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { PostThemeHit, SayingThemeHit, ThemeHits } from '../../catalogue';
+import {
+  aqidahBookQuery,
+  type PostThemeHit,
+  type SayingThemeHit,
+  type ThemeHits,
+  themeHitsQuery,
+  topicsQuery,
+} from '../../catalogue';
 import { serveNoCatalogue } from '../../catalogue/test-serve';
 import type { ThemeData } from '../../frame/loaders';
 import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { topic } from '../../reading/topic-tree/test-topics';
+import { book } from '../home/home-fixture';
 import { ThemeScreen } from './ThemeScreen';
 import { ThemeView } from './ThemeView';
 
 const NO_HITS: ThemeHits = { posts: [], sayings: [] };
+const creedBook = book(900, 'sunnah', { slug: 'aqidah', kind: 'aqidah' });
 
 const post: PostThemeHit = {
   kind: 'post',
@@ -112,7 +121,11 @@ const renderScreen = (data: ThemeData, queryClient?: QueryClient) =>
   mountRoute({
     path: '/aqidah/theme/$themeId',
     entry: `/aqidah/theme/${data.themeId}`,
-    loader: () => data,
+    loader: ({ queryClient: cache }) => {
+      cache.setQueryData(themeHitsQuery(data.themeId).queryKey, data.hits);
+      cache.setQueryData(aqidahBookQuery().queryKey, creedBook);
+      cache.setQueryData(topicsQuery(creedBook.id).queryKey, data.topics);
+    },
     component: ThemeScreen,
     queryClient,
   });
@@ -145,7 +158,7 @@ describe('ThemeScreen', () => {
     await renderScreen({ themeId: 'salah', hits: { posts: [post], sayings: [saying] }, topics: creedTree });
     await waitFor(() => expect(countLine('0 Alle Aussagen')).toBeInTheDocument());
     expect(sections()).toHaveLength(0);
-    // The topics come from the loader and stay.
+    // The creed tree already shown stays.
     expect(screen.getByRole('link', { name: /Zeit des Gebets/ })).toHaveAttribute('href', '/aqidah/3');
   });
 });

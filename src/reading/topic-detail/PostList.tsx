@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { deletePost, deletePostImage, deleteTopicImage, type TopicDetail } from '../../catalogue';
+import { type TopicDetail, useCatalogueWrite } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
-import { toast } from '../../kit/toasts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { NextCard } from '../NextCard';
 import { isBookmarked, lastPostForTopic, recordPosition } from '../reader-state';
@@ -19,15 +18,21 @@ interface PostListProps {
   isAqidah: boolean;
   next: NextTopic | null;
   isAdmin: boolean;
-  /** Reloads the topic after an administrator's change. */
-  reloadTopic: () => Promise<unknown>;
 }
 
-export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }: PostListProps) {
+export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListProps) {
   const { lang, t } = useTexts();
   const { bookmarks, arabicStep } = useReaderState();
   const posts = topic.posts;
   const list = useRef<HTMLDivElement>(null);
+  const scope = { topicId: topic.id, bookId: topic.bookId };
+  const topicImageRemoval = useCatalogueWrite('deleteTopicImage', scope, {
+    success: 'Bild entfernt',
+    failure: t.saveFail,
+  });
+  const postImageRemoval = useCatalogueWrite('deletePostImage', scope, { failure: t.saveFail });
+  // The text's card shows how its deletion went.
+  const postRemoval = useCatalogueWrite('deletePost', scope, { failure: null });
 
   const { active, decided, jump } = useReadingPosition({
     subject: topic.id,
@@ -60,23 +65,8 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
     if (index >= 0 && index < posts.length) jump(index);
   };
 
-  const removeTopicImage = async (imageId: number) => {
-    try {
-      await deleteTopicImage({ data: { id: imageId } });
-      toast.success('Bild entfernt');
-      await reloadTopic();
-    } catch (failure) {
-      toast.failure(failure, t.saveFail);
-    }
-  };
-  const removePostImage = async (imageId: number) => {
-    try {
-      await deletePostImage({ data: { id: imageId } });
-      await reloadTopic();
-    } catch (failure) {
-      toast.failure(failure, t.saveFail);
-    }
-  };
+  const removeTopicImage = (imageId: number) => void topicImageRemoval.run({ id: imageId });
+  const removePostImage = (imageId: number) => void postImageRemoval.run({ id: imageId });
 
   const shownActive = Math.min(active, Math.max(0, posts.length - 1));
   return (
@@ -116,8 +106,8 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin, reloadTopic }
               onDelete={
                 isAdmin
                   ? async () => {
-                      await deletePost({ data: { id: post.id } });
-                      await reloadTopic();
+                      const outcome = await postRemoval.run({ id: post.id });
+                      if (!outcome.ok) throw outcome.error;
                     }
                   : undefined
               }

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getTopic, listTopics, type TopicDetail } from '../../catalogue';
+import type { TopicDetail } from '../../catalogue';
 import { fixtureIds, freshTestCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue } from '../../catalogue/test-serve';
-import { renderWithRouter } from '../../frame/test-router';
+import { topicLoader } from '../../frame/loaders';
+import { freshQueryClient, renderWithRouter } from '../../frame/test-router';
 import { READER_KEY, readReaderState } from '../reader-state';
 import { TopicDetailScreen } from './TopicDetailScreen';
 
@@ -31,18 +32,17 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function seeds(id: number) {
-  const topic = await getTopic({ data: { id } });
-  const tree = topic ? await listTopics({ data: { bookId: topic.bookId } }) : [];
-  return { topic, tree };
-}
-
-async function show(id: number, { post, backTo = '/' }: { post?: string; backTo?: '/' | '/aqidah' } = {}) {
-  const { topic, tree } = await seeds(id);
+/** The screen at its address, after the route's loader has filled the cache. */
+async function show(
+  id: number | string,
+  { post, backTo = '/' }: { post?: string; backTo?: '/' | '/aqidah' } = {},
+) {
+  const queryClient = freshQueryClient();
+  const { topic } = await topicLoader(queryClient, String(id));
   const path = backTo === '/' ? `/topics/${id}` : `/aqidah/${id}`;
   const view = await renderWithRouter(
-    <TopicDetailScreen topicId={String(id)} postId={post} backTo={backTo} topic={topic} tree={tree} />,
-    { path },
+    <TopicDetailScreen topicId={String(id)} postId={post} backTo={backTo} />,
+    { path, queryClient },
   );
   return { ...view, topic: topic as TopicDetail };
 }
@@ -154,12 +154,7 @@ describe('path bar', () => {
 
 describe('missing topic', () => {
   it.each(['99999', 'x'])('shows "Thema nicht gefunden." for %s and records nothing', async (id) => {
-    await renderWithRouter(
-      <TopicDetailScreen topicId={id} postId={undefined} backTo="/" topic={null} tree={[]} />,
-      {
-        path: `/topics/${id}`,
-      },
-    );
+    await show(id);
     expect(screen.getByText('Thema nicht gefunden.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Thema');
     expect(localStorage.getItem(READER_KEY)).toBeNull();

@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
 import { useEffect, useMemo } from 'react';
 import { useIsAdmin } from '../../admin/account';
-import { type TopicDetail, type TopicNode, themeHitsQuery, topicQuery, topicsQuery } from '../../catalogue';
+import { idFromParam, type TopicNode, themeHitsQuery, topicQuery, topicsQuery } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Placeholder } from '../../kit/Placeholder';
@@ -18,9 +18,9 @@ export interface TopicDetailScreenProps {
   topicId: string;
   postId: string | undefined;
   backTo: '/' | '/aqidah';
-  topic: TopicDetail | null | undefined;
-  tree: TopicNode[];
 }
+
+const NO_TOPICS: TopicNode[] = [];
 
 // Shown as is in both languages.
 const TOPIC_FALLBACK_TITLE = 'Thema';
@@ -41,22 +41,13 @@ function LoadingBlocks() {
   );
 }
 
-export function TopicDetailScreen({
-  topicId,
-  postId,
-  backTo,
-  topic: seed,
-  tree: seedTree,
-}: TopicDetailScreenProps) {
+export function TopicDetailScreen({ topicId, postId, backTo }: TopicDetailScreenProps) {
   const { lang, t } = useTexts();
-  const queryClient = useQueryClient();
   const { isAdmin } = useIsAdmin();
 
-  const topicEntry = useQuery({ ...topicQuery(topicId), initialData: seed });
-  const topic = topicEntry.data;
-  const { data: tree = seedTree } = useQuery({
+  const { data: topic } = useQuery(topicQuery(idFromParam(topicId)));
+  const { data: tree = NO_TOPICS } = useQuery({
     ...topicsQuery(topic?.bookId ?? 0),
-    initialData: seed && topic?.bookId === seed.bookId ? seedTree : undefined,
     enabled: topic != null,
   });
 
@@ -79,7 +70,6 @@ export function TopicDetailScreen({
     [topic, tree, isAqidah, theme, lang, t.aqidah],
   );
   const next = useMemo(() => (topic ? nextTopic(tree, topic.id, isAqidah) : null), [topic, tree, isAqidah]);
-  const reloadTopic = () => queryClient.refetchQueries({ queryKey: topicQuery(topicId).queryKey });
 
   const title = topic ? pickText(lang, topic.titleDe, topic.titleEn) : TOPIC_FALLBACK_TITLE;
   const hitCount = (hits?.posts.length ?? 0) + (hits?.sayings.length ?? 0);
@@ -100,14 +90,7 @@ export function TopicDetailScreen({
       ) : (
         <div className="space-y-6">
           <PathBar parts={parts} />
-          <PostList
-            topic={topic}
-            postId={postId}
-            isAqidah={isAqidah}
-            next={next}
-            isAdmin={isAdmin}
-            reloadTopic={reloadTopic}
-          />
+          <PostList topic={topic} postId={postId} isAqidah={isAqidah} next={next} isAdmin={isAdmin} />
           {isAqidah && theme && hits && hitCount > 0 && (
             <section aria-labelledby="theme-section" className="space-y-4 pt-4">
               <h2 id="theme-section" className="font-serif text-2xl font-semibold text-accent">
@@ -129,14 +112,12 @@ const creedTopic = getRouteApi('/aqidah/$topicId');
 export function TopicScreen() {
   const { topicId } = bookTopic.useParams();
   const { post } = bookTopic.useSearch();
-  const { topic, tree } = bookTopic.useLoaderData();
-  return <TopicDetailScreen topicId={topicId} postId={post} backTo="/" topic={topic} tree={tree} />;
+  return <TopicDetailScreen topicId={topicId} postId={post} backTo="/" />;
 }
 
 /** Route `/aqidah/$topicId`. */
 export function AqidahTopicScreen() {
   const { topicId } = creedTopic.useParams();
   const { post } = creedTopic.useSearch();
-  const { topic, tree } = creedTopic.useLoaderData();
-  return <TopicDetailScreen topicId={topicId} postId={post} backTo="/aqidah" topic={topic} tree={tree} />;
+  return <TopicDetailScreen topicId={topicId} postId={post} backTo="/aqidah" />;
 }
