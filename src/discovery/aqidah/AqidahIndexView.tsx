@@ -81,9 +81,6 @@ export function AqidahIndexView() {
         <TopicGroupList topics={shown} kind="aqidah" opened={NO_OPENED} forceOpen={filtering} />
       )}
 
-      {/* For an administrator, when a creed book exists, the add-topic control for that book and the
-          chosen camp goes here; once it reports completion it refetches the topics query. */}
-
       <LinkCard
         to="/suggest"
         icon={MessageSquare}

@@ -81,9 +81,6 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
         </div>
       )}
 
-      {/* Admin only, still to come: the inline book editor for this book, keyed by its id so it
-          starts afresh per book; on completion it refetches the books query. */}
-
       <OrnamentDivider className="my-8" />
 
       <section aria-labelledby={topicsId}>
@@ -103,9 +100,6 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
           )}
         </div>
       </section>
-
-      {/* Admin only, still to come: the add-topic control for this book (no camp); on completion it
-          refetches this book's topics query. */}
     </section>
   );
 }

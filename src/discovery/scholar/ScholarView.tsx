@@ -320,8 +320,6 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: Scho
           title={pickText(lang, next.nameDe, next.nameEn)}
         />
       )}
-      {/* The saying editor for this scholar goes here while open: the saying being edited (none for a
-          new one) and, as default section, the chosen sect or else `saying`. */}
     </div>
   );
 }

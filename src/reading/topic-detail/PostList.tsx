@@ -86,7 +86,6 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListPro
           <PostJumpRow count={posts.length} active={shownActive} onJump={jumpTo} />
         </div>
       )}
-      {/* The administrator's inline post editor, in its adding form, goes here. */}
       {topic.images.length > 0 && (
         <ImageGallery images={topic.images} onRemove={isAdmin ? removeTopicImage : undefined} />
       )}
