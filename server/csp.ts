@@ -8,7 +8,7 @@ import { type DeploymentSettings, deploymentSettings } from '../src/platform/con
 /** File beside index.html in the build that hands the policy and the frame trust to the server. */
 export const SECURITY_RECORD = 'security.json';
 
-/** The hosting platform's names, as the preview bridge trusts them (same defaults as src/frame/config.ts). */
+/** The hosting platform's names, as the preview bridge trusts them (same defaults as src/platform/config.ts). */
 export interface FrameTrust {
   platformDomain: string;
   platformSandboxDomain: string;
