@@ -1,5 +1,5 @@
 // The home screen drawn into the built start page: shown before the app's scripts have run, and
-// handed over to the app without a visible change: the app adopts the drawn page as its own.
+// handed over to the app without a visible change: the app hydrates the drawn page as its own.
 import type { Page, Route } from '@playwright/test';
 import { appStarted, expect, test } from './support';
 
@@ -85,7 +85,7 @@ test.describe('the drawn start page', () => {
         href: await card.getAttribute('href'),
       };
       const shiftsBefore = await shiftCount(page);
-      // Marks on the drawn nodes: the app adopts them rather than drawing the page anew, so even
+      // Marks on the drawn nodes: the app hydrates them rather than drawing the page anew, so even
       // the covers it has already loaded stay on the screen.
       await page.evaluate(() => {
         for (const node of document.querySelectorAll('#root img, a[data-daily-card]'))

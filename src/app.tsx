@@ -33,8 +33,8 @@ if (drawn === undefined) {
   host.dataset.live = '';
   createRoot(host, { onCaughtError }).render(app);
 } else {
-  // A drawn start page is showing: the app loads its first screen's data, then adopts the drawing
-  // as its own first frame (same components, same data), keeping even the loaded covers.
+  // A drawn start page is showing: the app loads its first screen's data, then hydrates the
+  // drawing as its own first frame (same components, same data), keeping even the loaded covers.
   void router.load().finally(() => {
     host.dataset.live = '';
     drawStartAs(VARIANT_STARTS[drawn as StartVariant] ?? null);

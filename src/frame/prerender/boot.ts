@@ -1,6 +1,6 @@
 // Shows the start page drawn at build time while the app's scripts and catalogue are still on their
 // way. Runs inline, before the app, in two steps (head and body): it only reads the device, clones a
-// drawn page and puts in the text of the day. The app then adopts the drawing as its own first
+// drawn page and puts in the text of the day. The app then hydrates the drawing as its own first
 // frame, so the reader sees no change.
 import { dailyIndex } from '../../catalogue/daily-index';
 import { catalogueAddress } from '../../catalogue/load';
