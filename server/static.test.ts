@@ -8,6 +8,7 @@ import { createApp } from './app';
 import { policySettings, SECURITY_RECORD, securePage } from './csp';
 
 let app: ReturnType<typeof createApp>;
+let secretFile: string;
 const BIG_SCRIPT = `export const text = '${'nuqṭa '.repeat(2000)}';`;
 
 beforeAll(async () => {
@@ -19,9 +20,16 @@ beforeAll(async () => {
   await writeFile(path.join(dist, SECURITY_RECORD), JSON.stringify(page.record));
   await writeFile(path.join(dist, 'assets', 'index-abc.js'), 'export {};');
   await writeFile(path.join(dist, 'assets', 'big-abc.js'), BIG_SCRIPT);
+  await writeFile(path.join(dist, 'assets', 'font-abc.woff2'), 'font');
   await writeFile(path.join(dist, 'apk-data.json'), '{}');
+  await writeFile(path.join(dist, 'Nuqtara.apk'), 'package');
+  await mkdir(path.join(dist, '__zelk'));
+  await writeFile(path.join(dist, '__zelk', 'manifest.webmanifest'), '{}');
+  await mkdir(path.join(dist, 'pdfs'));
+  await writeFile(path.join(dist, 'pdfs', 'book.pdf'), '%PDF');
   // A file beside the served folder that no address may reach.
-  await writeFile(path.join(base, 'secret.txt'), 'secret');
+  secretFile = path.join(base, 'secret.txt');
+  await writeFile(secretFile, 'secret');
   app = createApp({ distDir: dist });
 });
 
@@ -47,13 +55,21 @@ describe('serving the built app', () => {
     expect(reply.body).toContain(title);
   });
 
-  it('serves files with their type and long caching only for hashed assets', async () => {
-    const asset = await app.request('/assets/index-abc.js');
-    expect(asset.headers.get('content-type')).toContain('text/javascript');
-    expect(asset.headers.get('cache-control')).toContain('immutable');
-    const catalogue = await app.request('/apk-data.json');
-    expect(catalogue.headers.get('content-type')).toContain('application/json');
-    expect(catalogue.headers.get('cache-control')).toBe('no-cache');
+  it.each([
+    ['/assets/index-abc.js', 'text/javascript', 'public, max-age=31536000, immutable'],
+    ['/assets/font-abc.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+    ['/apk-data.json', 'application/json', 'no-cache'],
+    ['/Nuqtara.apk', 'application/vnd.android.package-archive', 'no-cache'],
+    ['/__zelk/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
+    ['/pdfs/book.pdf', 'application/pdf', 'no-cache'],
+    ['/', 'text/html', 'no-cache'],
+    // The start page stays uncached under the hashed folder too.
+    ['/assets/no-file', 'text/html', 'no-cache'],
+  ])('%s is served as %s with cache control %s', async (address, type, cache) => {
+    const response = await app.request(address);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe(cache);
   });
 
   it.each([
@@ -63,10 +79,30 @@ describe('serving the built app', () => {
     ['/%2e%2e/secret.txt'],
     ['/assets/%2e%2e%2f%2e%2e%2fsecret.txt'],
     ['/%00.txt'],
+    ['/old.apk'],
   ])('%s is not found and never leaves the folder', async (address) => {
     const reply = await get(address);
     expect(reply.status).toBe(404);
     expect(reply.body).not.toContain('secret');
+  });
+
+  it('never reads a file named by its absolute path', async () => {
+    for (const address of [`/${encodeURIComponent(secretFile)}`, `/${secretFile}`]) {
+      const reply = await get(address);
+      expect(reply.status, address).toBe(404);
+      expect(reply.body, address).not.toContain('secret');
+    }
+  });
+
+  it.each([
+    ['/assets/index-abc.js', 'bytes=0-5', 206, 'export'],
+    ['/assets/index-abc.js', 'bytes=5-2', 416, ''],
+    ['/assets/index-abc.js', 'bytes=20-', 416, ''],
+    ['/scholars/1', 'bytes=99999-', 416, ''],
+  ])('%s with the range %s answers %i', async (address, range, status, body) => {
+    const response = await app.request(address, { headers: { Range: range } });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(body);
   });
 
   it('compresses the app files for browsers that accept it, and only for them', async () => {

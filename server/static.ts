@@ -1,69 +1,46 @@
-// Serves the built app from one folder. Paths are resolved inside that folder only; an address
-// that names no file and does not end in a known file type gets the start page, so deep links
-// reach the router (also /scholars/2.5, whose ".5" is no file type).
-import { readFile, stat } from 'node:fs/promises';
+// Serves the built app from one folder through Hono's static middleware, which keeps every path
+// inside the folder: it refuses paths with a "." or ".." segment, a backslash, doubled slashes or a
+// "%" left after the router's decoding (so encoded slashes), and a NUL finds no file. Around it:
+// an address that names no file and does not end in a known file type gets the start page, so deep
+// links reach the router (also /scholars/2.5, whose ".5" is no file type); the file types and
+// cache headers; and 416 for a byte range the middleware cannot read.
 import path from 'node:path';
-import type { Context } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { Context, MiddlewareHandler } from 'hono';
+import { getMimeType, mimes } from 'hono/utils/mime';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-  '.apk': 'application/vnd.android.package-archive',
-};
+// Hono's table lacks the app package; without it a missing /Nuqtara.apk would get the start page.
+const TYPES: Record<string, string> = { ...mimes, apk: 'application/vnd.android.package-archive' };
 
-async function fileAt(root: string, urlPath: string): Promise<string | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
-  try {
-    const info = await stat(resolved);
-    if (info.isFile()) return resolved;
-    if (info.isDirectory()) {
-      const index = path.join(resolved, 'index.html');
-      if ((await stat(index).catch(() => null))?.isFile()) return index;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const noNext = async () => {};
+
+export function staticFiles(rootDir: string): MiddlewareHandler {
+  // The middleware takes its root relative to the working folder.
+  const root = path.relative(process.cwd(), path.resolve(rootDir)) || '.';
+  const hashed = path.join(root, 'assets') + path.sep;
+  const served = new WeakMap<Context, string>();
+  const onFound = (file: string, c: Context) => {
+    served.set(c, file);
+  };
+  const files = serveStatic({ root, onFound });
+  const startPage = serveStatic({ root, path: 'index.html', onFound });
+
+  return async (c) => {
+    let response: Response | undefined;
+    try {
+      response = (await files(c, noNext)) || undefined;
+      if (!response && !getMimeType(c.req.path, TYPES)) response = (await startPage(c, noNext)) || undefined;
+    } catch (error) {
+      // The middleware hands a range beyond the file or running backwards to the file reader, which throws.
+      if (error instanceof RangeError && c.req.header('Range')) return new Response(null, { status: 416 });
+      throw error;
     }
-  } catch {
-    // not there
-  }
-  return null;
-}
-
-export function staticFiles(rootDir: string) {
-  const root = path.resolve(rootDir);
-  return async (c: Context) => {
-    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return c.text('Method Not Allowed', 405);
-    const urlPath = new URL(c.req.url).pathname;
-    let file = await fileAt(root, urlPath);
-    if (!file && !Object.hasOwn(TYPES, path.posix.extname(urlPath).toLowerCase()))
-      file = await fileAt(root, '/index.html');
-    if (!file) return c.text('Not Found', 404);
-    const body = await readFile(file);
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const hashed = file.startsWith(path.join(root, 'assets') + path.sep);
-    const headers = {
-      'Content-Type': type,
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    return c.req.method === 'HEAD' ? c.body(null, 200, headers) : c.body(body, 200, headers);
+    const file = served.get(c);
+    if (!response || !file) return c.notFound();
+    response.headers.set('Content-Type', getMimeType(file, TYPES) ?? 'application/octet-stream');
+    response.headers.set('Cache-Control', file.startsWith(hashed) ? IMMUTABLE : 'no-cache');
+    return response;
   };
 }
