@@ -2,7 +2,8 @@
 // success or failure toast, and on success invalidates the cache entries that show the changed
 // records, as the table below names them. Keys come from the same factories the readers use, so an
 // invalidation reaches every screen that shows the record.
-import { type QueryClient, type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { toast } from '../kit/toasts';
 import {
   aqidahBookQuery,
@@ -103,22 +104,23 @@ export function useCatalogueWrite<N extends WriteName>(
   texts: WriteTexts<WriteResult<N>>,
 ) {
   const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: (args: Record<string, unknown>) =>
-      writeOperations[name]({ data: args }) as Promise<WriteResult<N>>,
-  });
+  // A count, so that two writes under way at once both show as pending until the last has ended.
+  const [running, setRunning] = useState(0);
   const run = async (args: Record<string, unknown>): Promise<WriteOutcome<WriteResult<N>>> => {
     let result: WriteResult<N>;
+    setRunning((count) => count + 1);
     try {
-      result = await mutation.mutateAsync(args);
+      result = (await writeOperations[name]({ data: args })) as WriteResult<N>;
     } catch (error) {
       if (texts.failure !== null) toast.failure(error, texts.failure);
       return { ok: false, error };
+    } finally {
+      setRunning((count) => count - 1);
     }
     const success = typeof texts.success === 'function' ? texts.success(result) : texts.success;
     if (success) toast.success(success);
     await invalidateAfterWrite(client, name, scope);
     return { ok: true, result };
   };
-  return { run, pending: mutation.isPending };
+  return { run, pending: running > 0 };
 }
