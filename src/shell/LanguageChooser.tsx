@@ -17,13 +17,13 @@ export function LanguageChooser() {
   const headingId = useId();
   const hintId = useId();
   const first = useRef<HTMLButtonElement>(null);
-  const reopen = () => {
-    const dialog = first.current?.closest('dialog');
-    if (!dialog?.isConnected || dialog.open) return;
-    dialog.showModal();
-    first.current?.focus();
-  };
-  const dialog = useModalDialog(first, { onClosed: reopen });
+  const dialog = useModalDialog(first, {
+    onClosed: (closed) => {
+      if (!closed.isConnected) return;
+      closed.showModal();
+      first.current?.focus();
+    },
+  });
 
   if (!needsChoice) return null;
 

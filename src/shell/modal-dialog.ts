@@ -10,7 +10,7 @@ export interface ModalDialogOptions {
    * The browser closed the dialog by itself. Chromium does so on a second Escape that the reader
    * has not earned by touching the page in between, even when the page refused the first one.
    */
-  onClosed: () => void;
+  onClosed: (dialog: HTMLDialogElement) => void;
 }
 
 /**
@@ -42,7 +42,7 @@ export function useModalDialog(
       };
       const onClose = () => {
         // The close event is queued; by the time it arrives the dialog may be open again.
-        if (!dialog.open) latest.current.onClosed();
+        if (!dialog.open) latest.current.onClosed(dialog);
       };
       dialog.addEventListener('cancel', onCancel);
       dialog.addEventListener('close', onClose);
