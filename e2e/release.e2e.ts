@@ -509,7 +509,8 @@ test.describe('what the reading actions make', () => {
     await expect(page.getByRole('dialog', { name: IMAGE_CAPTION })).toBeVisible();
     const reading = await held(page);
     expect(reading).toMatchObject({ speaking: true, observers: 1, locks: 1 });
-    expect(reading.listeners['document:keydown']).toBe(keysAway + 1);
+    // The browser handles the keys of the modal full view; it adds no key listener of its own.
+    expect(reading.listeners['document:keydown'] ?? 0).toBe(keysAway);
 
     await page.goBack();
     await expect(savedHeading(page)).toBeVisible();

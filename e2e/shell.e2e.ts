@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expectModal } from './modal';
 import { axeViolations, expect, serveCatalogue, test } from './support';
 
 const nav = (page: Page) => page.getByRole('navigation').last();
@@ -12,7 +13,14 @@ test.describe('first start', () => {
     const chooser = page.getByRole('dialog', { name: 'Sprache wählen' });
     await expect(chooser).toBeVisible();
     await expect(chooser.getByText('Du kannst das später in den Einstellungen ändern.')).toBeVisible();
+    const settings = page.locator('button[aria-haspopup="dialog"]');
+    await expectModal(page, chooser, chooser.getByRole('button', { name: 'Deutsch' }), settings);
     expect(await axeViolations(page)).toEqual([]);
+    // A language has to be chosen: Escape, even a second one, leaves the chooser there.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(chooser).toBeVisible();
+    expect(await chooser.evaluate((element) => element.matches('dialog:modal'))).toBe(true);
 
     await chooser.getByRole('button', { name: 'English' }).click();
     await expect(chooser).toHaveCount(0);
@@ -55,21 +63,33 @@ test('night mode survives a reload and is there in the first frame', async ({ pa
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Tagmodus' })).toBeVisible();
 });
 
-test('the settings sheet is a dialog that Escape closes, giving focus back', async ({ page }) => {
-  await serveCatalogue(page, 'fixture');
-  await page.goto('/');
-  const opener = page.getByRole('button', { name: 'Einstellungen öffnen' });
-  await opener.click();
-  const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('link', { name: 'Verwalter-Anmeldung' })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Abmelden' })).toHaveCount(0);
-  expect(await axeViolations(page)).toEqual([]);
+for (const { closer, close } of [
+  { closer: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
+  // The top left corner, beside the centred panel.
+  { closer: 'a tap beside it', close: (page: Page) => page.mouse.click(8, 8) },
+  {
+    closer: 'its close button',
+    close: (_page: Page, sheet: Locator) => sheet.getByRole('button', { name: 'Schließen' }).last().click(),
+  },
+]) {
+  test(`the settings sheet is a modal dialog that ${closer} closes, giving focus back`, async ({ page }) => {
+    await serveCatalogue(page, 'fixture');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeVisible();
+    const opener = page.getByRole('button', { name: 'Einstellungen öffnen' });
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
+    await expect(sheet.getByRole('link', { name: 'Verwalter-Anmeldung' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Abmelden' })).toHaveCount(0);
+    await expectModal(page, sheet, sheet.getByRole('button', { name: 'Schließen' }).last(), opener);
+    expect(await axeViolations(page)).toEqual([]);
 
-  await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
-  await expect(opener).toBeFocused();
-});
+    await close(page, sheet);
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(page).toHaveURL(/\/$/);
+  });
+}
 
 test('the shell has no accessibility violations, day and night', async ({ page }) => {
   await serveCatalogue(page, 'fixture');

@@ -174,6 +174,38 @@ test.describe('the drawn start page', () => {
   test.describe('on a first visit', () => {
     test.use({ firstStart: true });
 
+    test('the drawn language chooser is taken over as a modal without moving', async ({ page }) => {
+      await watchShifts(page);
+      const release = await holdApp(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#root')).toHaveAttribute('data-prerender', 'choose');
+      const chooser = page.getByRole('dialog', { name: 'Sprache wählen' });
+      await expect(chooser.getByRole('button', { name: 'Deutsch' })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const shown = () =>
+        chooser.evaluate((dialog) => ({
+          modal: dialog.matches(':modal'),
+          drawn: (dialog as unknown as { drawn?: boolean }).drawn === true,
+          boxes: [dialog, ...dialog.querySelectorAll('h2, button')].map((node) => {
+            const box = node.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height].map(Math.round);
+          }),
+        }));
+      // Drawn open before the app runs, but not yet as a modal.
+      const drawn = await shown();
+      expect(drawn.modal).toBe(false);
+      await chooser.evaluate((dialog) => {
+        (dialog as unknown as { drawn: boolean }).drawn = true;
+      });
+      const shiftsBefore = await shiftCount(page);
+
+      await release();
+      await appStarted(page);
+      expect(await shown()).toEqual({ ...drawn, modal: true, drawn: true });
+      expect(await shiftCount(page)).toBe(shiftsBefore);
+      await expect(chooser.getByRole('button', { name: 'Deutsch' })).toBeFocused();
+    });
+
     test('a first visit sees the language chooser drawn, and it answers once the app runs', async ({
       page,
     }) => {

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectModal } from './modal';
 import { axeViolations, expect, serveCatalogue, test } from './support';
 
 // Ṣaḥīḥ Muslim's "Die Säulen des Islām": four texts, each taller than the screen.
@@ -180,16 +182,64 @@ test("an administrator's delete and image removal are refused by the read-only b
   await expect(page.getByRole('button', { name: 'Bild entfernen' }).first()).toBeVisible();
 
   const posts = await page.getByRole('article').count();
-  await card(page, 1).getByRole('button', { name: 'Text löschen' }).click();
+  const opener = card(page, 1).getByRole('button', { name: 'Text löschen' });
+  await opener.click();
   const dialog = page.getByRole('dialog', { name: 'Diesen Text wirklich löschen?' });
-  await expect(dialog).toBeVisible();
+  await expectModal(page, dialog, dialog.getByRole('button', { name: 'Behalten' }), opener);
+  await expect(dialog).toHaveAccessibleDescription(/Das lässt sich nicht rückgängig machen\./);
   expect(await axeViolations(page)).toEqual([]);
+  // Neither Escape nor a tap beside it closes it; the tap is where the back control lies beneath.
   await page.keyboard.press('Escape');
+  await page.mouse.click(30, 30);
   await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/aqidah\/113$/);
   await dialog.getByRole('button', { name: 'Löschen' }).click();
-  await expect(page.getByText(refusal).last()).toBeVisible();
+  // The toast is drawn inside the dialog, so it shows above it and is read out.
+  await expect(dialog.getByText(refusal).last()).toBeVisible();
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Behalten' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
   await expect(page.getByRole('article')).toHaveCount(posts);
+
+  // Chromium closes a dialog on a second Escape with no touch of the page in between, refused or
+  // not: that counts as keeping the text, and the dialog asks again next time.
+  await opener.click();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(page.getByRole('article')).toHaveCount(posts);
+  await opener.click();
+  await expect(dialog.getByRole('button', { name: 'Behalten' })).toBeFocused();
+});
+
+test('the full view of an image is a modal that only its close button ends', async ({ page }) => {
+  const caption = 'Von Nuqtara gesetzte Seite dieses Textes (Satz, keine Handschrift)';
+  await serveCatalogue(page, 'shipped');
+  await page.goto('/topics/8');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Islām, Imān und Iḥsān (Ḥadīth Jibrīl)');
+  const thumbnail = page.getByRole('button', { name: caption }).first();
+  await thumbnail.click();
+  const viewer = page.getByRole('dialog', { name: caption });
+  await expectModal(page, viewer, viewer.getByRole('button', { name: 'Schließen' }), thumbnail);
+  // The page behind the dark veil is out of reach while the view is open: only the view is checked.
+  const { violations } = await new AxeBuilder({ page }).include('dialog').analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
+
+  // Neither Escape nor a tap beside the image closes it; the tap is where the back control lies beneath.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(30, 30);
+  await expect(viewer).toBeVisible();
+  await expect(page).toHaveURL(/\/topics\/8$/);
+
+  const download = page.waitForEvent('download');
+  await viewer.getByRole('button', { name: 'Bild speichern' }).last().click();
+  await download;
+  await expect(viewer.getByText('Bild gespeichert')).toBeVisible();
+
+  await viewer.getByRole('button', { name: 'Schließen' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(thumbnail).toBeFocused();
 });

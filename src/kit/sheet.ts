@@ -1,12 +1,19 @@
-// The look of a sheet: it slides up from the bottom on phones and stands centred on wide screens,
-// over a dimmed page. The panel adds its own padding and height.
+// The look of a sheet: a modal <dialog> whose panel slides up from the bottom on phones and stands
+// centred on wide screens, over the dimmed page. The panel adds its own padding and height.
 
-/** The dialog element itself, over the whole screen. */
-export const SHEET = 'fixed inset-0 z-50 flex items-end justify-center sm:items-center sm:p-6';
+/**
+ * The <dialog> itself, over the whole screen and see-through; its ::backdrop dims the page. The
+ * browser's own dialog box (its size limits, frame and colours) is undone.
+ */
+export const SHEET = [
+  'fixed inset-0 size-full max-h-none max-w-none overflow-hidden bg-transparent text-text',
+  'open:flex items-end justify-center sm:items-center sm:p-6',
+  'backdrop:bg-black/45 backdrop:transition-opacity backdrop:duration-200 starting:backdrop:opacity-0',
+  'motion-reduce:backdrop:transition-none',
+].join(' ');
 
-/** The dimmed page behind the panel. */
-export const SHEET_VEIL =
-  'absolute inset-0 bg-black/45 transition-opacity duration-200 starting:opacity-0 motion-reduce:transition-none';
+/** Beside the panel, over the backdrop: takes the tap that closes a sheet. */
+export const SHEET_VEIL = 'absolute inset-0 cursor-default';
 
 /** The card that slides in. */
 export const SHEET_PANEL =

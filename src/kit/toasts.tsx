@@ -1,6 +1,7 @@
 // Toasts load their code with the first toast: most visits never show one, and the start screen
 // should not wait for it. A toast asked for before the toaster is drawn is replayed by it.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 
 type Sonner = typeof import('sonner');
 
@@ -40,6 +41,37 @@ export const toast = {
 
 const Toaster = lazy(() => loadSonner().then((module) => ({ default: module.Toaster })));
 
+// While a modal dialog is open, the page behind it is inert and drawn below it: the toasts then
+// live inside the topmost open dialog, where they are seen and read out.
+const layers: Element[] = [];
+let host: HTMLElement | null = null;
+
+function placeToasts(): void {
+  const layer = layers.at(-1) ?? document.body;
+  if (host && host.parentNode !== layer) layer.append(host);
+}
+
+/** Draws the toasts inside `layer`, an open modal dialog, until the returned function is called. */
+export function toastsInto(layer: Element): () => void {
+  layers.push(layer);
+  placeToasts();
+  return () => {
+    const at = layers.lastIndexOf(layer);
+    if (at >= 0) layers.splice(at, 1);
+    placeToasts();
+  };
+}
+
+function toastHost(): HTMLElement {
+  if (!host) {
+    host = document.createElement('div');
+    // Out of the flow of a dialog laid out as a flex box, and as high as the toaster's own list.
+    host.className = 'fixed top-0 left-0 z-[999999999]';
+  }
+  if (!host.isConnected) placeToasts();
+  return host;
+}
+
 /** The toaster, drawn once the first toast is asked for. */
 export function DeferredToaster() {
   const shown = useSyncExternalStore(
@@ -48,9 +80,10 @@ export function DeferredToaster() {
     () => false,
   );
   if (!shown) return null;
-  return (
+  return createPortal(
     <Suspense fallback={null}>
       <Toaster position="top-center" toastOptions={{ className: 'font-sans' }} />
-    </Suspense>
+    </Suspense>,
+    toastHost(),
   );
 }

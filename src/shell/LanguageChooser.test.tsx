@@ -1,6 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentUser } from '../admin/account';
+import { drawStartAs, I18nProvider } from '../i18n/I18nProvider';
+import { LanguageChooser } from './LanguageChooser';
 import { renderShell } from './test-support';
 
 // The signed-in user and signing out are stood in for; the rest of the account code is real.
@@ -20,7 +24,7 @@ describe('first-start language chooser', () => {
   it('covers the screen in German while no language is stored', async () => {
     await renderShell('/scholars/7', { lang: null });
     const dialog = await screen.findByRole('dialog', { name: 'Sprache wählen' });
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toBeVisible();
     expect(within(dialog).getByText('Du kannst das später in den Einstellungen ändern.')).toBeInTheDocument();
     expect(within(dialog).getByText('Nuqtara')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Deutsch' })).toHaveFocus();
@@ -29,13 +33,46 @@ describe('first-start language chooser', () => {
     expect(screen.getByRole('button', { name: 'Einstellungen öffnen' }).closest('[inert]')).not.toBeNull();
   });
 
-  it('keeps Tab on its two buttons', async () => {
-    const { user } = await renderShell('/', { lang: null });
-    const dialog = await screen.findByRole('dialog', { name: 'Sprache wählen' });
-    await user.tab();
-    expect(within(dialog).getByRole('button', { name: 'English' })).toHaveFocus();
-    await user.tab();
+  it('refuses Escape, and opens again when the browser closes it all the same', async () => {
+    await renderShell('/', { lang: null });
+    const dialog = (await screen.findByRole('dialog', { name: 'Sprache wählen' })) as HTMLDialogElement;
+    // The browser sends a modal dialog `cancel` for the Escape key, and closes it unless refused.
+    expect(fireEvent(dialog, new Event('cancel', { cancelable: true }))).toBe(false);
+
+    act(() => dialog.close());
+    expect(dialog).not.toBeVisible();
+    await waitFor(() => expect(dialog).toBeVisible());
     expect(within(dialog).getByRole('button', { name: 'Deutsch' })).toHaveFocus();
+  });
+
+  it('is drawn open into the start page, and the app adopts it as a modal', async () => {
+    const app = (
+      <I18nProvider>
+        <LanguageChooser />
+      </I18nProvider>
+    );
+    drawStartAs({ lang: 'de', needsChoice: true });
+    const host = document.createElement('div');
+    try {
+      host.innerHTML = renderToString(app);
+      document.body.append(host);
+      const drawn = host.querySelector('dialog');
+      // Shown before any script of the app has run.
+      expect(drawn).toBeVisible();
+
+      const redrawn: unknown[] = [];
+      const root = await act(async () =>
+        hydrateRoot(host, app, { onRecoverableError: (e) => redrawn.push(e) }),
+      );
+      expect(redrawn).toEqual([]);
+      expect(host.querySelector('dialog')).toBe(drawn);
+      expect(drawn).toBeVisible();
+      expect(within(host).getByRole('button', { name: 'Deutsch' })).toHaveFocus();
+      act(() => root.unmount());
+    } finally {
+      drawStartAs(null);
+      host.remove();
+    }
   });
 
   it.each([

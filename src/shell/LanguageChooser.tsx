@@ -2,32 +2,39 @@ import { useId, useRef } from 'react';
 import { useTexts } from '../i18n/use-texts';
 import { BrandMark } from '../kit/BrandMark';
 import { OrnamentDivider } from '../kit/OrnamentDivider';
-import { useModalFocus } from './focus-trap';
+import { useModalDialog } from './modal-dialog';
 
 /**
- * The first-start question. Until a language is chosen it covers the whole app (the shell makes
- * everything behind it inert); its texts are German, the language in force before any choice.
+ * The first-start question. Until a language is chosen it covers the whole app; its texts are
+ * German, the language in force before any choice.
+ *
+ * It is drawn open, so the start page drawn at build time shows it before the app runs (the shell
+ * makes everything behind it inert there); once the app runs it is a modal. It has no Escape, and
+ * should the browser close it all the same, it opens again: a language has to be chosen.
  */
 export function LanguageChooser() {
   const { needsChoice, setLang, t } = useTexts();
   const headingId = useId();
   const hintId = useId();
-  const dialog = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLButtonElement>(null);
-
-  // No Escape: a language has to be chosen.
-  useModalFocus(needsChoice, dialog, first);
+  const dialog = useModalDialog(first, {
+    onClosed: (closed) => {
+      if (!closed.isConnected) return;
+      closed.showModal();
+      first.current?.focus();
+    },
+  });
 
   if (!needsChoice) return null;
 
+  // z-index only counts while drawn open before the app runs; a modal is above everything anyway.
   return (
-    <div
+    <dialog
       ref={dialog}
-      role="dialog"
-      aria-modal="true"
+      open
       aria-labelledby={headingId}
       aria-describedby={hintId}
-      className="fixed inset-0 z-[60] overflow-y-auto bg-bg pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)]"
+      className="fixed inset-0 z-[60] size-full max-h-none max-w-none overflow-y-auto bg-bg pt-[env(safe-area-inset-top)] pb-[env(safe-area-inset-bottom)] text-text backdrop:bg-transparent"
     >
       <div className="flex min-h-full items-center justify-center px-4 py-8">
         <div className="flex w-full max-w-sm flex-col items-center rounded-[28px] border border-rule bg-card px-6 py-10 text-center shadow-sm dark:shadow-none">
@@ -62,6 +69,6 @@ export function LanguageChooser() {
           </div>
         </div>
       </div>
-    </div>
+    </dialog>
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMIN_RECORD_KEY, signOutAccount, useCurrentUser } from '../admin/account';
 import { renderShell } from './test-support';
@@ -37,7 +37,7 @@ describe('settings sheet rows', () => {
     const dialog = sheet();
     if (admin) await within(dialog).findByRole('link', { name: 'Verwalten' });
 
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toBeVisible();
     expect(within(dialog).getByRole('button', { name: 'Nachtmodus' })).toBeInTheDocument();
     expect(within(dialog).getByRole('group', { name: 'Sprache' })).toBeInTheDocument();
     expect(
@@ -58,34 +58,24 @@ describe('settings sheet rows', () => {
 });
 
 describe('settings sheet opening and closing', () => {
-  it('moves focus in on open, and Escape closes it and gives focus back', async () => {
-    const { user } = await openSheet();
-    expect(sheet()).toContainElement(document.activeElement as HTMLElement);
-    await user.keyboard('{Escape}');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(opener()).toHaveFocus();
-  });
+  type Shell = Awaited<ReturnType<typeof openSheet>>;
+  const closers = (): HTMLElement[] => within(sheet()).getAllByRole('button', { name: 'Schließen' });
 
-  it.each([
-    ['the backdrop', 0],
-    ['the close button', 1],
-  ])('closes from %s and gives focus back', async (_closer, which) => {
-    const { user } = await openSheet();
-    const closers = within(sheet()).getAllByRole('button', { name: 'Schließen' });
-    expect(closers).toHaveLength(2);
-    await user.click(closers[which] as HTMLElement);
-    expect(screen.queryByRole('dialog')).toBeNull();
+  it.each<[string, (shell: Shell) => Promise<unknown>]>([
+    // The browser sends a modal dialog `cancel` for the Escape key, and closes it unless refused.
+    ['Escape', async () => expect(fireEvent(sheet(), new Event('cancel', { cancelable: true }))).toBe(false)],
+    ['the backdrop', ({ user }) => user.click(closers()[0] as HTMLElement)],
+    ['the close button', ({ user }) => user.click(closers()[1] as HTMLElement)],
+    // Closed by the browser itself, the sheet is closed for the shell too.
+    ['the browser', async () => act(() => (sheet() as HTMLDialogElement).close())],
+  ])('closes from %s and gives focus back', async (_closer, close) => {
+    const shell = await openSheet();
+    expect(closers()).toHaveLength(2);
+    expect(closers()[1]).toHaveFocus();
+    await close(shell);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(opener()).toHaveFocus();
-  });
-
-  it('keeps Tab inside the sheet', async () => {
-    const { user } = await openSheet();
-    const close = within(sheet()).getAllByRole('button', { name: 'Schließen' })[1];
-    expect(close).toHaveFocus();
-    await user.tab({ shift: true });
-    expect(within(sheet()).getByRole('link', { name: 'Verwalter-Anmeldung' })).toHaveFocus();
-    await user.tab();
-    expect(close).toHaveFocus();
+    expect(opener().closest('[inert]')).toBeNull();
   });
 
   it('closes when a link is followed', async () => {

@@ -15,8 +15,8 @@ import { signOutAccount } from '../admin/account';
 import { useTexts } from '../i18n/use-texts';
 import { cn } from '../kit/cn';
 import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../kit/sheet';
-import { useModalFocus } from './focus-trap';
 import { LanguageSwitch } from './LanguageSwitch';
+import { useModalDialog } from './modal-dialog';
 import { ThemeToggle } from './ThemeToggle';
 
 interface SettingsSheetProps {
@@ -44,17 +44,16 @@ function RowIcon({ icon: Icon }: { icon: LucideIcon }) {
 
 /**
  * The settings sheet: a modal dialog sliding up from the bottom on phones, a centred card on wide
- * screens. The shell owns whether it is open and gives focus back to its opener on close.
+ * screens. The shell owns whether it is open and gives focus back to its opener on close; Escape,
+ * a tap beside the panel and each link close it.
  */
 export function SettingsSheet({ open, onClose, isAdmin, signedIn }: SettingsSheetProps) {
   const { t } = useTexts();
   const headingId = useId();
-  const dialog = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
+  const dialog = useModalDialog(closeButton, { onEscape: onClose, onClosed: onClose });
   // Kept while the sheet is closed: a sign-out still running shows as such when it is reopened.
   const [signingOut, setSigningOut] = useState(false);
-
-  useModalFocus(open, dialog, closeButton, onClose);
 
   if (!open) return null;
 
@@ -83,15 +82,9 @@ export function SettingsSheet({ open, onClose, isAdmin, signedIn }: SettingsShee
   );
 
   return (
-    <div ref={dialog} role="dialog" aria-modal="true" aria-labelledby={headingId} className={SHEET}>
+    <dialog ref={dialog} aria-labelledby={headingId} className={SHEET}>
       {/* Pointer users close by tapping outside; keyboard users have Escape and the close button. */}
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={t.close}
-        onClick={onClose}
-        className={cn(SHEET_VEIL, 'cursor-default')}
-      />
+      <button type="button" tabIndex={-1} aria-label={t.close} onClick={onClose} className={SHEET_VEIL} />
       <div
         className={cn(
           SHEET_PANEL,
@@ -142,6 +135,6 @@ export function SettingsSheet({ open, onClose, isAdmin, signedIn }: SettingsShee
           )}
         </ul>
       </div>
-    </div>
+    </dialog>
   );
 }

@@ -2,8 +2,8 @@ import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
-import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
-import { useModalFocus } from '../../shell/focus-trap';
+import { SHEET, SHEET_PANEL } from '../../kit/sheet';
+import { useModalDialog } from '../../shell/modal-dialog';
 
 interface DeleteDialogProps {
   open: boolean;
@@ -17,30 +17,21 @@ const BUTTON =
 
 /**
  * Asks before a text is deleted. Deleting cannot be undone, so the dialog closes only through its
- * two buttons: no Escape, no tap beside it.
+ * two buttons: no Escape, no tap beside it. Should the browser close it all the same, that counts
+ * as keeping the text.
  */
 export function DeleteDialog({ open, deleting, onCancel, onConfirm }: DeleteDialogProps) {
   const { t } = useTexts();
   const titleId = useId();
   const bodyId = useId();
-  const dialog = useRef<HTMLDivElement>(null);
   const keep = useRef<HTMLButtonElement>(null);
-
-  useModalFocus(open, dialog, keep);
+  const dialog = useModalDialog(keep, { onClosed: onCancel });
 
   if (!open) return null;
 
-  // On the body, so no card around the row can clip or restack it.
+  // On the body, away from the card around the row, whose spacing and language it would take on.
   return createPortal(
-    <div
-      ref={dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={bodyId}
-      className={SHEET}
-    >
-      <div aria-hidden="true" className={SHEET_VEIL} />
+    <dialog ref={dialog} aria-labelledby={titleId} aria-describedby={bodyId} className={SHEET}>
       <div className={cn(SHEET_PANEL, 'p-5 pb-[max(1.25rem,env(safe-area-inset-bottom))] sm:pb-5')}>
         <h2 id={titleId} className="font-serif text-2xl font-semibold">
           {t.deleteConfirm}
@@ -68,7 +59,7 @@ export function DeleteDialog({ open, deleting, onCancel, onConfirm }: DeleteDial
           </button>
         </div>
       </div>
-    </div>,
+    </dialog>,
     document.body,
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toaster, toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithRouter } from '../../frame/test-router';
@@ -129,16 +129,36 @@ describe('ReadingActions', () => {
     const opener = screen.getByRole('button', { name: 'Text löschen' });
     await user.click(opener);
 
-    const dialog = screen.getByRole('dialog', { name: 'Diesen Text wirklich löschen?' });
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(within(dialog).getByText(/Das lässt sich nicht rückgängig machen\./)).toBeInTheDocument();
-    await user.keyboard('{Escape}');
+    const dialog = screen.getByRole('dialog', {
+      name: 'Diesen Text wirklich löschen?',
+      description:
+        'Der Text und die dazugehörigen Bilder sind danach weg. Das lässt sich nicht rückgängig machen.',
+    });
+    expect(dialog).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: 'Behalten' })).toHaveFocus();
+    // The browser sends a modal dialog `cancel` for the Escape key, and closes it unless refused.
+    expect(fireEvent(dialog, new Event('cancel', { cancelable: true }))).toBe(false);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     await user.click(within(dialog).getByRole('button', { name: 'Behalten' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text when the browser closes the dialog all the same, and asks again next time', async () => {
+    const onDelete = vi.fn(async () => {});
+    const { user } = await renderWithRouter(<Row onDelete={onDelete} />);
+    const opener = screen.getByRole('button', { name: 'Text löschen' });
+    await user.click(opener);
+    act(() => (screen.getByRole('dialog') as HTMLDialogElement).close());
+    await waitFor(() => expect(opener).toHaveFocus());
+
+    await user.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Diesen Text wirklich löschen?' });
+    expect(within(dialog).getByRole('button', { name: 'Behalten' })).toHaveFocus();
+    await user.click(within(dialog).getByRole('button', { name: 'Löschen' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
   it('shows the refusal and stays open, then deletes on a second try', async () => {

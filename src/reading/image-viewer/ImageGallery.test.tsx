@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toaster } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageRef } from '../../catalogue';
@@ -111,7 +111,7 @@ describe('ImageGallery', () => {
     await user.click(thumbnail);
 
     const dialog = screen.getByRole('dialog', { name: 'Titelblatt der Handschrift' });
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toBeVisible();
     expect(within(dialog).getByRole('img', { name: 'Titelblatt der Handschrift' })).toHaveAttribute(
       'src',
       '/scans/post-3.jpg',
@@ -120,17 +120,24 @@ describe('ImageGallery', () => {
     const close = within(dialog).getByRole('button', { name: 'Schließen' });
     expect(close).toHaveFocus();
 
-    // Tab goes on to the lower save button, then round to the upper one: focus stays inside.
-    await user.tab();
-    await user.tab();
-    expect(within(dialog).getAllByRole('button', { name: 'Bild speichern' })[0]).toHaveFocus();
-
-    await user.keyboard('{Escape}');
+    // The browser sends a modal dialog `cancel` for the Escape key, and closes it unless refused.
+    expect(fireEvent(dialog, new Event('cancel', { cancelable: true }))).toBe(false);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     await user.click(close);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(thumbnail).toHaveFocus();
+  });
+
+  it('is closed, focus on its thumbnail, when the browser closes the full view all the same', async () => {
+    const { user } = await renderGallery();
+    const thumbnail = screen.getByRole('button', { name: 'Einband' });
+    await user.click(thumbnail);
+    act(() => (screen.getByRole('dialog', { name: 'Einband' }) as HTMLDialogElement).close());
+    await waitFor(() => expect(thumbnail).toHaveFocus());
+
+    await user.click(thumbnail);
+    expect(screen.getByRole('dialog', { name: 'Einband' })).toBeVisible();
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { Download, ImageOff, X } from 'lucide-react';
-import { useCallback, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageRef } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
 import { toast } from '../../kit/toasts';
-import { useModalFocus } from '../../shell/focus-trap';
+import { useModalDialog } from '../../shell/modal-dialog';
 import { saveImage } from './save-image';
 
 interface ImageGalleryProps {
@@ -38,6 +38,12 @@ export function ImageGallery({ images, onRemove }: ImageGalleryProps) {
   const markFailed = useCallback((url: string) => {
     setFailed((known) => (known.has(url) ? known : new Set(known).add(url)));
   }, []);
+  // Once the full view has gone, the focus is back on the thumbnail that opened it.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !opened) opener.current?.focus();
+    wasOpen.current = opened !== null;
+  }, [opened]);
   // An address the catalogue reading refused arrives blank: shown as broken from the start.
   const isBroken = (url: string) => url.trim() === '' || failed.has(url);
 
@@ -48,10 +54,7 @@ export function ImageGallery({ images, onRemove }: ImageGalleryProps) {
     image.caption ||
     (lang === 'de' ? `Bild ${index + 1} von ${images.length}` : `Image ${index + 1} of ${images.length}`);
 
-  const close = () => {
-    setOpened(null);
-    opener.current?.focus();
-  };
+  const close = () => setOpened(null);
 
   const save = async (image: ImageRef) => {
     if (savingNow.current) return;
@@ -144,35 +147,33 @@ interface FullViewProps {
   onClose: () => void;
 }
 
-/** One image over the whole screen. It closes only through its close button, never by accident. */
+/**
+ * One image over the whole screen. It closes only through its close button, never by accident;
+ * should the browser close it all the same, it is closed.
+ */
 function FullView({ image, label, broken, saving, onBroken, onSave, onClose }: FullViewProps) {
   const { t } = useTexts();
-  const dialog = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
+  const dialog = useModalDialog(closeButton, { onClosed: onClose });
 
-  useModalFocus(true, dialog, closeButton);
-
-  const save = async () => {
+  const save = async (event: MouseEvent<HTMLButtonElement>) => {
     // A focused button that turns disabled drops the focus; give it back once saving is over.
     const focused = document.activeElement;
+    const view = event.currentTarget.closest('dialog');
     await onSave(image);
-    if (
-      focused instanceof HTMLElement &&
-      focused.isConnected &&
-      !dialog.current?.contains(document.activeElement)
-    ) {
+    if (focused instanceof HTMLElement && focused.isConnected && !view?.contains(document.activeElement)) {
       focused.focus();
     }
   };
 
+  // The dialog is the dark veil itself; the browser's dialog box and backdrop are undone.
   return (
-    <div
+    <dialog
       ref={dialog}
-      role="dialog"
-      aria-modal="true"
       aria-label={label}
       className={cn(
-        'fixed inset-0 z-50 flex flex-col items-center justify-center gap-4 bg-black/85 px-4',
+        'fixed inset-0 size-full max-h-none max-w-none bg-black/85 px-4 text-white backdrop:bg-transparent',
+        'open:flex flex-col items-center justify-center gap-4',
         'pt-[max(1rem,env(safe-area-inset-top))] pb-[max(1rem,env(safe-area-inset-bottom))]',
         'transition-opacity duration-200 starting:opacity-0 motion-reduce:transition-none',
       )}
@@ -220,6 +221,6 @@ function FullView({ image, label, broken, saving, onBroken, onSave, onClose }: F
         <Download aria-hidden="true" size={18} />
         {saving ? t.saving : t.saveImage}
       </button>
-    </div>
+    </dialog>
   );
 }
