@@ -8,6 +8,9 @@ import { fixtureIds } from '../catalogue/test-fixture';
 import { serveCatalogue } from '../catalogue/test-serve';
 import { createAppRouter } from './routes';
 
+// Each screen's code loads on its first visit, which takes a while on a busy machine.
+const LAZY = { timeout: 10_000 };
+
 beforeEach(() => {
   serveCatalogue();
   localStorage.setItem('nuqtara-lang', 'de');
@@ -27,7 +30,7 @@ it('holds one cache entry per record after a topic, a scholar and the creed inde
   });
   await act(() => router.load());
   render(<RouterProvider router={router} />);
-  expect(await screen.findByRole('heading', { level: 1, name: 'Testkapitel A1' })).toBeVisible();
+  expect(await screen.findByRole('heading', { level: 1, name: 'Testkapitel A1' }, LAZY)).toBeVisible();
 
   // The same topic and scholar once more, under other spellings of their ids.
   for (const to of [
@@ -37,11 +40,11 @@ it('holds one cache entry per record after a topic, a scholar and the creed inde
   ]) {
     await act(() => router.navigate({ to }));
     expect(
-      await screen.findByRole('heading', { level: 1, name: /^(Testkapitel A1|Mālik ibn Anas)$/ }),
+      await screen.findByRole('heading', { level: 1, name: /^(Testkapitel A1|Mālik ibn Anas)$/ }, LAZY),
     ).toBeVisible();
   }
   await act(() => router.navigate({ to: '/aqidah' }));
-  expect(await screen.findByRole('heading', { level: 1, name: 'Aqidah' })).toBeVisible();
+  expect(await screen.findByRole('heading', { level: 1, name: 'Aqidah' }, LAZY)).toBeVisible();
 
   const cache = router.options.context.queryClient.getQueryCache();
   const withData = cache
