@@ -8,6 +8,7 @@ import {
   badCatalogues,
   CYCLES,
   DANGLING,
+  DEEP,
   type Doc,
   fixtureDoc,
   HUGE,
@@ -17,6 +18,7 @@ import {
   type Row,
   serveLargeCatalogue,
   TRAP,
+  WIDE,
   withBidiControl,
 } from './bad-catalogues';
 import { expect, serveCatalogue, test } from './support';
@@ -142,6 +144,49 @@ test.describe('the sound rows of a damaged catalogue', () => {
     await page.goto('/');
     await expect(page.getByRole('link', { name: /Testkapitel A1\b/ }).first()).toBeVisible();
     await expect(page.getByRole('link', { name: /Paar|eigener Vater/ })).toHaveCount(0);
+  });
+
+  test('a parent chain of 8,000 topics is counted, filtered to its end and opened there', async ({
+    page,
+  }) => {
+    const bad = badCatalogues.find((entry) => entry.name === 'a parent chain of 8,000 topics');
+    await serveCatalogue(page, { status: 200, body: bad?.body() ?? '' });
+    const leaf = `Testkette Stufe ${DEEP.depth}`;
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+    // The work's three topics with texts, and every topic of the chain above its one text.
+    await expect(page.getByText(`0 / ${3 + DEEP.depth} Themen gelesen`)).toBeVisible();
+    await page.getByRole('searchbox', { name: 'Im Buch suchen' }).fill(leaf);
+    await expect(page.getByRole('link', { name: new RegExp(`^${leaf}\\b`) })).toBeVisible();
+
+    for (const address of [`/topics/${DEEP.bookLeaf}`, `/aqidah/${DEEP.creedLeaf}`]) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(leaf);
+      // The path bar leads back through every parent, the chain's top first.
+      const parents = page
+        .getByRole('navigation', { name: 'Pfad', exact: true })
+        .getByRole('link', { name: /^Testkette Stufe/ });
+      await expect(parents).toHaveCount(DEEP.depth - 1);
+      await expect(parents.first()).toHaveText('Testkette Stufe 1');
+    }
+  });
+
+  test('a topic with 150,000 children rolls their counts up and opens its last child', async ({ page }) => {
+    test.slow();
+    const bad = badCatalogues.find((entry) => entry.name === 'a topic with 150,000 children');
+    const close = await serveLargeCatalogue(page, bad?.body() ?? '');
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+    // The parent is a theme heading: its section counts the texts of the first and the last child.
+    const section = page.getByRole('region', { name: /^Namen und Eigenschaften/ });
+    await expect(section.getByText('2', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 / 6 Themen gelesen')).toBeVisible();
+
+    await page.goto(`/topics/${WIDE.firstChild + WIDE.width - 1}`);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Testbreite ${WIDE.width}`);
+    await close();
   });
 
   test('rows that name missing rows are shown without the missing part', async ({ page }) => {

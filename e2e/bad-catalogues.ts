@@ -311,6 +311,83 @@ export function withDuplicateIds(doc: Doc): Doc {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Tree shape
+
+/** A parent chain of 8,000 topics, in a work and in the creed book, with a text at each chain's end. */
+export const DEEP = {
+  depth: 8_000,
+  /** The work's chain runs from `bookRoot` down to `bookLeaf`, the creed book's likewise. */
+  bookRoot: 20_001,
+  bookLeaf: 28_000,
+  creedRoot: 30_001,
+  creedLeaf: 38_000,
+} as const;
+
+/** One top-level topic of work 1 with 150,000 children; texts under its first and its last child. */
+export const WIDE = {
+  width: 150_000,
+  parent: 40_000,
+  firstChild: 100_001,
+} as const;
+
+const shapedTopic = (id: number, bookId: number, parentId: number | null, title: string): Row => ({
+  id,
+  book_id: bookId,
+  parent_id: parentId,
+  title_de: title,
+  sort_order: 9,
+});
+
+const shapedPost = (id: number, topicId: number): Row => ({
+  id,
+  topic_id: topicId,
+  title: `Testtext ${id}`,
+  explanation: 'Testnotiz am Rand eines sehr tiefen oder sehr breiten Baums.',
+  sort_order: 1,
+});
+
+const CREED_BOOK = 5;
+
+/** The fixture with a chain of `DEEP.depth` topics below a top-level topic of work 1 and of the creed book. */
+export function withDeepChain(doc: Doc): Doc {
+  const out = structuredClone(doc);
+  const topics = out.topics as unknown[];
+  const posts = out.posts as unknown[];
+  for (const [bookId, root] of [
+    [1, DEEP.bookRoot],
+    [CREED_BOOK, DEEP.creedRoot],
+  ] as const) {
+    for (let level = 0; level < DEEP.depth; level++) {
+      const id = root + level;
+      topics.push(shapedTopic(id, bookId, level === 0 ? null : id - 1, `Testkette Stufe ${level + 1}`));
+    }
+    posts.push(shapedPost(root + DEEP.depth - 1, root + DEEP.depth - 1));
+  }
+  return out;
+}
+
+/**
+ * The fixture with a top-level topic of `WIDE.width` children in work 1. The parent is named as a
+ * theme's heading, so the theme grouping dissolves it into its children.
+ */
+export function withWideNode(doc: Doc): Doc {
+  const out = structuredClone(doc);
+  const topics = out.topics as unknown[];
+  topics.push(shapedTopic(WIDE.parent, 1, null, 'Namen und Eigenschaften'));
+  for (let i = 0; i < WIDE.width; i++) {
+    topics.push({
+      id: WIDE.firstChild + i,
+      book_id: 1,
+      parent_id: WIDE.parent,
+      title_de: `Testbreite ${i + 1}`,
+    });
+  }
+  const last = WIDE.firstChild + WIDE.width - 1;
+  (out.posts as unknown[]).push(shapedPost(WIDE.firstChild, WIDE.firstChild), shapedPost(last, last));
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Size
 
 export const HUGE = {
@@ -454,6 +531,13 @@ export const badCatalogues: BadCatalogue[] = [
     status: 200,
     ...json(() => withBidiControl(fixtureDoc(), control)),
   })),
+  { name: 'a parent chain of 8,000 topics', status: 200, ...json(() => withDeepChain(fixtureDoc())) },
+  {
+    name: 'a topic with 150,000 children',
+    status: 200,
+    ...json(() => withWideNode(fixtureDoc())),
+    slow: true,
+  },
   // The synthetic works' covers are files the app does not ship.
   {
     name: 'a 20 MB catalogue',

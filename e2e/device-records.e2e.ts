@@ -181,11 +181,15 @@ const adminCases: { value: Stored; admin?: boolean }[] = [
   { value: '{"bookmarks": [', admin: false },
   { value: 'null', admin: false },
   { value: { fill: 'x', times: 3 * MILLION }, admin: false },
-  // Records of another shape: whatever rights they give, no screen may fail over them.
-  { value: '5' },
-  { value: '[1, "de", {"dark": true}]' },
-  { value: '"dark"' },
-  { value: '{"email": {"x": 1}, "name": 5}' },
+  // JSON that is no object makes nobody an administrator, and no screen fails over it.
+  { value: '5', admin: false },
+  { value: '12345', admin: false },
+  { value: '[]', admin: false },
+  { value: '[1, "de", {"dark": true}]', admin: false },
+  { value: '"x"', admin: false },
+  { value: '"dark"', admin: false },
+  // An object counts, whatever its fields hold.
+  { value: '{"email": {"x": 1}, "name": 5}', admin: true },
   { value: JSON.stringify({ email: 'leser@example.org', name: 'Leser' }), admin: true },
 ];
 

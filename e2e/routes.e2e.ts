@@ -1,5 +1,5 @@
 import { addressesFor, idsOf } from './bad-catalogues';
-import { expect, fixtureCatalogue, serveCatalogue, test } from './support';
+import { axeViolations, expect, fixtureCatalogue, serveCatalogue, test } from './support';
 
 const addresses = addressesFor(idsOf(JSON.parse(fixtureCatalogue)));
 
@@ -14,6 +14,82 @@ test.describe('every address of the route table', () => {
       await expect(page.locator('.boot')).toHaveCount(0);
       await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
       await expect(page.getByText('Not Found')).toHaveCount(0);
+    });
+  }
+});
+
+// Addresses that match no route; the server answers each with the start page.
+const UNKNOWN_ADDRESSES = [
+  '/xyz',
+  '//evil.com',
+  '//evil.com/login',
+  '/topics/1/extra',
+  '/aqidah/theme/sifat/x',
+];
+
+const NOT_FOUND = {
+  de: {
+    title: 'Seite nicht gefunden',
+    home: 'Zur Bibliothek',
+    nav: ['Bücher', 'Aqidah', 'Gelehrten', 'Suche'],
+  },
+  en: {
+    title: 'Page not found',
+    home: 'Back to the library',
+    nav: ['Books', 'Aqidah', 'Scholars', 'Search'],
+  },
+} as const;
+
+test.describe('an address that names no screen', () => {
+  for (const address of UNKNOWN_ADDRESSES) {
+    test(`${address} shows the not-found screen in the shell, and its link leads home on this site`, async ({
+      page,
+      baseURL,
+    }) => {
+      const origin = new URL(String(baseURL)).origin;
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        if (/^https?:/.test(request.url()) && new URL(request.url()).origin !== origin)
+          foreign.push(request.url());
+      });
+      await serveCatalogue(page, 'fixture');
+      // Written onto the origin: resolved against it, `//evil.com` would name another host.
+      await page.goto(`${origin}${address}`);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND.de.title);
+      expect(new URL(page.url()).origin).toBe(origin);
+      // No link of the page takes the address for a host of its own.
+      const hrefs = await page
+        .locator('a[href]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+      expect(hrefs.filter((href) => !href?.startsWith('/') || href.startsWith('//'))).toEqual([]);
+      const bar = page.getByRole('navigation').last();
+      for (const label of NOT_FOUND.de.nav)
+        await expect(bar.getByRole('link', { name: label })).toBeVisible();
+
+      await page.getByRole('link', { name: NOT_FOUND.de.home }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+      expect(page.url()).toBe(`${origin}/`);
+      expect(foreign).toEqual([]);
+    });
+  }
+
+  for (const [lang, texts] of Object.entries(NOT_FOUND)) {
+    test(`the not-found screen speaks ${lang} and has no accessibility violations by day and by night`, async ({
+      page,
+    }) => {
+      await page.addInitScript((chosen) => localStorage.setItem('nuqtara-lang', chosen), lang);
+      await serveCatalogue(page, 'fixture');
+      await page.goto('/xyz');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.title);
+      await expect(page.getByRole('link', { name: texts.home })).toHaveAttribute('href', '/');
+      for (const label of texts.nav) await expect(page.getByRole('link', { name: label })).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+
+      await page.evaluate(() => localStorage.setItem('nuqtara-theme', 'dark'));
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.title);
+      await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

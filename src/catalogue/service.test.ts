@@ -213,6 +213,33 @@ describe('listTopics', () => {
     expect(root?.children[0]?.children[0]?.postCount).toBe(1);
   });
 
+  it('rolls counts up a parent chain of 8,000 topics', async () => {
+    const depth = 8_000;
+    const topics = Array.from({ length: depth }, (_, i) => ({ id: i + 1, book_id: 1, parent_id: i || null }));
+    serve(catalogue({ books: [{ id: 1 }], topics, posts: [{ id: 1, topic_id: depth }] }));
+    const tree = await listTopics({ data: { bookId: 1 } });
+    const chain: TopicNode[] = [];
+    for (let node = tree[0]; node; node = node.children[0]) chain.push(node);
+    expect(ids(chain)).toEqual(topics.map((row) => row.id));
+    expect(chain.every((node) => node.postCount === 1)).toBe(true);
+  });
+
+  it('rolls counts up into a topic with 150,000 children, sorted by id', async () => {
+    const width = 150_000;
+    // Stored last child first: the children come back in id order.
+    const children = Array.from({ length: width }, (_, i) => ({
+      id: width + 1 - i,
+      book_id: 1,
+      parent_id: 1,
+    }));
+    const posts = [2, 3, width + 1].map((topicId, i) => ({ id: i + 1, topic_id: topicId }));
+    serve(catalogue({ books: [{ id: 1 }], topics: [{ id: 1, book_id: 1 }, ...children], posts }));
+    const [parent] = await listTopics({ data: { bookId: 1 } });
+    expect(parent?.postCount).toBe(3);
+    expect(parent?.children).toHaveLength(width);
+    expect(parent?.children.every((child, i) => child.id === i + 2)).toBe(true);
+  });
+
   it('places topics whose parent is 0, missing or in another work at the top, keeping parentId as stored', async () => {
     serve();
     const tree = await listTopics({ data: { bookId: 4 } });

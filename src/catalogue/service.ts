@@ -115,7 +115,8 @@ function rollUpCounts(roots: readonly TopicNode[]): void {
   const stack = [...roots];
   for (let node = stack.pop(); node; node = stack.pop()) {
     order.push(node);
-    stack.push(...node.children);
+    // One push per child: spreading a very wide node's children would overflow the call stack.
+    for (const child of node.children) stack.push(child);
   }
   // Every child comes after its parent in `order`, so walking it backwards finishes children first.
   for (let i = order.length - 1; i >= 0; i--) {

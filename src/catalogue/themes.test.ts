@@ -96,6 +96,18 @@ describe('groupTopicsByTheme', () => {
     expect(groupTopicsByTheme([iman]).map((g) => g.theme?.id ?? null)).toEqual(['iman']);
     expect(groupTopicsByTheme([])).toEqual([]);
   });
+
+  it('dissolves a theme heading with 150,000 children into them', () => {
+    const width = 150_000;
+    const children = Array.from({ length: width }, (_, i) => topic(100 + i, `Blatt ${i}`, '', 1));
+    const heading = topic(10, 'Namen und Eigenschaften', 'Names and attributes', width + 1, children);
+    const [sifat] = groupTopicsByTheme([heading]);
+    expect(sifat?.theme?.id).toBe('sifat');
+    // The children in their order, then the childless copy that carries the heading's own post.
+    expect(sifat?.topics).toHaveLength(width + 1);
+    expect(sifat?.topics.at(-2)).toBe(children.at(-1));
+    expect(sifat?.topics.at(-1)).toMatchObject({ id: 10, children: [] });
+  });
 });
 
 describe('textMatchesTheme', () => {

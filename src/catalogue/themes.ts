@@ -373,7 +373,8 @@ export function groupTopicsByTheme(topics: readonly TopicNode[]): ThemeGroup[] {
     // A theme's own heading is dissolved into its children, so the group does not nest one level
     // deeper than the others; its own posts, if any, stay reachable through a childless copy.
     if (topic.children.length > 0 && isThemeTitled(topic, theme)) {
-      group.topics.push(...topic.children);
+      // One push per child: spreading a very wide node's children would overflow the call stack.
+      for (const child of topic.children) group.topics.push(child);
       let childPosts = 0;
       for (const child of topic.children) childPosts += child.postCount;
       if (topic.postCount > childPosts) group.topics.push({ ...topic, children: [] });

@@ -53,6 +53,7 @@ export interface AppContext {
 export const RootRoute = createRootRouteWithContext<AppContext>()({
   head: rootHead,
   component: RootDocument,
+  notFoundComponent: lazyRouteComponent(() => import('../shell/NotFoundScreen'), 'NotFoundScreen'),
 });
 
 export const IndexRoute = createRoute({

@@ -192,6 +192,9 @@ export const dictionaryKeys = [
   'deathAh',
   'openTheme',
   'hideTheme',
+  'notFoundTitle',
+  'notFoundBody',
+  'notFoundHome',
 ] as const;
 
 export type TextKey = (typeof dictionaryKeys)[number];
@@ -389,6 +392,9 @@ const de: Texts = {
   deathAh: 'n. H.',
   openTheme: 'Themen zeigen',
   hideTheme: 'Themen schließen',
+  notFoundTitle: 'Seite nicht gefunden',
+  notFoundBody: 'Unter dieser Adresse gibt es nichts zu lesen.',
+  notFoundHome: 'Zur Bibliothek',
 };
 
 // Language names stay in their own language; some texts start lower case because they follow a number.
@@ -582,6 +588,9 @@ const en: Texts = {
   deathAh: 'AH',
   openTheme: 'Show topics',
   hideTheme: 'Hide topics',
+  notFoundTitle: 'Page not found',
+  notFoundBody: 'There is nothing to read at this address.',
+  notFoundHome: 'Back to the library',
 };
 
 export const dictionary: { de: Texts; en: Texts } = { de, en };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicNode } from '../../catalogue';
-import { topic } from '../../reading/topic-tree/test-topics';
+import { DEEP, topic, topicChain } from '../../reading/topic-tree/test-topics';
 import { comparisonLists, currentQuestion, sameQuestion } from './pairing';
 
 const titles = (titleDe: string, titleEn: string, titleAr: string) => ({ titleDe, titleEn, titleAr });
@@ -104,6 +104,14 @@ describe('comparisonLists', () => {
     );
     expect(ids(lists.paired)).toEqual([1, 3, 12]);
     expect(lists.counterpart(12)?.id).toBe(5);
+  });
+
+  it('lists and pairs the topics of a Sunnah chain of 8,000 topics', () => {
+    const opposing = { ...topic(DEEP + 1, `Stufe ${DEEP}`), camp: 'jahmiyyah' };
+    const lists = comparisonLists([topicChain(DEEP), opposing], 'jahmiyyah');
+    expect(lists.sunnah).toHaveLength(DEEP);
+    expect(ids(lists.paired)).toEqual([DEEP]);
+    expect(lists.counterpart(DEEP)?.id).toBe(DEEP + 1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicNode } from '../../catalogue';
-import { topic } from '../../reading/topic-tree/test-topics';
+import { DEEP, topic, topicChain } from '../../reading/topic-tree/test-topics';
 import { themeCreedTopics } from './theme-topics';
 
 const inCamp = (node: TopicNode, camp: string): TopicNode => ({ ...node, camp });
@@ -29,5 +29,12 @@ describe('themeCreedTopics', () => {
     ['unbekannt', []],
   ])('gives the sunnah topics of %s in pre-order', (themeId, expected) => {
     expect(ids(themeId)).toEqual(expected);
+  });
+
+  it('walks a parent chain of 8,000 prayer topics', () => {
+    const chain = topicChain(DEEP, (id) => `Das Gebet, Teil ${id}`);
+    const found = themeCreedTopics([chain], 'salah');
+    expect(found).toHaveLength(DEEP);
+    expect(found.at(-1)?.id).toBe(DEEP);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicDetail } from '../../catalogue';
-import { topic } from '../topic-tree/test-topics';
+import { DEEP, topic, topicChain } from '../topic-tree/test-topics';
 import {
   ancestorsOf,
   centredScrollLeft,
@@ -76,6 +76,22 @@ describe('ancestorsOf', () => {
     const a = { ...topic(1, 'A'), parentId: 2 };
     const b = { ...topic(2, 'B'), parentId: 1 };
     expect(ancestorsOf([a, b], 1).map((node) => node.id)).toEqual([2]);
+  });
+});
+
+describe('nextTopic and ancestorsOf on a parent chain of 8,000 topics', () => {
+  const tree = [topicChain(DEEP)];
+
+  it('steps down the chain and ends at its last topic', () => {
+    expect(nextTopic(tree, 1, false)?.id).toBe(2);
+    expect(nextTopic(tree, DEEP - 1, false)?.id).toBe(DEEP);
+    expect(nextTopic(tree, DEEP, false)).toBeNull();
+  });
+
+  it('lists every parent of the last topic, root first', () => {
+    const chain = ancestorsOf(tree, DEEP);
+    expect(chain).toHaveLength(DEEP - 1);
+    expect(chain.every((node, index) => node.id === index + 1)).toBe(true);
   });
 });
 

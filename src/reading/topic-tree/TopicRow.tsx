@@ -1,11 +1,19 @@
 import { ChevronRight } from 'lucide-react';
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import type { TopicNode } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { flattenTopics } from './flatten-topics';
 import { TopicBadge } from './TopicBadge';
 import { type TopicKind, TopicLink } from './TopicLink';
+
+/**
+ * Levels drawn one inside the other. The children of a row on the last of them are listed with all
+ * their descendants in reading order at one indent: a parent chain thousands deep would otherwise
+ * nest elements past what the page can draw and the renderer's stack can hold.
+ */
+export const NESTED_LEVELS = 6;
 
 /** The expanded flags of rows, kept by whoever draws the groups so they outlive a filter change. */
 export interface RowExpansion {
@@ -18,19 +26,24 @@ interface RowProps {
   opened: ReadonlySet<number>;
   forceOpen: boolean;
   rows: RowExpansion;
-  nested?: boolean;
+  /** 0 for a top-level row. */
+  level?: number;
+  /** The row stands in a list that already holds its descendants: it draws no expander. */
+  flat?: boolean;
 }
 
 export function TopicRowList({
   topics,
   id,
   className,
+  flat = false,
   ...row
 }: RowProps & { topics: readonly TopicNode[]; id?: string; className?: string }) {
+  const shown = useMemo(() => (flat ? flattenTopics(topics) : topics), [flat, topics]);
   return (
     <ul id={id} className={className}>
-      {topics.map((topic) => (
-        <TopicRow key={topic.id} topic={topic} {...row} />
+      {shown.map((topic) => (
+        <TopicRow key={topic.id} topic={topic} flat={flat} {...row} />
       ))}
     </ul>
   );
@@ -42,11 +55,13 @@ export function TopicRow({
   opened,
   forceOpen,
   rows,
-  nested = false,
+  level = 0,
+  flat = false,
 }: RowProps & { topic: TopicNode }) {
   const { lang, t } = useTexts();
   const childrenId = useId();
-  const hasChildren = topic.children.length > 0;
+  const nested = level > 0;
+  const hasChildren = !flat && topic.children.length > 0;
   const expanded = hasChildren && (forceOpen || rows.isOpen(topic.id));
 
   return (
@@ -101,7 +116,8 @@ export function TopicRow({
           opened={opened}
           forceOpen={forceOpen}
           rows={rows}
-          nested
+          level={level + 1}
+          flat={level + 1 >= NESTED_LEVELS - 1}
           className="ms-6 border-t border-rule"
         />
       )}

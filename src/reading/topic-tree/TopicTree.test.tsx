@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithRouter } from '../../frame/test-router';
+import { NESTED_LEVELS } from './TopicRow';
 import { TopicTree } from './TopicTree';
-import { topic } from './test-topics';
+import { DEEP, topic, topicChain } from './test-topics';
 
 // No title here names a theme, so the tree is one plain list.
 const chapters = [
@@ -118,4 +119,37 @@ describe('TopicTree', () => {
     expect(link(/Zeit des Gebets/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Themen zeigen' })).toHaveLength(2);
   });
+
+  it('lists the descendants of its last nested level in reading order, one indent deep', async () => {
+    const depth = NESTED_LEVELS + 3;
+    const { user } = await renderWithRouter(<TopicTree topics={[topicChain(depth)]} />);
+    for (let level = 1; level < NESTED_LEVELS; level++) {
+      await user.click(screen.getByRole('button', { name: 'Aufklappen' }));
+    }
+    expect(screen.queryByRole('button', { name: 'Aufklappen' })).toBeNull();
+    const titles = screen.getAllByRole('link').map((row) => row.firstElementChild?.textContent);
+    expect(titles).toEqual(Array.from({ length: depth }, (_, i) => `Stufe ${i + 1}`));
+    expect(nesting(document.body)).toBe(NESTED_LEVELS);
+  });
+
+  it('draws a match at the end of a parent chain of 8,000 topics while filtering', async () => {
+    const { user } = await renderWithRouter(<TopicTree topics={[topicChain(DEEP)]} />);
+    await user.click(screen.getByRole('searchbox'));
+    await user.paste(`Stufe ${DEEP}`);
+    expect(screen.getByText(`Stufe ${DEEP}`).closest('a')).toHaveAttribute('href', `/topics/${DEEP}`);
+    expect(document.querySelectorAll('a[href^="/topics/"]')).toHaveLength(DEEP);
+    expect(nesting(document.body)).toBe(NESTED_LEVELS);
+    // Eight thousand links take a while to draw in the test document.
+  }, 30_000);
 });
+
+/** How many lists stand one inside the other at the deepest point. */
+function nesting(root: Element): number {
+  let deepest = 0;
+  for (const list of root.querySelectorAll('ul')) {
+    let depth = 0;
+    for (let at: Element | null = list; at; at = at.parentElement?.closest('ul') ?? null) depth++;
+    deepest = Math.max(deepest, depth);
+  }
+  return deepest;
+}

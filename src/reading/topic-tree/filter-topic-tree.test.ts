@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { filterTopicTree } from './filter-topic-tree';
 import { flattenTopics } from './flatten-topics';
-import { topic } from './test-topics';
+import { DEEP, topic, topicChain, WIDE, wideTopic } from './test-topics';
 
 const tree = [
   topic(1, 'Erstes Kapitel', {
@@ -60,5 +60,31 @@ describe('filterTopicTree', () => {
 
   it('gives an empty list when nothing matches', () => {
     expect(filterTopicTree(tree, 'Fasten')).toEqual([]);
+  });
+});
+
+describe('filterTopicTree on trees too big for recursion', () => {
+  it('keeps the whole path down to the end of a parent chain of 8,000 topics', () => {
+    const result = filterTopicTree([topicChain(DEEP)], `Stufe ${DEEP}`);
+    const flat = flattenTopics(result);
+    expect(flat).toHaveLength(DEEP);
+    expect(flat.at(-1)?.id).toBe(DEEP);
+    expect(flat.every((node) => node.postCount === 1)).toBe(true);
+  });
+
+  it('walks a parent chain of 8,000 topics without a hit to an empty list', () => {
+    expect(filterTopicTree([topicChain(DEEP)], 'Fasten')).toEqual([]);
+  });
+
+  it.each([
+    ['its last child', `Blatt ${WIDE}`, 2],
+    ['all its children', 'Blatt', WIDE + 1],
+  ])('prunes a topic with 150,000 children to %s', (_, query, count) => {
+    const [parent] = filterTopicTree([wideTopic(WIDE)], query);
+    const kept = ids(parent ? [parent] : []);
+    expect(kept).toHaveLength(count);
+    expect(kept.at(-1)).toBe(WIDE);
+    // The copy keeps the full tree's count.
+    expect(parent?.postCount).toBe(WIDE);
   });
 });

@@ -15,17 +15,28 @@ function matchesTopic(topic: TopicNode, query: string): boolean {
  */
 export function filterTopicTree(topics: readonly TopicNode[], query: string): readonly TopicNode[] {
   if (query.trim() === '') return topics;
-  const prune = (list: readonly TopicNode[]): TopicNode[] => {
-    const kept: TopicNode[] = [];
-    for (const topic of list) {
-      if (matchesTopic(topic, query)) {
-        kept.push(topic);
-        continue;
+  // One frame per list being pruned, with its own stack rather than recursion, so a parent chain
+  // of any depth fits. A finished list hands a copy of its owner, if anything was kept, upwards.
+  interface Frame {
+    list: readonly TopicNode[];
+    next: number;
+    kept: TopicNode[];
+    owner: TopicNode | null;
+  }
+  const top: Frame = { list: topics, next: 0, kept: [], owner: null };
+  const frames: Frame[] = [top];
+  for (let frame = frames.at(-1); frame; frame = frames.at(-1)) {
+    if (frame.next === frame.list.length) {
+      frames.pop();
+      const parent = frames.at(-1);
+      if (parent && frame.owner && frame.kept.length > 0) {
+        parent.kept.push({ ...frame.owner, children: frame.kept });
       }
-      const children = prune(topic.children);
-      if (children.length > 0) kept.push({ ...topic, children });
+      continue;
     }
-    return kept;
-  };
-  return prune(topics);
+    const topic = frame.list[frame.next++] as TopicNode;
+    if (matchesTopic(topic, query)) frame.kept.push(topic);
+    else frames.push({ list: topic.children, next: 0, kept: [], owner: topic });
+  }
+  return top.kept;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { topicProgress } from './progress';
-import { topic } from './test-topics';
+import { DEEP, topic, topicChain, WIDE, wideTopic } from './test-topics';
 
 describe('topicProgress', () => {
   it.each([
@@ -42,5 +42,16 @@ describe('topicProgress', () => {
       unread: [],
       next: null,
     });
+  });
+
+  it.each([
+    ['a parent chain of 8,000 topics', () => topicChain(DEEP), DEEP, DEEP],
+    // The parent holds no posts of its own but counts those of its children.
+    ['a topic with 150,000 children', () => wideTopic(WIDE), WIDE + 1, WIDE],
+  ])('counts every topic of %s', (_, build, total, lastId) => {
+    const tree = [build()];
+    const progress = topicProgress(tree, [lastId]);
+    expect(progress).toMatchObject({ read: 1, total, next: tree[0] });
+    expect(progress.unread).toHaveLength(total - 1);
   });
 });
