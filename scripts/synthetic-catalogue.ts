@@ -382,7 +382,7 @@ export function syntheticCatalogue(scale: number, seed = 1): SyntheticCatalogue 
     };
     books.push(row);
   }
-  const creedBook: BookRow = {
+  const aqidahBook: BookRow = {
     id: nextBookId(),
     slug: 'aqidah',
     title_ar: arabicText(10, 30, false),
@@ -402,16 +402,16 @@ export function syntheticCatalogue(scale: number, seed = 1): SyntheticCatalogue 
     genre: 'sunnah',
     created_at: createdAt(),
   };
-  books.push(creedBook);
+  books.push(aqidahBook);
 
   // Topics per book: about a quarter under the creed book, every other work at least one, the rest
   // spread unevenly (a few works have many chapters, most a handful).
-  const creedTopics = Math.max(1, Math.round(counts.topics * 0.24));
+  const aqidahTopics = Math.max(1, Math.round(counts.topics * 0.24));
   const regular = books.slice(0, -1);
-  const topicCount = new Map<BookRow, number>([[creedBook, creedTopics]]);
+  const topicCount = new Map<BookRow, number>([[aqidahBook, aqidahTopics]]);
   const weights = regular.map(() => rand() ** 3);
   const weightTotal = weights.reduce((a, b) => a + b, 0);
-  let remaining = counts.topics - creedTopics;
+  let remaining = counts.topics - aqidahTopics;
   for (const book of regular) {
     topicCount.set(book, remaining > 0 ? 1 : 0);
     if (remaining > 0) remaining--;
@@ -437,7 +437,7 @@ export function syntheticCatalogue(scale: number, seed = 1): SyntheticCatalogue 
   const topics: TopicRow[] = [];
   for (const book of books) {
     const n = topicCount.get(book) ?? 0;
-    const creed = book === creedBook;
+    const creed = book === aqidahBook;
     const roots: Draft[] = [];
     const all: Draft[] = [];
     for (let i = 0; i < n; i++) {

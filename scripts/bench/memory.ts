@@ -18,14 +18,14 @@ function journey(catalogue: SyntheticCatalogue): Array<[string, string]> {
   const creed = catalogue.books.find((book) => book.slug === 'aqidah');
   const withPosts = new Set(catalogue.posts.map((post) => post.topic_id));
   const topic = catalogue.topics.find((row) => row.book_id !== creed?.id && withPosts.has(row.id));
-  const creedTopic = catalogue.topics.find((row) => row.book_id === creed?.id && withPosts.has(row.id));
+  const aqidahTopic = catalogue.topics.find((row) => row.book_id === creed?.id && withPosts.has(row.id));
   const withSayings = new Set(catalogue.sayings.map((saying) => saying.scholar_id));
   const scholar = catalogue.scholars.find((row) => withSayings.has(row.id));
-  if (!topic || !creedTopic || !scholar) throw new Error('the synthetic catalogue lacks a topic or scholar');
+  if (!topic || !aqidahTopic || !scholar) throw new Error('the synthetic catalogue lacks a topic or scholar');
   return [
     ['home', '/'],
     ['topic', `/topics/${topic.id}`],
-    ['creed topic', `/aqidah/${creedTopic.id}`],
+    ['creed topic', `/aqidah/${aqidahTopic.id}`],
     ['creed index', '/aqidah'],
     ['comparison', '/aqidah/compare'],
     ['theme page', `/aqidah/theme/${themes[0]?.id ?? 'sifat'}`],

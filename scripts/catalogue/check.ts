@@ -6,7 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { ProvenanceEntry } from '../../content/types';
 import { resetCatalogueSlot } from '../../src/catalogue/load';
-import { isCreedBook } from '../../src/catalogue/mapping';
+import { isAqidahBook } from '../../src/catalogue/mapping';
 import { TABLE_NAMES as TABLE_ORDER } from '../../src/catalogue/tables';
 import { getThemeHits } from '../../src/catalogue/theme-hits';
 import { themes } from '../../src/catalogue/themes';
@@ -205,7 +205,7 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
   }
 
   // The creed book: exactly one, stored last with sort order 1000.
-  const creed = tables.books.filter(isCreedBook);
+  const creed = tables.books.filter(isAqidahBook);
   if (creed.length !== 1)
     faults.push(`public/apk-data.json: ${creed.length} creed books; there must be exactly one`);
   else if (tables.books.at(-1) !== creed[0] || creed[0]?.sort_order !== 1000)
@@ -373,10 +373,10 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
       );
   }
 
-  const creedBook = creed[0];
-  const creedTopics = creedBook ? tables.topics.filter((topic) => topic.book_id === creedBook.id) : [];
+  const aqidahBook = creed[0];
+  const aqidahTopics = aqidahBook ? tables.topics.filter((topic) => topic.book_id === aqidahBook.id) : [];
   const postsOf = groupBy(tables.posts, 'topic_id');
-  const childrenOf = groupBy(creedTopics, 'parent_id');
+  const childrenOf = groupBy(aqidahTopics, 'parent_id');
   const postCount = (topic: Row, depth = 0): number =>
     depth > 64
       ? 0
@@ -385,19 +385,19 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
   const campOf = (topic: Row) => (typeof topic.camp === 'string' && topic.camp ? topic.camp : 'sunnah');
   report.push('Creed topics per camp (with texts / all):');
   for (const camp of camps) {
-    const mine = creedTopics.filter((topic) => campOf(topic) === camp.id);
+    const mine = aqidahTopics.filter((topic) => campOf(topic) === camp.id);
     const withTexts = mine.filter((topic) => postCount(topic) > 0).length;
     report.push(`  ${camp.id.padEnd(10)} ${String(withTexts).padStart(3)} / ${mine.length}`);
     if (input.goals && withTexts < 2)
       faults.push(`content: camp ${camp.id} has ${withTexts} creed topics with texts; it needs at least 2`);
   }
-  const sunnahTopics = creedTopics.filter((topic) => campOf(topic) === 'sunnah' && postCount(topic) > 0);
+  const sunnahTopics = aqidahTopics.filter((topic) => campOf(topic) === 'sunnah' && postCount(topic) > 0);
   const sameQuestion = (a: Row, b: Row) =>
     a.title_ar === b.title_ar ||
     a.title_de === b.title_de ||
     (str(a, 'title_en') !== '' && a.title_en === b.title_en);
   const pairs = (camp: string) => {
-    const opposing = creedTopics.filter((topic) => topic.camp === camp && postCount(topic) > 0);
+    const opposing = aqidahTopics.filter((topic) => topic.camp === camp && postCount(topic) > 0);
     return sunnahTopics.filter((topic) => opposing.some((other) => sameQuestion(topic, other))).length;
   };
   report.push(

@@ -9,6 +9,6 @@ export * from './teachers-students';
 export * from './text';
 export * from './theme-hits';
 export * from './themes';
-export * from './use-creed-tree';
+export * from './use-aqidah-tree';
 export * from './vocabularies';
 export * from './writes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCreedBook, mapBook, mapImage, mapSaying, mapScholar, mapTopicNode } from './mapping';
+import { isAqidahBook, mapBook, mapImage, mapSaying, mapScholar, mapTopicNode } from './mapping';
 import type { Row } from './tables';
 import { loadTeachersAndStudents, scholarLinks } from './teachers-students';
 
@@ -41,7 +41,7 @@ describe('read-as rules of the rows', () => {
     [{ slug: 'Aqidah', kind: 'book' }, false],
     [{ slug: 'aqidah-werk' }, false],
   ])('%j is the creed book: %s', (fields, expected) => {
-    expect(isCreedBook(row(fields))).toBe(expected);
+    expect(isAqidahBook(row(fields))).toBe(expected);
   });
 
   it.each<[string | undefined, string]>([

@@ -25,11 +25,11 @@ const KEPT_SCHOLAR_CAMPS: ReadonlySet<string> = new Set<ScholarCampId>([
   'other',
 ]);
 
-export const CREED_SLUG = 'aqidah';
+export const AQIDAH_SLUG = 'aqidah';
 
 /** The creed book is told apart by its slug or its kind. */
-export function isCreedBook(row: Readonly<Record<string, unknown>>): boolean {
-  return row.slug === CREED_SLUG || row.kind === 'aqidah';
+export function isAqidahBook(row: Readonly<Record<string, unknown>>): boolean {
+  return row.slug === AQIDAH_SLUG || row.kind === 'aqidah';
 }
 
 export function readGenre(value: unknown): GenreId {

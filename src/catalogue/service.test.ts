@@ -147,7 +147,7 @@ describe('works', () => {
 
   it('fetches a book, the creed book too, only by its numeric id', async () => {
     serve();
-    expect(await getBook({ data: { id: fixtureIds.books.creed } })).toMatchObject({
+    expect(await getBook({ data: { id: fixtureIds.books.aqidah } })).toMatchObject({
       slug: 'aqidah',
       kind: 'aqidah',
     });
@@ -165,7 +165,7 @@ describe('works', () => {
 describe('listTopics', () => {
   it('sorts children by sort order then id and keeps equal roots in stored order', async () => {
     serve();
-    const tree = await listTopics({ data: { bookId: fixtureIds.books.creed } });
+    const tree = await listTopics({ data: { bookId: fixtureIds.books.aqidah } });
     expect(ids(tree)).toEqual([502, 501, 506, 507, 508, 509, 510, 514]);
     const sunnah = tree.find((node) => node.id === 501);
     expect(ids(sunnah?.children ?? [])).toEqual([504, 505, 503]);
@@ -173,7 +173,7 @@ describe('listTopics', () => {
 
   it('leaves out a parent cycle and everything below it', async () => {
     serve();
-    const all = ids(flatten(await listTopics({ data: { bookId: fixtureIds.books.creed } })));
+    const all = ids(flatten(await listTopics({ data: { bookId: fixtureIds.books.aqidah } })));
     for (const id of fixtureIds.topics.cycle) expect(all).not.toContain(id);
     const self = catalogue({
       books: [{ id: 1 }],
@@ -253,7 +253,7 @@ describe('listTopics', () => {
 
   it('reads a topic camp as stored, sunnah only when it is absent or null', async () => {
     serve();
-    const tree = await listTopics({ data: { bookId: fixtureIds.books.creed } });
+    const tree = await listTopics({ data: { bookId: fixtureIds.books.aqidah } });
     const camp = (id: number) => tree.find((node) => node.id === id)?.camp;
     expect([camp(502), camp(508), camp(509), camp(510)]).toEqual([
       'jahmiyyah',

@@ -6,7 +6,7 @@ import { type Args, unwrapArgs } from './args';
 import { dailyIndex } from './daily-index';
 import { loadCatalogue } from './load';
 import {
-  isCreedBook,
+  isAqidahBook,
   mapBook,
   mapSaying,
   mapScholar,
@@ -75,7 +75,7 @@ export async function listBooks(_input?: unknown): Promise<Book[]> {
   const tables = await catalogueTables();
   let shelf = shelfByTables.get(tables);
   if (!shelf) {
-    shelf = tables.books.filter((row) => !isCreedBook(row)).map(mapBook);
+    shelf = tables.books.filter((row) => !isAqidahBook(row)).map(mapBook);
     shelfByTables.set(tables, shelf);
   }
   return shelf.map((book) => ({ ...book }));
@@ -83,7 +83,7 @@ export async function listBooks(_input?: unknown): Promise<Book[]> {
 
 export async function getAqidahBook(_input?: unknown): Promise<Book | null> {
   const tables = await catalogueTables();
-  const row = tables.books.find(isCreedBook);
+  const row = tables.books.find(isAqidahBook);
   return row ? mapBook(row) : null;
 }
 

@@ -717,7 +717,7 @@ export function freshTestCatalogue(): CatalogueDocument {
 
 /** The fixture's ids by what they are for. */
 export const fixtureIds = {
-  books: { hadith: 1, tafsir: 2, other: 3, unknownGenre: 4, creed: 5 },
+  books: { hadith: 1, tafsir: 2, other: 3, unknownGenre: 4, aqidah: 5 },
   topics: {
     /** Testwerk A: 101 (2 posts) with children 102 (1 post) and 103 (none); 104 (1 post). */
     withChildren: 101,
@@ -728,17 +728,17 @@ export const fixtureIds = {
     parentInOtherBook: 402,
     parentMissing: 403,
     /** Creed roots 502 (jahmiyyah) and 501 (sunnah) share sort order 1, 502 stored first. */
-    creedJahmiyyah: 502,
-    creedSunnah: 501,
+    aqidahJahmiyyah: 502,
+    aqidahSunnah: 501,
     /** Children of 501, sorted 504, 505, 503. */
-    creedChildren: [504, 505, 503],
-    creedMurjia: 506,
-    creedIman: 507,
+    aqidahChildren: [504, 505, 503],
+    aqidahMurjia: 506,
+    aqidahIman: 507,
     campAbsent: 508,
     campNull: 509,
     campUnknown: 510,
     cycle: [511, 512, 513],
-    creedKhawarij: 514,
+    aqidahKhawarij: 514,
   },
   posts: {
     /** Vowelled hadith with two images. */

@@ -7,7 +7,7 @@
 
 import { unwrapArgs } from './args';
 import { loadCatalogue } from './load';
-import { CREED_SLUG, postTexts } from './mapping';
+import { AQIDAH_SLUG, postTexts } from './mapping';
 import {
   bookOfTopic,
   isUnset,
@@ -148,7 +148,7 @@ function prepare(tables: Tables): Prepared {
     const book = bookOfTopic(tables, topic);
     const bookSlug = text(book, 'slug');
     // The creed book's own texts are never gathered; the test is on the slug alone.
-    if (bookSlug === CREED_SLUG) continue;
+    if (bookSlug === AQIDAH_SLUG) continue;
     const topicTitle = text(topic, 'title_de');
     const arabic = text(row, 'arabic_text');
     posts.push({

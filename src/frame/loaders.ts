@@ -30,7 +30,7 @@ function ensure<T, K extends QueryKey>(client: QueryClient, options: FetchQueryO
   return client.ensureQueryData({ ...options, retry: false });
 }
 
-async function creedTree(client: QueryClient, book: Book | null): Promise<TopicNode[]> {
+async function aqidahTree(client: QueryClient, book: Book | null): Promise<TopicNode[]> {
   return book ? ensure(client, topicsQuery(book.id)) : [];
 }
 
@@ -50,14 +50,14 @@ export async function homeLoader(client: QueryClient): Promise<HomeData> {
   return { books, topics, daily };
 }
 
-export interface CreedData {
+export interface AqidahData {
   book: Book | null;
   topics: TopicNode[];
 }
 
-export async function creedLoader(client: QueryClient): Promise<CreedData> {
+export async function aqidahLoader(client: QueryClient): Promise<AqidahData> {
   const book = await ensure(client, aqidahBookQuery());
-  return { book, topics: await creedTree(client, book) };
+  return { book, topics: await aqidahTree(client, book) };
 }
 
 export interface TopicData {
@@ -72,7 +72,7 @@ export async function topicLoader(client: QueryClient, topicId: string): Promise
 }
 
 export async function comparisonLoader(client: QueryClient): Promise<{ topics: TopicNode[] }> {
-  return { topics: await creedTree(client, await ensure(client, aqidahBookQuery())) };
+  return { topics: await aqidahTree(client, await ensure(client, aqidahBookQuery())) };
 }
 
 export interface ThemeData {
@@ -86,7 +86,7 @@ export async function themeLoader(client: QueryClient, themeId: string): Promise
     ensure(client, themeHitsQuery(themeId)),
     ensure(client, aqidahBookQuery()),
   ]);
-  return { hits, topics: await creedTree(client, book), themeId };
+  return { hits, topics: await aqidahTree(client, book), themeId };
 }
 
 export function scholarsLoader(client: QueryClient): Promise<Scholar[]> {
@@ -115,7 +115,7 @@ export async function scholarLoader(client: QueryClient, scholarId: string): Pro
       ensure(client, scholarsQuery()),
       ensure(client, aqidahBookQuery()),
     ]);
-    return { detail, scholars, topics: await creedTree(client, book) };
+    return { detail, scholars, topics: await aqidahTree(client, book) };
   } catch {
     // An unknown id and a catalogue that failed to load both leave the screen's empty state.
     return { ...NO_SCHOLAR };

@@ -12,8 +12,8 @@ import {
   type RouterHistory,
 } from '@tanstack/react-router';
 import {
+  aqidahLoader,
   comparisonLoader,
-  creedLoader,
   homeLoader,
   readerLoader,
   scholarLoader,
@@ -39,7 +39,7 @@ const themeScreen = () => import('../discovery/theme/ThemeScreen');
 const scholarsScreen = () => import('../discovery/scholars/ScholarsIndexScreen');
 const scholarScreen = () => import('../discovery/scholar/ScholarScreen');
 const searchScreen = () => import('../discovery/search/SearchScreen');
-const creedScreen = () => import('../discovery/aqidah/AqidahIndexScreen');
+const aqidahScreen = () => import('../discovery/aqidah/AqidahIndexScreen');
 const compareScreen = () => import('../discovery/compare/CompareScreen');
 
 /** What every route and screen gets from the router. */
@@ -93,8 +93,8 @@ export const AqidahCompareRoute = createRoute({
 export const AqidahIndexRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/',
-  loader: ({ context }) => creedLoader(context.queryClient),
-  component: lazyRouteComponent(creedScreen, 'AqidahIndexScreen'),
+  loader: ({ context }) => aqidahLoader(context.queryClient),
+  component: lazyRouteComponent(aqidahScreen, 'AqidahIndexScreen'),
 });
 
 export const AqidahThemeThemeIdRoute = createRoute({

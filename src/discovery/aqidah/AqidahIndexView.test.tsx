@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type CatalogueDocument, freshTestCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue } from '../../catalogue/test-serve';
-import { creedLoader } from '../../frame/loaders';
+import { aqidahLoader } from '../../frame/loaders';
 import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { READER_KEY } from '../../reading/reader-state';
 import { AqidahIndexScreen } from './AqidahIndexScreen';
@@ -11,7 +11,7 @@ import { CAMP_KEY } from './camp-choice';
 
 // The fixture's creed book (id 5) gains a Sunnah topic whose title is no theme's own heading, so
 // it is not dissolved into its children: one child of another camp, one with a text.
-function creedCatalogue(): CatalogueDocument {
+function aqidahCatalogue(): CatalogueDocument {
   const doc = freshTestCatalogue();
   const row = (id: number, parentId: number | null, sort: number, de: string, en: string, camp: string) => ({
     id,
@@ -34,16 +34,16 @@ function creedCatalogue(): CatalogueDocument {
   return doc;
 }
 
-function withoutCreedBook(): CatalogueDocument {
+function withoutAqidahBook(): CatalogueDocument {
   const doc = freshTestCatalogue();
   doc.books = doc.books.filter((book) => book.kind !== 'aqidah');
   return doc;
 }
 
-async function showIndex(doc = creedCatalogue()) {
+async function showIndex(doc = aqidahCatalogue()) {
   serveCatalogue(doc);
   const queryClient = freshQueryClient();
-  await creedLoader(queryClient);
+  await aqidahLoader(queryClient);
   return renderWithRouter(<AqidahIndexView />, { path: '/aqidah', queryClient });
 }
 
@@ -105,8 +105,8 @@ describe('AqidahIndexView', () => {
   });
 
   it.each([
-    ['a camp without topics', creedCatalogue, 'lafziyyah'],
-    ['no creed book', withoutCreedBook, 'sunnah'],
+    ['a camp without topics', aqidahCatalogue, 'lafziyyah'],
+    ['no creed book', withoutAqidahBook, 'sunnah'],
   ])('for %s shows no filter field and the empty text', async (_, doc, camp) => {
     localStorage.setItem(CAMP_KEY, camp);
     await showIndex(doc());
@@ -160,10 +160,10 @@ describe('AqidahIndexView', () => {
 
 describe('AqidahIndexScreen', () => {
   it('titles the header "Aqidah" over the tagline, without a back control', async () => {
-    serveCatalogue(creedCatalogue());
+    serveCatalogue(aqidahCatalogue());
     await mountRoute({
       path: '/aqidah/',
-      loader: ({ queryClient }) => creedLoader(queryClient),
+      loader: ({ queryClient }) => aqidahLoader(queryClient),
       component: AqidahIndexScreen,
     });
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Aqidah'));

@@ -1,6 +1,6 @@
 import { MessageSquare } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { type CampId, campById, camps, useCreedTree } from '../../catalogue';
+import { type CampId, campById, camps, useAqidahTree } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
@@ -10,7 +10,7 @@ import { Placeholder } from '../../kit/Placeholder';
 import { SearchField } from '../../kit/SearchField';
 import { TopicGroupList } from '../../reading/topic-tree';
 import { readStoredCamp, storeCamp } from './camp-choice';
-import { creedIndexTopics } from './camp-topics';
+import { aqidahIndexTopics } from './camp-topics';
 
 // The creed index never shows read marks, so one empty set serves every render.
 const NO_OPENED: ReadonlySet<number> = new Set();
@@ -31,10 +31,10 @@ export function AqidahIndexView() {
   const { lang, t } = useTexts();
   const [camp, setCamp] = useState<CampId>(readStoredCamp);
   const [filter, setFilter] = useState('');
-  const { topics: tree, loading } = useCreedTree();
+  const { topics: tree, loading } = useAqidahTree();
 
   const entry = campById(camp) ?? camps[0];
-  const { ofCamp, shown } = useMemo(() => creedIndexTopics(tree, camp, filter), [tree, camp, filter]);
+  const { ofCamp, shown } = useMemo(() => aqidahIndexTopics(tree, camp, filter), [tree, camp, filter]);
   const filtering = filter.trim() !== '';
 
   const chooseCamp = (id: CampId) => {

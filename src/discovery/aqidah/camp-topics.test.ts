@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TopicNode } from '../../catalogue';
 import { flattenTopics } from '../../reading/topic-tree';
 import { topic } from '../../reading/topic-tree/test-topics';
-import { campTopics, creedIndexTopics } from './camp-topics';
+import { aqidahIndexTopics, campTopics } from './camp-topics';
 
 const inCamp = (camp: string, node: TopicNode): TopicNode => ({ ...node, camp });
 
@@ -34,9 +34,9 @@ describe('campTopics', () => {
   });
 });
 
-describe('creedIndexTopics', () => {
+describe('aqidahIndexTopics', () => {
   it('keeps the whole camp beside a filter that matches nothing', () => {
-    const { ofCamp, shown } = creedIndexTopics(tree, 'sunnah', 'Fasten');
+    const { ofCamp, shown } = aqidahIndexTopics(tree, 'sunnah', 'Fasten');
     expect(ids(ofCamp)).toEqual([2, 3, 4, 5]);
     expect(shown).toEqual([]);
   });
@@ -49,6 +49,6 @@ describe('creedIndexTopics', () => {
     ['a sub-topic of another camp is found under its Sunnah parent', 'Erhebung', [2, 3]],
     ['a word of another camp’s root finds nothing', 'Leugnung', []],
   ])('%s', (_, filter, expected) => {
-    expect(ids(creedIndexTopics(tree, 'sunnah', filter).shown)).toEqual(expected);
+    expect(ids(aqidahIndexTopics(tree, 'sunnah', filter).shown)).toEqual(expected);
   });
 });

@@ -9,14 +9,18 @@ export function campTopics(tree: readonly TopicNode[], camp: CampId): TopicNode[
   return tree.filter((topic) => campOfTopic(topic) === camp);
 }
 
-export interface CreedIndexTopics {
+export interface AqidahIndexTopics {
   /** All of the camp's topics: whether there is anything to filter. */
   ofCamp: readonly TopicNode[];
   /** The camp's topics pruned by the filter text, as the list shows them. */
   shown: readonly TopicNode[];
 }
 
-export function creedIndexTopics(tree: readonly TopicNode[], camp: CampId, filter: string): CreedIndexTopics {
+export function aqidahIndexTopics(
+  tree: readonly TopicNode[],
+  camp: CampId,
+  filter: string,
+): AqidahIndexTopics {
   const ofCamp = campTopics(tree, camp);
   return { ofCamp, shown: filterTopicTree(ofCamp, filter) };
 }

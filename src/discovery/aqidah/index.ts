@@ -1,4 +1,4 @@
 export { AqidahIndexScreen } from './AqidahIndexScreen';
 export { AqidahIndexView } from './AqidahIndexView';
 export { CAMP_KEY, readStoredCamp, storeCamp } from './camp-choice';
-export { campTopics, creedIndexTopics } from './camp-topics';
+export { aqidahIndexTopics, campTopics } from './camp-topics';

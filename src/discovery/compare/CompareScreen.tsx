@@ -1,4 +1,4 @@
-import { useCreedTree } from '../../catalogue';
+import { useAqidahTree } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { AppShell } from '../../shell/AppShell';
 import { CompareView } from './CompareView';
@@ -15,7 +15,7 @@ function TitleBlock() {
 
 /** Route `/aqidah/compare`, opened by its address only; the back control comes with the path. */
 export function CompareScreen() {
-  const { topics } = useCreedTree();
+  const { topics } = useAqidahTree();
   return (
     <AppShell title={<TitleBlock />}>
       <CompareView topics={topics} />

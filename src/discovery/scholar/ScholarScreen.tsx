@@ -7,7 +7,7 @@ import {
   type ScholarDetail,
   scholarQuery,
   scholarsQuery,
-  useCreedTree,
+  useAqidahTree,
 } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
@@ -40,7 +40,7 @@ export function ScholarScreen() {
   const runs = namesScholar(scholarId);
   const entry = useQuery({ ...scholarQuery(idFromParam(scholarId)), enabled: runs });
   const { data: scholars = NO_SCHOLARS } = useQuery(scholarsQuery());
-  const { topics: tree } = useCreedTree();
+  const { topics: tree } = useAqidahTree();
 
   // An unknown id fails with "Gelehrter nicht gefunden": that, like any failure, means no scholar.
   const detail = !runs || entry.isError ? null : entry.data;

@@ -33,7 +33,7 @@ import {
   openingTarget,
   type SayingListing,
   sayingsByTheme,
-  scholarCreedTopics,
+  scholarAqidahTopics,
   showsSects,
   themeCounts,
 } from './scholar-rules';
@@ -148,7 +148,7 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: Scho
   useKeepScreenAwake((sayings?.length ?? 0) > 0);
 
   const counts = useMemo(() => themeCounts(sayingsByTheme(sayings ?? [])), [sayings]);
-  const creedTopics = useMemo(() => scholarCreedTopics(detail, tree), [detail, tree]);
+  const aqidahTopics = useMemo(() => scholarAqidahTopics(detail, tree), [detail, tree]);
 
   if (detail === undefined) return <LoadingBlocks />;
   if (detail === null) return <p className="py-10 text-center text-muted">{t.noSayings}</p>;
@@ -224,11 +224,11 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: Scho
 
       <OrnamentDivider />
 
-      {creedTopics.length > 0 && (
+      {aqidahTopics.length > 0 && (
         <section aria-labelledby="scholar-topics" className="space-y-3">
           <SectionHeading id="scholar-topics">{t.relatedThemes}</SectionHeading>
           <ul className="flex flex-wrap gap-2">
-            {creedTopics.map(({ topic, theme }) => (
+            {aqidahTopics.map(({ topic, theme }) => (
               <li key={topic.id}>
                 <Link
                   to="/aqidah/$topicId"

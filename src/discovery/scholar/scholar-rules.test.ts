@@ -9,7 +9,7 @@ import {
   openingTarget,
   sayingBookmark,
   sayingTheme,
-  scholarCreedTopics,
+  scholarAqidahTopics,
   showsSects,
 } from './scholar-rules';
 
@@ -34,7 +34,7 @@ function fiveOf(first: number, title: string): TopicNode[] {
   return [0, 1, 2, 3, 4].map((step) => topic(first + step, `${title} ${step + 1}`));
 }
 
-const creedTree = [
+const aqidahTree = [
   ...fiveOf(11, 'Imān'),
   ...fiveOf(21, 'Qurʾān'),
   ...fiveOf(31, 'Gebet'),
@@ -43,10 +43,10 @@ const creedTree = [
   ...fiveOf(61, 'Tawḥīd'),
 ];
 
-const creedIds = (slug: string, sayings: Saying[], tree: TopicNode[] = creedTree) =>
-  scholarCreedTopics({ slug, sayings }, tree).map((entry) => entry.topic.id);
+const aqidahIds = (slug: string, sayings: Saying[], tree: TopicNode[] = aqidahTree) =>
+  scholarAqidahTopics({ slug, sayings }, tree).map((entry) => entry.topic.id);
 
-describe('scholarCreedTopics', () => {
+describe('scholarAqidahTopics', () => {
   it.each([
     ['fixed themes in their own order, two each', 'malik', [], [31, 32, 11, 12]],
     ['iman and quran for a scholar of no fixed themes and no sayings', 'unbekannt', [], [11, 12, 21, 22]],
@@ -70,7 +70,7 @@ describe('scholarCreedTopics', () => {
       [21, 22],
     ],
   ])('%s', (_case, slug, sayings, expected) => {
-    expect(creedIds(slug, sayings)).toEqual(expected);
+    expect(aqidahIds(slug, sayings)).toEqual(expected);
   });
 
   it('skips other paths and topics without texts, children included in tree order', () => {
@@ -83,12 +83,12 @@ describe('scholarCreedTopics', () => {
       topic(5, 'Imān später'),
       topic(6, 'Imān zuletzt'),
     ];
-    expect(creedIds('unbekannt', [], tree)).toEqual([4, 5]);
+    expect(aqidahIds('unbekannt', [], tree)).toEqual([4, 5]);
   });
 
   it('is empty without a scholar or without creed topics', () => {
-    expect(scholarCreedTopics(null, creedTree)).toEqual([]);
-    expect(creedIds('imam-ahmad', [], [])).toEqual([]);
+    expect(scholarAqidahTopics(null, aqidahTree)).toEqual([]);
+    expect(aqidahIds('imam-ahmad', [], [])).toEqual([]);
   });
 });
 

@@ -51,7 +51,7 @@ export const FIXED_THEMES: Readonly<Record<string, readonly ThemeId[]>> = Object
   'al-muzani': ['tawhid', 'sifat'],
 });
 
-const CREED_TOPIC_LIMIT = 8;
+const AQIDAH_TOPIC_LIMIT = 8;
 const TOPICS_PER_THEME = 2;
 const FALLBACK_THEMES: readonly ThemeId[] = ['iman', 'quran'];
 
@@ -149,7 +149,7 @@ export function listedSayings({ sayings, theme, group, isAdmin }: ListingInput):
 
 // The creed-topic keywords are compared in this form, which also drops the apostrophe that
 // `foldText` keeps, so "ru'ya" in a theme's keys meets "ruya" in a saying.
-function creedForm(text: string): string {
+function aqidahForm(text: string): string {
   return text
     .toLowerCase()
     .normalize('NFKD')
@@ -157,47 +157,47 @@ function creedForm(text: string): string {
     .replace(/[ʿʾ']/g, '');
 }
 
-const creedKeys = themes.map((theme) => ({ id: theme.id, keys: theme.keys.map(creedForm) }));
+const aqidahKeys = themes.map((theme) => ({ id: theme.id, keys: theme.keys.map(aqidahForm) }));
 
 /** Fixed themes first, then those his sayings speak of; `iman` and `quran` when nothing is known. */
 export function scholarThemeIds(detail: Pick<ScholarDetail, 'slug' | 'sayings'>): ThemeId[] {
   const ids: ThemeId[] = Object.hasOwn(FIXED_THEMES, detail.slug)
     ? [...(FIXED_THEMES[detail.slug] ?? [])]
     : [];
-  const text = creedForm(
+  const text = aqidahForm(
     detail.sayings
       .map((saying) => `${saying.germanText} ${saying.englishText} ${saying.arabicText}`)
       .join(' '),
   );
   if (text !== '') {
-    for (const theme of creedKeys) {
+    for (const theme of aqidahKeys) {
       if (!ids.includes(theme.id) && theme.keys.some((key) => text.includes(key))) ids.push(theme.id);
     }
   }
   return ids.length > 0 ? ids : [...FALLBACK_THEMES];
 }
 
-export interface CreedTopic {
+export interface AqidahTopic {
   topic: TopicNode;
   theme: Theme;
 }
 
 /** Up to two creed topics of Ahl as-Sunnah with texts per theme of the scholar, eight at most. */
-export function scholarCreedTopics(
+export function scholarAqidahTopics(
   detail: Pick<ScholarDetail, 'slug' | 'sayings'> | null | undefined,
   tree: readonly TopicNode[],
-): CreedTopic[] {
+): AqidahTopic[] {
   if (!detail) return [];
   const candidates = flattenTopics(tree).flatMap((topic) => {
     if (topic.postCount <= 0 || campOfTopic(topic) !== 'sunnah') return [];
     const theme = themeForTopic(topic);
     return theme ? [{ topic, theme }] : [];
   });
-  const chosen: CreedTopic[] = [];
+  const chosen: AqidahTopic[] = [];
   for (const id of scholarThemeIds(detail)) {
     chosen.push(...candidates.filter((candidate) => candidate.theme.id === id).slice(0, TOPICS_PER_THEME));
   }
-  return chosen.slice(0, CREED_TOPIC_LIMIT);
+  return chosen.slice(0, AQIDAH_TOPIC_LIMIT);
 }
 
 /** Only a number above 0 can name a scholar; for anything else the scholar is not even asked for. */

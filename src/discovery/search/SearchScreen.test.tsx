@@ -147,17 +147,17 @@ describe('SearchScreen results', () => {
       '/aqidah/508?post=5006',
     ]);
 
-    const creed = resultLinks()[3] as HTMLElement;
+    const aqidah = resultLinks()[3] as HTMLElement;
     // The path's parts are isolated each in an element of its own; the line reads as one.
     const path = 'Aqidah → Gebet → Testthema: Gebet';
     expect(
-      within(creed).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === path),
+      within(aqidah).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === path),
     ).toBeInTheDocument();
     // Title and snippet each mark their first "Gebet", inside "Gebets".
-    expect(within(creed).getAllByText('Gebet', { selector: 'mark' })).toHaveLength(2);
-    expect(creed).toHaveTextContent('Testtext: Das Unterlassen des Gebets');
+    expect(within(aqidah).getAllByText('Gebet', { selector: 'mark' })).toHaveLength(2);
+    expect(aqidah).toHaveTextContent('Testtext: Das Unterlassen des Gebets');
 
-    await user.click(creed);
+    await user.click(aqidah);
     expect(await screen.findByRole('heading', { name: 'Ziel' })).toBeInTheDocument();
     expect(location()).toBe('/aqidah/508?post=5006');
   });

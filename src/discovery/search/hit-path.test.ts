@@ -19,7 +19,7 @@ function hit(extra: Partial<HitPathFields>): HitPathFields {
 }
 
 // The creed book's own topics at the top, without a parent.
-const creed = {
+const aqidah = {
   bookSlug: 'aqidah',
   bookTitle: 'Testwerk ʿAqīdah',
   bookTitleEn: 'Test work Aqidah',
@@ -40,7 +40,7 @@ describe('hitPathParts', () => {
     'in %s leads a text of a Jahmiyyah creed topic with Aqidah and the camp',
     async (lang, path) => {
       const [found] = await searchPosts({ data: { q: 'Die Jahmiyyah leugnen' } });
-      expect(found).toMatchObject({ topicId: fixtureIds.topics.creedJahmiyyah });
+      expect(found).toMatchObject({ topicId: fixtureIds.topics.aqidahJahmiyyah });
       expect(hitPathParts(found as SearchHit, lang).join(PATH_SEPARATOR)).toBe(path);
     },
   );
@@ -63,25 +63,25 @@ describe('hitPathParts', () => {
     [
       'a theme label equal to the topic title once',
       'de',
-      hit({ ...creed, topicTitle: 'gebet', topicTitleEn: 'prayer' }),
+      hit({ ...aqidah, topicTitle: 'gebet', topicTitleEn: 'prayer' }),
       'Aqidah → Gebet',
     ],
     [
       'a creed topic of Ahl as-Sunnah without a camp',
       'de',
-      hit({ ...creed, topicTitle: 'Testthema: Gebet' }),
+      hit({ ...aqidah, topicTitle: 'Testthema: Gebet' }),
       'Aqidah → Gebet → Testthema: Gebet',
     ],
     [
       'a creed topic without camp',
       'en',
-      hit({ ...creed, camp: '', topicTitle: 'Testthema: Gebet', topicTitleEn: '' }),
+      hit({ ...aqidah, camp: '', topicTitle: 'Testthema: Gebet', topicTitleEn: '' }),
       'Aqidah → Prayer → Testthema: Gebet',
     ],
     [
       'a creed topic of the Murjiʾah in English',
       'en',
-      hit({ ...creed, camp: 'murjia', topicTitle: 'Testthema: Imān', topicTitleEn: 'Iman' }),
+      hit({ ...aqidah, camp: 'murjia', topicTitle: 'Testthema: Imān', topicTitleEn: 'Iman' }),
       'Aqidah → Murjiʾah → Iman',
     ],
     [

@@ -16,18 +16,18 @@ export type HitPathFields = Pick<
   | 'parentTitleEn'
 >;
 
-export function isCreedHit(hit: Pick<SearchHit, 'bookSlug'>): boolean {
+export function isAqidahHit(hit: Pick<SearchHit, 'bookSlug'>): boolean {
   return hit.bookSlug === 'aqidah';
 }
 
 /** The steps of the path, each shown once. */
 export function hitPathParts(hit: HitPathFields, lang: Lang): string[] {
-  const creed = isCreedHit(hit);
+  const aqidah = isAqidahHit(hit);
   const theme = themeForText(hit.topicTitle, hit.topicTitleEn);
   return uniqueNames([
-    creed ? dictionary[lang].aqidah : pickText(lang, hit.bookTitle, hit.bookTitleEn),
+    aqidah ? dictionary[lang].aqidah : pickText(lang, hit.bookTitle, hit.bookTitleEn),
     // Ahl as-Sunnah is the default; only the other camps are worth naming.
-    creed && hit.camp && hit.camp !== 'sunnah' ? campLabel(hit.camp, lang) : '',
+    aqidah && hit.camp && hit.camp !== 'sunnah' ? campLabel(hit.camp, lang) : '',
     theme ? pickText(lang, theme.de, theme.en) : '',
     pickText(lang, hit.parentTitle, hit.parentTitleEn),
     pickText(lang, hit.topicTitle, hit.topicTitleEn),
@@ -43,7 +43,7 @@ export type HitTarget = {
 /** The topic screen that opens at the hit's text: the creed book's own, or the works'. */
 export function hitTarget(hit: Pick<SearchHit, 'bookSlug' | 'topicId' | 'postId'>): HitTarget {
   return {
-    to: isCreedHit(hit) ? '/aqidah/$topicId' : '/topics/$topicId',
+    to: isAqidahHit(hit) ? '/aqidah/$topicId' : '/topics/$topicId',
     params: { topicId: String(hit.topicId) },
     search: { post: String(hit.postId) },
   };

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
-import { type ThemeHits, themeById, themeHitsQuery, useCreedTree } from '../../catalogue';
+import { type ThemeHits, themeById, themeHitsQuery, useAqidahTree } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { PathBar } from '../../reading/theme-hits';
@@ -33,7 +33,7 @@ export function ThemeScreen() {
   const { lang, t } = useTexts();
   const { themeId } = themeRoute.useParams();
   const result = useQuery(themeHitsQuery(themeId));
-  const { topics } = useCreedTree();
+  const { topics } = useAqidahTree();
   // A failed refresh keeps the old data; the page then shows nothing rather than stale hits.
   const shown = (!result.isError && result.data) || NO_HITS;
   const theme = themeById(themeId);

@@ -18,7 +18,7 @@ import { ThemeScreen } from './ThemeScreen';
 import { ThemeView } from './ThemeView';
 
 const NO_HITS: ThemeHits = { posts: [], sayings: [] };
-const creedBook = book(900, 'sunnah', { slug: 'aqidah', kind: 'aqidah' });
+const aqidahBook = book(900, 'sunnah', { slug: 'aqidah', kind: 'aqidah' });
 
 const post: PostThemeHit = {
   kind: 'post',
@@ -53,7 +53,7 @@ const saying: SayingThemeHit = {
 };
 
 // Two prayer topics, the second still without texts, and one topic of no theme.
-const creedTree = [
+const aqidahTree = [
   topic(1, 'Vorwort', {
     children: [topic(2, 'Wer das Gebet unterlässt', { posts: 3, titleEn: 'Who leaves the prayer' })],
   }),
@@ -68,7 +68,7 @@ beforeEach(() => serveNoCatalogue());
 
 describe('ThemeView', () => {
   it('for an id that names no theme shows only the lead and a count of 0', async () => {
-    await renderWithRouter(<ThemeView themeId="unbekannt" hits={NO_HITS} topics={creedTree} />);
+    await renderWithRouter(<ThemeView themeId="unbekannt" hits={NO_HITS} topics={aqidahTree} />);
     expect(
       screen.getByText(
         'Alles, was zu diesem Kapitel gehört — aus der Aqidah, den Büchern und den Gelehrten.',
@@ -87,7 +87,7 @@ describe('ThemeView', () => {
     'in %s lists the theme’s topics with count or hint, and no sections without hits',
     async (lang, filled, empty) => {
       const { user, location } = await renderWithRouter(
-        <ThemeView themeId="salah" hits={NO_HITS} topics={creedTree} />,
+        <ThemeView themeId="salah" hits={NO_HITS} topics={aqidahTree} />,
         { lang },
       );
       expect(screen.getByText('الصلاة')).toHaveAttribute('dir', 'rtl');
@@ -123,8 +123,8 @@ const renderScreen = (data: ThemeData, queryClient?: QueryClient) =>
     entry: `/aqidah/theme/${data.themeId}`,
     loader: ({ queryClient: cache }) => {
       cache.setQueryData(themeHitsQuery(data.themeId).queryKey, data.hits);
-      cache.setQueryData(aqidahBookQuery().queryKey, creedBook);
-      cache.setQueryData(topicsQuery(creedBook.id).queryKey, data.topics);
+      cache.setQueryData(aqidahBookQuery().queryKey, aqidahBook);
+      cache.setQueryData(topicsQuery(aqidahBook.id).queryKey, data.topics);
     },
     component: ThemeScreen,
     queryClient,
@@ -155,7 +155,7 @@ describe('ThemeScreen', () => {
   );
 
   it('drops the seeded hits once their refresh fails', async () => {
-    await renderScreen({ themeId: 'salah', hits: { posts: [post], sayings: [saying] }, topics: creedTree });
+    await renderScreen({ themeId: 'salah', hits: { posts: [post], sayings: [saying] }, topics: aqidahTree });
     await waitFor(() => expect(countLine('0 Alle Aussagen')).toBeInTheDocument());
     expect(sections()).toHaveLength(0);
     // The creed tree already shown stays.

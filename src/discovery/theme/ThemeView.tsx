@@ -6,7 +6,7 @@ import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { ThemeHitsList } from '../../reading/theme-hits';
 import { TopicBadge, TopicLink } from '../../reading/topic-tree';
-import { themeCreedTopics } from './theme-topics';
+import { themeAqidahTopics } from './theme-topics';
 
 interface ThemeViewProps {
   /** The route parameter as given; an id that names no theme leaves the page empty. */
@@ -50,7 +50,7 @@ function TopicRows({ topics }: { topics: readonly TopicNode[] }) {
 export function ThemeView({ themeId, hits, topics }: ThemeViewProps) {
   const { t } = useTexts();
   const theme = themeById(themeId);
-  const rows = useMemo(() => themeCreedTopics(topics, themeId), [topics, themeId]);
+  const rows = useMemo(() => themeAqidahTopics(topics, themeId), [topics, themeId]);
 
   return (
     <div className="space-y-6 pb-4">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TopicNode } from '../../catalogue';
 import { DEEP, topic, topicChain } from '../../reading/topic-tree/test-topics';
-import { themeCreedTopics } from './theme-topics';
+import { themeAqidahTopics } from './theme-topics';
 
 const inCamp = (node: TopicNode, camp: string): TopicNode => ({ ...node, camp });
 
@@ -19,9 +19,9 @@ const tree = [
   inCamp(topic(7, 'Wer das Gebet verlässt'), ''),
 ];
 
-const ids = (themeId: string) => themeCreedTopics(tree, themeId).map((node) => node.id);
+const ids = (themeId: string) => themeAqidahTopics(tree, themeId).map((node) => node.id);
 
-describe('themeCreedTopics', () => {
+describe('themeAqidahTopics', () => {
   it.each([
     ['salah', [1, 2, 4, 7]],
     ['iman', [3]],
@@ -33,7 +33,7 @@ describe('themeCreedTopics', () => {
 
   it('walks a parent chain of 8,000 prayer topics', () => {
     const chain = topicChain(DEEP, (id) => `Das Gebet, Teil ${id}`);
-    const found = themeCreedTopics([chain], 'salah');
+    const found = themeAqidahTopics([chain], 'salah');
     expect(found).toHaveLength(DEEP);
     expect(found.at(-1)?.id).toBe(DEEP);
   });

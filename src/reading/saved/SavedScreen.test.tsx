@@ -99,9 +99,9 @@ describe('SavedScreen', () => {
         .map((link) => link.getAttribute('href')),
     ).toEqual(['/topics/5?post=2', '/topics/5?post=6']);
 
-    const creed = screen.getByRole('region', { name: 'Aus der Aqidah' });
-    expect(within(creed).queryByRole('heading', { level: 3 })).toBeNull();
-    expect(within(creed).getAllByRole('link')).toHaveLength(2);
+    const aqidah = screen.getByRole('region', { name: 'Aus der Aqidah' });
+    expect(within(aqidah).queryByRole('heading', { level: 3 })).toBeNull();
+    expect(within(aqidah).getAllByRole('link')).toHaveLength(2);
   });
 
   it('without bookmarks offers the way to the books', async () => {

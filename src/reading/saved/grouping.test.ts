@@ -42,8 +42,8 @@ describe('groupBookmarks', () => {
   });
 
   it('puts all creed bookmarks of the creed work into one group', () => {
-    const creed = [1, 2, 3].map((id) => postMark(id, { isAqidah: true, group: 'ʿAqīdat as-Salaf' }));
-    expect(groupBookmarks(creed, 'de')).toHaveLength(1);
+    const aqidah = [1, 2, 3].map((id) => postMark(id, { isAqidah: true, group: 'ʿAqīdat as-Salaf' }));
+    expect(groupBookmarks(aqidah, 'de')).toHaveLength(1);
   });
 });
 

@@ -123,7 +123,7 @@ describe('next topic and empty topics', () => {
 
 describe('path bar', () => {
   it('names the camp and the theme of a creed topic', async () => {
-    await show(topics.creedJahmiyyah, { backTo: '/aqidah' });
+    await show(topics.aqidahJahmiyyah, { backTo: '/aqidah' });
     const [path] = screen.getAllByRole('navigation', { name: /Pfad/ });
     const links = within(path as HTMLElement).getAllByRole('link');
     expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
@@ -135,7 +135,7 @@ describe('path bar', () => {
   });
 
   it('counts a creed topic reached through the book route as creed', async () => {
-    await show(topics.creedSunnah);
+    await show(topics.aqidahSunnah);
     const [path] = screen.getAllByRole('navigation', { name: /Pfad/ });
     const labels = within(path as HTMLElement)
       .getAllByRole('link')

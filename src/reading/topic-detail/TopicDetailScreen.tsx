@@ -11,7 +11,7 @@ import { markTopicOpened } from '../reader-state';
 import { PathBar } from '../theme-hits/PathBar';
 import { ThemeHitsList } from '../theme-hits/ThemeHitsList';
 import { useKeepScreenAwake } from '../use-keep-screen-awake';
-import { isCreedTopic, nextTopic, topicPathParts, topicTheme } from './opening';
+import { isAqidahTopic, nextTopic, topicPathParts, topicTheme } from './opening';
 import { PostList } from './PostList';
 
 export interface TopicDetailScreenProps {
@@ -51,7 +51,7 @@ export function TopicDetailScreen({ topicId, postId, backTo }: TopicDetailScreen
     enabled: topic != null,
   });
 
-  const isAqidah = topic ? isCreedTopic(topic, backTo) : backTo === '/aqidah';
+  const isAqidah = topic ? isAqidahTopic(topic, backTo) : backTo === '/aqidah';
   const theme = topic ? topicTheme(topic) : null;
   const { data: hits } = useQuery({
     ...themeHitsQuery(theme?.id ?? '', topic?.id),
@@ -106,7 +106,7 @@ export function TopicDetailScreen({ topicId, postId, backTo }: TopicDetailScreen
 }
 
 const bookTopic = getRouteApi('/topics/$topicId');
-const creedTopic = getRouteApi('/aqidah/$topicId');
+const aqidahTopic = getRouteApi('/aqidah/$topicId');
 
 /** Route `/topics/$topicId`. */
 export function TopicScreen() {
@@ -117,7 +117,7 @@ export function TopicScreen() {
 
 /** Route `/aqidah/$topicId`. */
 export function AqidahTopicScreen() {
-  const { topicId } = creedTopic.useParams();
-  const { post } = creedTopic.useSearch();
+  const { topicId } = aqidahTopic.useParams();
+  const { post } = aqidahTopic.useSearch();
   return <TopicDetailScreen topicId={topicId} postId={post} backTo="/aqidah" />;
 }

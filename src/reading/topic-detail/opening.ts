@@ -68,7 +68,7 @@ export function ancestorsOf(tree: readonly TopicNode[], topicId: number): TopicN
   return chain.reverse();
 }
 
-export function isCreedTopic(topic: Pick<TopicDetail, 'bookSlug'>, backTo: '/' | '/aqidah'): boolean {
+export function isAqidahTopic(topic: Pick<TopicDetail, 'bookSlug'>, backTo: '/' | '/aqidah'): boolean {
   return topic.bookSlug === 'aqidah' || backTo === '/aqidah';
 }
 

@@ -4,7 +4,7 @@ import type { Book, TopicNode } from './records';
 
 const NO_TOPICS: TopicNode[] = [];
 
-export interface CreedTree {
+export interface AqidahTree {
   /** The creed book; undefined while it loads or when it could not be loaded, null when there is none. */
   book: Book | null | undefined;
   /** Its topic tree; empty without a creed book, while loading or after a failure. */
@@ -13,7 +13,7 @@ export interface CreedTree {
 }
 
 /** The creed book and its tree, from the same two entries every creed screen reads. */
-export function useCreedTree(): CreedTree {
+export function useAqidahTree(): AqidahTree {
   const bookEntry = useQuery(aqidahBookQuery());
   // A failed refresh keeps the tree already shown: the catalogue does not change while the app runs.
   const book = bookEntry.data;
