@@ -19,7 +19,7 @@ import {
   TRAP,
   withBidiControl,
 } from './bad-catalogues';
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, test } from './support';
 
 const ERROR_SCREEN = /Something went wrong/i;
 const TOPIC_MISSING = 'Thema nicht gefunden.';
@@ -90,19 +90,15 @@ test.describe('a broken catalogue file', () => {
       for (const address of addressesFor(idsOf(doc))) {
         await test.step(address, async () => {
           await page.goto(address);
-          await expect(page.locator('.boot')).toHaveCount(0);
+          const fails = bad.fails && loaderFails(address);
+          // The sound rows are shown: the topic's and the scholar's own pages carry their titles.
+          await screenReady(page, fails ? page.getByText(ERROR_SCREEN) : soundTitle(doc, address));
           await expect(page.getByText('Not Found')).toHaveCount(0);
-          if (bad.fails && loaderFails(address)) {
-            await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
-          } else {
-            await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          if (!fails) {
             await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
             const empty =
               bad.empty || bad.fails ? EMPTY_STATES.find(([path]) => path.test(address)) : undefined;
             if (empty) await expect(page.getByText(empty[1]).first()).toBeVisible();
-            // The sound rows are shown: the topic's and the scholar's own pages carry their titles.
-            const title = soundTitle(doc, address);
-            if (title) await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
           }
           await expectNoInjectedMarkup(page);
         });
@@ -130,7 +126,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
       const title = String(byId(doc, 'topics', id).title_de);
       const base = CYCLES.ring.includes(id as never) || id === CYCLES.belowRing ? '/aqidah' : '/topics';
       await page.goto(`${base}/${id}`);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      await screenReady(page, title);
       await expect(page.getByRole('heading', { level: 2, name: `Testtext im Zyklus ${id}` })).toBeVisible();
       // The path bar ends at the topic itself: the cycle gives it no endless line of parents.
       const path = page.getByRole('navigation', { name: 'Pfad', exact: true }).getByRole('listitem');
@@ -140,6 +136,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
     }
 
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     await expect(page.getByRole('link', { name: /Testkapitel A1\b/ }).first()).toBeVisible();
     await expect(page.getByRole('link', { name: /Paar|eigener Vater/ })).toHaveCount(0);
   });
@@ -149,17 +146,20 @@ test.describe('the sound rows of a damaged catalogue', () => {
     await serveCatalogue(page, { status: 200, body: bad?.body() ?? '' });
 
     await page.goto(`/topics/${DANGLING.topicWithoutBook}`);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Testthema ohne Buch');
+    await screenReady(page, 'Testthema ohne Buch');
     await expect(page.getByRole('heading', { level: 2, name: 'Testtext im Thema ohne Buch' })).toBeVisible();
 
     // A parent that names nothing makes the topic a top-level topic of its work.
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     await expect(page.getByRole('link', { name: /Testthema unter nichts/ })).toBeVisible();
 
     await page.goto('/search?q=ohne Thema');
+    await screenReady(page, 'Suche');
     await expect(page.getByRole('link', { name: /Testtext ohne Thema/ })).toBeVisible();
 
     await page.goto('/aqidah/theme/sifat');
+    await screenReady(page, 'Namen und Eigenschaften');
     await expect(page.getByRole('link', { name: /Testaussage ohne Gelehrten/ })).toBeVisible();
   });
 
@@ -171,25 +171,31 @@ test.describe('the sound rows of a damaged catalogue', () => {
     await serveCatalogue(page, { status: 200, body: bad?.body() ?? '' });
 
     const literal = (field: unknown) => String(field);
-    const checks: [string, string][] = [
-      ['/', literal(byId(doc, 'books', ids.plainBook).title_de)],
-      [`/topics/${ids.plainTopic}`, literal(byId(doc, 'topics', ids.plainTopic).title_de)],
-      [`/aqidah/${ids.creedTopic}`, literal(byId(doc, 'topics', ids.creedTopic).title_de)],
-      [`/scholars/${ids.scholar}`, literal(byId(doc, 'scholars', ids.scholar).name_de)],
-      ['/scholars/', literal(byId(doc, 'scholars', ids.scholar).name_de)],
-      [`/read/${ids.plainBook}`, literal(byId(doc, 'books', ids.plainBook).title_de)],
-      ['/search?q=fett', MARKUP],
+    const book = literal(byId(doc, 'books', ids.plainBook).title_de);
+    const topic = literal(byId(doc, 'topics', ids.plainTopic).title_de);
+    const creedTopic = literal(byId(doc, 'topics', ids.creedTopic).title_de);
+    const scholar = literal(byId(doc, 'scholars', ids.scholar).name_de);
+    // Each address with the heading of its screen and a catalogue text it shows.
+    const checks: [string, string, string][] = [
+      ['/', 'Bücher', book],
+      [`/topics/${ids.plainTopic}`, topic, topic],
+      [`/aqidah/${ids.creedTopic}`, creedTopic, creedTopic],
+      [`/scholars/${ids.scholar}`, scholar, scholar],
+      ['/scholars/', 'Gelehrten', scholar],
+      [`/read/${ids.plainBook}`, book, book],
+      ['/search?q=fett', 'Suche', MARKUP],
     ];
-    for (const [address, text] of checks) {
+    for (const [address, heading, text] of checks) {
       await test.step(address, async () => {
         await page.goto(address);
+        await screenReady(page, heading);
         await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
         await expectNoInjectedMarkup(page);
       });
     }
     // The images with script addresses have had their chance to fail and call their handlers.
     await page.goto(`/topics/${ids.plainTopic}`);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await screenReady(page, topic);
     await page.waitForLoadState('networkidle');
     await expectNoInjectedMarkup(page);
   });
@@ -203,14 +209,18 @@ test.describe('the sound rows of a damaged catalogue', () => {
     const bad = badCatalogues.find((entry) => entry.name === 'a 20 MB catalogue');
     const body = bad?.body() ?? '';
     expect(body.length).toBeGreaterThan(20_000_000);
+    const doc = bad?.doc?.() as Doc;
     const close = await serveLargeCatalogue(page, body);
 
     await page.goto(`/topics/${HUGE.topicId}`);
+    await screenReady(page, String(byId(doc, 'topics', HUGE.topicId).title_de));
     await expect(page.getByText('Testfülltext über die Mihna').first()).toBeVisible();
     await expect(page.getByRole('list', { name: 'Kurz erklärt' })).toBeVisible();
     await page.goto(`/scholars/${HUGE.scholarId}`);
+    await screenReady(page, String(byId(doc, 'scholars', HUGE.scholarId).name_de));
     await expect(page.getByText('Testfülltext über die Mihna').first()).toBeVisible();
     await page.goto('/search?q=Testfülltext');
+    await screenReady(page, 'Suche');
     await expect(page.getByRole('link', { name: /Testfülltext/ }).first()).toBeVisible();
     await close();
   });
@@ -258,13 +268,16 @@ test.describe('direction controls in catalogue texts', () => {
   for (const [label, control] of Object.entries(BIDI_CONTROLS)) {
     test(`an unterminated ${label} does not turn the app's own text round`, async ({ page }) => {
       const plain = fixtureDoc();
-      await serveCatalogue(page, { status: 200, body: JSON.stringify(withBidiControl(plain, control)) });
+      const served = withBidiControl(plain, control);
+      await serveCatalogue(page, { status: 200, body: JSON.stringify(served) });
       const book = byId(plain, 'books', 1);
       const jahmiScholar = byId(plain, 'scholars', 5);
       const sectScholar = byId(plain, 'scholars', 4);
+      const shownName = (id: number) => strip(byId(served, 'scholars', id).name_de);
 
       // The selected work: author, then " · " and the era.
       await page.goto('/');
+      await screenReady(page, 'Bücher');
       const selected = page.locator('section', {
         has: page.getByRole('heading', { level: 2, name: strip(book.title_de) }),
       });
@@ -272,24 +285,28 @@ test.describe('direction controls in catalogue texts', () => {
 
       // A scholar card: era, then the camp's name.
       await page.goto('/scholars/');
+      await screenReady(page, 'Gelehrten');
       await page.getByRole('button', { name: 'Jahmiyyah', exact: true }).click();
       const card = page.getByRole('link', { name: new RegExp(strip(jahmiScholar.name_de)) });
       expect(await readingOrder(card, '· Jahmiyyah')).toBe('in order');
 
       // The heading over a sect's sayings: "Meinung von {name} zu den {sect}".
       await page.goto(`/scholars/${sectScholar.id}`);
+      await screenReady(page, shownName(sectScholar.id as number));
       await page.getByRole('button', { name: /Jahmiyyah/ }).click();
       const heading = page.getByRole('heading', { level: 2, name: /Meinung von/ });
       expect(await readingOrder(heading, 'zu den Jahmiyyah')).toBe('in order');
 
       // The creed topics of a scholar: "{topic} · {theme}".
       await page.goto('/scholars/1');
+      await screenReady(page, shownName(1));
       const chip = page.getByRole('region', { name: 'Zu seinen Themen' }).getByRole('link').first();
       const theme = String((await chip.textContent())?.split(' · ').pop());
       expect(await readingOrder(chip, `· ${theme}`)).toBe('in order');
 
       // A search hit's path: "{work} → {topic}".
       await page.goto('/search?q=Die fünf Säulen');
+      await screenReady(page, 'Suche');
       const hit = page.getByRole('link', { name: /Die fünf Säulen/ });
       expect(await readingOrder(hit, '→ Testkapitel A1')).toBe('in order');
 
@@ -297,6 +314,7 @@ test.describe('direction controls in catalogue texts', () => {
 
       // A theme hit's path: "{work} → {topic}".
       await page.goto('/aqidah/theme/salah');
+      await screenReady(page, 'Gebet');
       const themeHit = page.getByRole('link', { name: /Das Gebet/ });
       expect(await readingOrder(themeHit, '→ Testkapitel A1.1')).toBe('in order');
     });
@@ -306,13 +324,19 @@ test.describe('direction controls in catalogue texts', () => {
   test('the continue card keeps its hint in reading order after a topic title with a direction control', async ({
     page,
   }) => {
-    await serveCatalogue(page, {
-      status: 200,
-      body: JSON.stringify(withBidiControl(fixtureDoc(), BIDI_CONTROLS['right-to-left override U+202E'])),
-    });
+    const served = withBidiControl(fixtureDoc(), BIDI_CONTROLS['right-to-left override U+202E']);
+    await serveCatalogue(page, { status: 200, body: JSON.stringify(served) });
     await page.goto('/topics/101');
+    await screenReady(page, String(byId(served, 'topics', 101).title_de));
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    // The topic is noted as the place to continue before the page is left.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').last?.topicId),
+      )
+      .toBe(101);
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     const card = page.getByRole('link', { name: /^Weiterlesen/ });
     expect(await readingOrder(card, '· Genau dort')).toBe('in order');
   });

@@ -1,5 +1,5 @@
 import { addressesFor, idsOf } from './bad-catalogues';
-import { expect, fixtureCatalogue, serveCatalogue, test } from './support';
+import { expect, fixtureCatalogue, screenReady, serveCatalogue, test } from './support';
 
 const addresses = addressesFor(idsOf(JSON.parse(fixtureCatalogue)));
 
@@ -10,8 +10,7 @@ test.describe('every address of the route table', () => {
     test(`${address} shows its screen`, async ({ page }) => {
       await serveCatalogue(page, 'fixture');
       await page.goto(address);
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      await expect(page.locator('.boot')).toHaveCount(0);
+      await screenReady(page);
       await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
       await expect(page.getByText('Not Found')).toHaveCount(0);
     });
@@ -21,6 +20,7 @@ test.describe('every address of the route table', () => {
 test('the search text is cut to 120 characters', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto(`/search?q=${'a'.repeat(130)}`);
+  await screenReady(page, 'Suche');
   await expect(page.getByRole('searchbox', { name: 'Suche' })).toHaveValue('a'.repeat(120));
 });
 
@@ -29,7 +29,7 @@ test('a topic address that is no number says the topic is not found, not the err
 }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/abc');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Thema');
+  await screenReady(page, 'Thema');
   await expect(page.getByText('Thema nicht gefunden.')).toBeVisible();
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
 });
@@ -38,7 +38,7 @@ for (const id of ['0', '-3', '2.5', 'x']) {
   test(`/scholars/${id} names no scholar and says there are no texts`, async ({ page }) => {
     await serveCatalogue(page, 'fixture');
     await page.goto(`/scholars/${id}`);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Gelehrten');
+    await screenReady(page, 'Gelehrten');
     await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
   });
 }
@@ -48,13 +48,14 @@ test.describe('with the catalogue missing', () => {
     watch.allow(/404/);
     await serveCatalogue(page, { status: 404 });
     await page.goto('/');
-    await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
+    await screenReady(page, page.getByText(ERROR_SCREEN));
   });
 
   test('a scholar address shows the empty state', async ({ page, watch }) => {
     watch.allow(/404/);
     await serveCatalogue(page, { status: 404 });
     await page.goto('/scholars/1');
+    await screenReady(page, 'Gelehrten');
     await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
   });
@@ -63,6 +64,7 @@ test.describe('with the catalogue missing', () => {
 test('the shipped catalogue opens on the home screen', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   await expect(page.getByRole('list', { name: 'Bücher' }).getByRole('button').first()).toBeVisible();
   await expect(page.getByRole('link', { name: /Athar des Tages/ })).toBeVisible();
 });
