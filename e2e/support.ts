@@ -206,7 +206,22 @@ export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLa
   ],
 });
 
+/**
+ * Waits until every transition and finite animation now running in the page has ended (a sheet
+ * sliding in, say): colours and opacity are then the ones a reader sees.
+ */
+export async function motionSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** The accessibility violations of the page as it stands once its motion has settled. */
 export async function axeViolations(page: Page): Promise<string[]> {
+  await motionSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
