@@ -56,6 +56,15 @@ test('the jump row follows the reader, and a return opens at the text read last'
   await expect(page.getByText('3/4')).toBeVisible();
   // The active button is kept in view in its row.
   await expect(active(page)).toBeInViewport();
+  // The page notes the text being read before it is left.
+  const third = Number(
+    /^post-(\d+)-title$/.exec((await card(page, 3).locator('h2').getAttribute('id')) ?? '')?.[1],
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').lastPostByTopic?.['9']),
+    )
+    .toBe(third);
 
   await page.goto(PILLARS);
   await screenReady(page, PILLARS_TITLE);
