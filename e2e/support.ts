@@ -139,7 +139,8 @@ export async function sessionAnswered(page: Page): Promise<void> {
 type Navigation = (...args: never[]) => Promise<unknown>;
 
 export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLanguage: undefined }>({
-  // A navigation ends once the app runs, unless the test asks for the page's very first moments.
+  // A navigation ends once a drawn start page is handed over to the app, unless the test asks for
+  // the page's very first moments; the test then waits for its screen with `screenReady`.
   page: async ({ page }, use) => {
     for (const name of ['goto', 'reload', 'goBack', 'goForward'] as const) {
       const navigate = page[name].bind(page) as Navigation;
