@@ -21,7 +21,7 @@ import {
   WIDE,
   withBidiControl,
 } from './bad-catalogues';
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, test } from './support';
 
 const ERROR_SCREEN = /Something went wrong/i;
 const TOPIC_MISSING = 'Thema nicht gefunden.';
@@ -92,19 +92,15 @@ test.describe('a broken catalogue file', () => {
       for (const address of addressesFor(idsOf(doc))) {
         await test.step(address, async () => {
           await page.goto(address);
-          await expect(page.locator('.boot')).toHaveCount(0);
+          const fails = bad.fails && loaderFails(address);
+          // The sound rows are shown: the topic's and the scholar's own pages carry their titles.
+          await screenReady(page, fails ? page.getByText(ERROR_SCREEN) : soundTitle(doc, address));
           await expect(page.getByText('Not Found')).toHaveCount(0);
-          if (bad.fails && loaderFails(address)) {
-            await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
-          } else {
-            await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          if (!fails) {
             await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
             const empty =
               bad.empty || bad.fails ? EMPTY_STATES.find(([path]) => path.test(address)) : undefined;
             if (empty) await expect(page.getByText(empty[1]).first()).toBeVisible();
-            // The sound rows are shown: the topic's and the scholar's own pages carry their titles.
-            const title = soundTitle(doc, address);
-            if (title) await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
           }
           await expectNoInjectedMarkup(page);
         });
@@ -132,7 +128,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
       const title = String(byId(doc, 'topics', id).title_de);
       const base = CYCLES.ring.includes(id as never) || id === CYCLES.belowRing ? '/aqidah' : '/topics';
       await page.goto(`${base}/${id}`);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+      await screenReady(page, title);
       await expect(page.getByRole('heading', { level: 2, name: `Testtext im Zyklus ${id}` })).toBeVisible();
       // The path bar ends at the topic itself: the cycle gives it no endless line of parents.
       const path = page.getByRole('navigation', { name: 'Pfad', exact: true }).getByRole('listitem');
@@ -142,6 +138,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
     }
 
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     await expect(page.getByRole('link', { name: /Testkapitel A1\b/ }).first()).toBeVisible();
     await expect(page.getByRole('link', { name: /Paar|eigener Vater/ })).toHaveCount(0);
   });
@@ -154,7 +151,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
     const leaf = `Testkette Stufe ${DEEP.depth}`;
 
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+    await screenReady(page, 'Bücher');
     // The work's three topics with texts, and every topic of the chain above its one text.
     await expect(page.getByText(`0 / ${3 + DEEP.depth} Themen gelesen`)).toBeVisible();
     await page.getByRole('searchbox', { name: 'Im Buch suchen' }).fill(leaf);
@@ -162,7 +159,7 @@ test.describe('the sound rows of a damaged catalogue', () => {
 
     for (const address of [`/topics/${DEEP.bookLeaf}`, `/aqidah/${DEEP.creedLeaf}`]) {
       await page.goto(address);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(leaf);
+      await screenReady(page, leaf);
       // The path bar leads back through every parent, the chain's top first.
       const parents = page
         .getByRole('navigation', { name: 'Pfad', exact: true })
@@ -178,14 +175,14 @@ test.describe('the sound rows of a damaged catalogue', () => {
     const close = await serveLargeCatalogue(page, bad?.body() ?? '');
 
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+    await screenReady(page, 'Bücher');
     // The parent is a theme heading: its section counts the texts of the first and the last child.
     const section = page.getByRole('region', { name: /^Namen und Eigenschaften/ });
     await expect(section.getByText('2', { exact: true })).toBeVisible();
     await expect(page.getByText('0 / 6 Themen gelesen')).toBeVisible();
 
     await page.goto(`/topics/${WIDE.firstChild + WIDE.width - 1}`);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Testbreite ${WIDE.width}`);
+    await screenReady(page, `Testbreite ${WIDE.width}`);
     await close();
   });
 
@@ -194,17 +191,20 @@ test.describe('the sound rows of a damaged catalogue', () => {
     await serveCatalogue(page, { status: 200, body: bad?.body() ?? '' });
 
     await page.goto(`/topics/${DANGLING.topicWithoutBook}`);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Testthema ohne Buch');
+    await screenReady(page, 'Testthema ohne Buch');
     await expect(page.getByRole('heading', { level: 2, name: 'Testtext im Thema ohne Buch' })).toBeVisible();
 
     // A parent that names nothing makes the topic a top-level topic of its work.
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     await expect(page.getByRole('link', { name: /Testthema unter nichts/ })).toBeVisible();
 
     await page.goto('/search?q=ohne Thema');
+    await screenReady(page, 'Suche');
     await expect(page.getByRole('link', { name: /Testtext ohne Thema/ })).toBeVisible();
 
     await page.goto('/aqidah/theme/sifat');
+    await screenReady(page, 'Namen und Eigenschaften');
     await expect(page.getByRole('link', { name: /Testaussage ohne Gelehrten/ })).toBeVisible();
   });
 
@@ -216,25 +216,31 @@ test.describe('the sound rows of a damaged catalogue', () => {
     await serveCatalogue(page, { status: 200, body: bad?.body() ?? '' });
 
     const literal = (field: unknown) => String(field);
-    const checks: [string, string][] = [
-      ['/', literal(byId(doc, 'books', ids.plainBook).title_de)],
-      [`/topics/${ids.plainTopic}`, literal(byId(doc, 'topics', ids.plainTopic).title_de)],
-      [`/aqidah/${ids.creedTopic}`, literal(byId(doc, 'topics', ids.creedTopic).title_de)],
-      [`/scholars/${ids.scholar}`, literal(byId(doc, 'scholars', ids.scholar).name_de)],
-      ['/scholars/', literal(byId(doc, 'scholars', ids.scholar).name_de)],
-      [`/read/${ids.plainBook}`, literal(byId(doc, 'books', ids.plainBook).title_de)],
-      ['/search?q=fett', MARKUP],
+    const book = literal(byId(doc, 'books', ids.plainBook).title_de);
+    const topic = literal(byId(doc, 'topics', ids.plainTopic).title_de);
+    const creedTopic = literal(byId(doc, 'topics', ids.creedTopic).title_de);
+    const scholar = literal(byId(doc, 'scholars', ids.scholar).name_de);
+    // Each address with the heading of its screen and a catalogue text it shows.
+    const checks: [string, string, string][] = [
+      ['/', 'Bücher', book],
+      [`/topics/${ids.plainTopic}`, topic, topic],
+      [`/aqidah/${ids.creedTopic}`, creedTopic, creedTopic],
+      [`/scholars/${ids.scholar}`, scholar, scholar],
+      ['/scholars/', 'Gelehrten', scholar],
+      [`/read/${ids.plainBook}`, book, book],
+      ['/search?q=fett', 'Suche', MARKUP],
     ];
-    for (const [address, text] of checks) {
+    for (const [address, heading, text] of checks) {
       await test.step(address, async () => {
         await page.goto(address);
+        await screenReady(page, heading);
         await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
         await expectNoInjectedMarkup(page);
       });
     }
     // The images with script addresses have had their chance to fail and call their handlers.
     await page.goto(`/topics/${ids.plainTopic}`);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await screenReady(page, topic);
     await page.waitForLoadState('networkidle');
     await expectNoInjectedMarkup(page);
   });
@@ -248,14 +254,18 @@ test.describe('the sound rows of a damaged catalogue', () => {
     const bad = badCatalogues.find((entry) => entry.name === 'a 20 MB catalogue');
     const body = bad?.body() ?? '';
     expect(body.length).toBeGreaterThan(20_000_000);
+    const doc = bad?.doc?.() as Doc;
     const close = await serveLargeCatalogue(page, body);
 
     await page.goto(`/topics/${HUGE.topicId}`);
+    await screenReady(page, String(byId(doc, 'topics', HUGE.topicId).title_de));
     await expect(page.getByText('Testfülltext über die Mihna').first()).toBeVisible();
     await expect(page.getByRole('list', { name: 'Kurz erklärt' })).toBeVisible();
     await page.goto(`/scholars/${HUGE.scholarId}`);
+    await screenReady(page, String(byId(doc, 'scholars', HUGE.scholarId).name_de));
     await expect(page.getByText('Testfülltext über die Mihna').first()).toBeVisible();
     await page.goto('/search?q=Testfülltext');
+    await screenReady(page, 'Suche');
     await expect(page.getByRole('link', { name: /Testfülltext/ }).first()).toBeVisible();
     await close();
   });
@@ -303,13 +313,16 @@ test.describe('direction controls in catalogue texts', () => {
   for (const [label, control] of Object.entries(BIDI_CONTROLS)) {
     test(`an unterminated ${label} does not turn the app's own text round`, async ({ page }) => {
       const plain = fixtureDoc();
-      await serveCatalogue(page, { status: 200, body: JSON.stringify(withBidiControl(plain, control)) });
+      const served = withBidiControl(plain, control);
+      await serveCatalogue(page, { status: 200, body: JSON.stringify(served) });
       const book = byId(plain, 'books', 1);
       const jahmiScholar = byId(plain, 'scholars', 5);
       const sectScholar = byId(plain, 'scholars', 4);
+      const shownName = (id: number) => strip(byId(served, 'scholars', id).name_de);
 
       // The selected work: author, then " · " and the era.
       await page.goto('/');
+      await screenReady(page, 'Bücher');
       const selected = page.locator('section', {
         has: page.getByRole('heading', { level: 2, name: strip(book.title_de) }),
       });
@@ -317,24 +330,28 @@ test.describe('direction controls in catalogue texts', () => {
 
       // A scholar card: era, then the camp's name.
       await page.goto('/scholars/');
+      await screenReady(page, 'Gelehrten');
       await page.getByRole('button', { name: 'Jahmiyyah', exact: true }).click();
       const card = page.getByRole('link', { name: new RegExp(strip(jahmiScholar.name_de)) });
       expect(await readingOrder(card, '· Jahmiyyah')).toBe('in order');
 
       // The heading over a sect's sayings: "Meinung von {name} zu den {sect}".
       await page.goto(`/scholars/${sectScholar.id}`);
+      await screenReady(page, shownName(sectScholar.id as number));
       await page.getByRole('button', { name: /Jahmiyyah/ }).click();
       const heading = page.getByRole('heading', { level: 2, name: /Meinung von/ });
       expect(await readingOrder(heading, 'zu den Jahmiyyah')).toBe('in order');
 
       // The creed topics of a scholar: "{topic} · {theme}".
       await page.goto('/scholars/1');
+      await screenReady(page, shownName(1));
       const chip = page.getByRole('region', { name: 'Zu seinen Themen' }).getByRole('link').first();
       const theme = String((await chip.textContent())?.split(' · ').pop());
       expect(await readingOrder(chip, `· ${theme}`)).toBe('in order');
 
       // A search hit's path: "{work} → {topic}".
       await page.goto('/search?q=Die fünf Säulen');
+      await screenReady(page, 'Suche');
       const hit = page.getByRole('link', { name: /Die fünf Säulen/ });
       expect(await readingOrder(hit, '→ Testkapitel A1')).toBe('in order');
 
@@ -342,6 +359,7 @@ test.describe('direction controls in catalogue texts', () => {
 
       // A theme hit's path: "{work} → {topic}".
       await page.goto('/aqidah/theme/salah');
+      await screenReady(page, 'Gebet');
       const themeHit = page.getByRole('link', { name: /Das Gebet/ });
       expect(await readingOrder(themeHit, '→ Testkapitel A1.1')).toBe('in order');
     });
@@ -351,13 +369,19 @@ test.describe('direction controls in catalogue texts', () => {
   test('the continue card keeps its hint in reading order after a topic title with a direction control', async ({
     page,
   }) => {
-    await serveCatalogue(page, {
-      status: 200,
-      body: JSON.stringify(withBidiControl(fixtureDoc(), BIDI_CONTROLS['right-to-left override U+202E'])),
-    });
+    const served = withBidiControl(fixtureDoc(), BIDI_CONTROLS['right-to-left override U+202E']);
+    await serveCatalogue(page, { status: 200, body: JSON.stringify(served) });
     await page.goto('/topics/101');
+    await screenReady(page, String(byId(served, 'topics', 101).title_de));
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    // The topic is noted as the place to continue before the page is left.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').last?.topicId),
+      )
+      .toBe(101);
     await page.goto('/');
+    await screenReady(page, 'Bücher');
     const card = page.getByRole('link', { name: /^Weiterlesen/ });
     expect(await readingOrder(card, '· Genau dort')).toBe('in order');
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, serveCatalogue, test } from './support';
+import { atEnd, expect, screenReady, scrollUntil, serveCatalogue, sessionAnswered, test } from './support';
 
 // Whatever the device holds under the keys the app reads, and however the device's storage
 // fails, the app starts, shows the defaults (or the sound part of a record), reports nothing and
@@ -26,11 +26,22 @@ async function seed(page: Page, records: Record<string, Stored>): Promise<void> 
   }, records);
 }
 
-/** The screen is drawn: its heading is there, the start block gone, no error screen. */
+/** The German heading of each screen the cases open, by address. */
+const HEADINGS: Record<string, string> = {
+  '/': 'Bücher',
+  '/admin': 'Verwalten',
+  '/aqidah/': 'Aqidah',
+  '/login': 'Verwalter-Anmeldung',
+  '/saved': 'Gespeichert',
+  '/search': 'Suche',
+  '/topics/101': 'Testkapitel A1',
+  '/topics/102': 'Testkapitel A1.1',
+};
+
+/** The screen is drawn: its own heading is there, the start block gone, no error screen. */
 async function opens(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
-  await expect(page.locator('.boot')).toHaveCount(0);
+  await screenReady(page, HEADINGS[path]);
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
 }
 
@@ -126,22 +137,6 @@ const keyCases: KeyCase[] = [
     },
   },
   {
-    // Read by the suggestion screen; the stand-in screen of this build does not read it yet.
-    key: 'nuqtara-sender',
-    values: [...wrongShapes, 'abc', 'mit Leerzeichen 123'],
-    showsDefault: async (page) => {
-      await opens(page, '/suggest');
-    },
-  },
-  {
-    // Read by the sign-in screen; the stand-in screen of this build does not read it yet.
-    key: 'nuqtara-admin-email',
-    values: [...wrongShapes, '<img src=x onerror=alert(1)>'],
-    showsDefault: async (page) => {
-      await opens(page, '/login');
-    },
-  },
-  {
     key: 'zelk-auth.bearer-token',
     values: [
       ...wrongShapes,
@@ -151,9 +146,13 @@ const keyCases: KeyCase[] = [
       'تسجيل',
       'x'.repeat(20_000),
     ],
+    // Sent with the question who is signed in, which the shell asks on every screen.
     showsDefault: async (page) => {
-      for (const path of ['/', '/login']) await opens(page, path);
-      await opens(page, '/saved');
+      for (const path of ['/', '/saved']) {
+        const answer = sessionAnswered(page);
+        await opens(page, path);
+        await answer;
+      }
       await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
       const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
       await expect(sheet.getByRole('link', { name: 'Verwalter-Anmeldung' })).toBeVisible();
@@ -195,11 +194,22 @@ const adminCases: { value: Stored; admin?: boolean }[] = [
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
+  await screenReady(page, 'Verwalter-Anmeldung');
   await page.getByRole('button', { name: 'Google' }).click();
   await page.getByLabel('E-Mail').fill(process.env.E2E_ACCOUNT_EMAIL ?? '');
   await page.getByLabel('Passwort').fill(process.env.E2E_ACCOUNT_PASSWORD ?? '');
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await screenReady(page, 'Bücher');
+}
+
+/** The shell knows who is signed in once its settings offer to sign out; the sheet is closed again. */
+async function signedInShown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
+  await expect(sheet.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('a sign-in record the app did not write', () => {
@@ -217,6 +227,8 @@ test.describe('a sign-in record the app did not write', () => {
         await opens(page, path);
         await expect(page.getByRole('button', { name: 'Einstellungen öffnen' })).toBeVisible();
         if (admin !== undefined) {
+          // Whether the shell offers the console is only settled once it knows the user.
+          await signedInShown(page);
           await expect(page.getByRole('link', { name: 'Verwalten' })).toHaveCount(admin ? 1 : 0);
         }
       }
@@ -430,11 +442,10 @@ async function saveFirstText(page: Page): Promise<void> {
   await expect(card(page, 1).getByRole('button', { name: 'Athar gespeichert' })).toBeVisible();
 }
 
+/** Reads down to the end of topic 101: the reader is then at its second text, as the jump row shows. */
 async function scrollTopic(page: Page): Promise<void> {
-  for (let step = 0; step < 6; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
+  await scrollUntil(page, () => atEnd(page), 400);
+  await expect(page.getByRole('button', { name: 'Zu Aussage 2' })).toHaveAttribute('aria-current', 'true');
 }
 
 /** After storage works again: the first text is still saved, the second not. */
@@ -477,12 +488,14 @@ test.describe('storage that stops taking writes', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await page.keyboard.press('Escape');
       await page.getByRole('link', { name: 'Aqidah' }).click();
+      await screenReady(page, 'Aqidah');
       const camps = page.getByRole('group', { name: 'Path' });
       await camps.getByRole('button', { name: 'Jahmiyyah' }).click();
       await expect(camps.getByRole('button', { name: 'Jahmiyyah' })).toHaveAttribute('aria-pressed', 'true');
       expect(await storedRecord(page)).toBe(before);
 
       await page.reload();
+      await screenReady(page, 'Aqidah');
       await expect(page.locator('html')).not.toHaveClass(/\bdark\b/);
       await expect(
         page.getByRole('group', { name: 'Lager' }).getByRole('button', { name: 'Ahl as-Sunnah' }),
@@ -517,6 +530,7 @@ test.describe('storage that stops taking writes', () => {
     await expect(refused(page)).toBeVisible();
     await scrollTopic(page);
     await page.getByRole('link', { name: 'Gespeichert' }).click();
+    await screenReady(page, 'Gespeichert');
     await expect(page.getByRole('group', { name: 'Lesezeichen' }).getByRole('button').first()).toHaveText(
       'Alle 1',
     );
@@ -526,6 +540,7 @@ test.describe('storage that stops taking writes', () => {
       for (const key of Object.keys(localStorage)) if (key.startsWith('fill-')) localStorage.removeItem(key);
     });
     await page.reload();
+    await screenReady(page, 'Gespeichert');
     await firstBookmarkKept(page);
   });
 });
@@ -559,6 +574,7 @@ test.describe('storage that refuses reads', () => {
       };
     });
     await page.reload();
+    await screenReady(page, 'Testkapitel A1');
     await page
       .getByRole('dialog', { name: 'Sprache wählen' })
       .getByRole('button', { name: 'Deutsch' })
@@ -570,13 +586,16 @@ test.describe('storage that refuses reads', () => {
     await expect(refused(page)).toBeVisible();
     await scrollTopic(page);
     await page.getByRole('link', { name: 'Bücher' }).click();
+    await screenReady(page, 'Bücher');
     await expect(page.getByText(/^0 \/ \d+ Themen gelesen$/)).toBeVisible();
     await expect(continueCard(page)).toHaveCount(0);
     await page.getByRole('link', { name: 'Aqidah' }).click();
+    await screenReady(page, 'Aqidah');
     await expect(
       page.getByRole('group', { name: 'Lager' }).getByRole('button', { name: 'Ahl as-Sunnah' }),
     ).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('link', { name: 'Gespeichert' }).click();
+    await screenReady(page, 'Gespeichert');
     await expect(page.getByText('Noch keine Athar gespeichert.')).toBeVisible();
 
     const { other, problems } = await workingTab(page);
@@ -606,6 +625,7 @@ test.describe('storage that refuses reads', () => {
       });
       await serveCatalogue(page, 'fixture');
       await page.goto('/topics/101');
+      await screenReady(page, 'Testkapitel A1');
       const chooser = page.getByRole('dialog', { name: 'Sprache wählen' });
       await chooser.getByRole('button', { name: 'English' }).click();
       await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();

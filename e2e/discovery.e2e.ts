@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { axeViolations, expect, serveCatalogue, test } from './support';
+import {
+  axeViolations,
+  expect,
+  fillsReadingBand,
+  screenReady,
+  scrollUntil,
+  serveCatalogue,
+  test,
+  topicTitleOf,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,10 +18,12 @@ const AHMAD = 39;
 const JAHM = 27;
 const HASAN = 21;
 const MALIK = 30;
+const TIRMIDHI = 'Abū ʿĪsā at-Tirmidhī';
 
 test('search follows the reader letter by letter and opens a hit at its text', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/search');
+  await screenReady(page, 'Suche');
   const field = page.getByRole('searchbox', { name: 'Suche' });
   await expect(page.getByText('Mindestens zwei Zeichen eingeben.')).toBeVisible();
 
@@ -30,11 +41,14 @@ test('search follows the reader letter by letter and opens a hit at its text', a
 
   const hit = page.locator('a[href*="?post="]').first();
   const href = (await hit.getAttribute('href')) ?? '';
+  const title = await topicTitleOf(page, href);
   await hit.click();
+  await screenReady(page, title);
   const postId = href.split('post=')[1];
   await expect(page.locator(`article:has(h2[id="post-${postId}-title"])`)).toBeInViewport();
 
   await page.goto('/search?q=Bukh%C4%81r%C4%AB');
+  await screenReady(page, 'Suche');
   await expect(card(page, /Gelehrter.*al-Bukhārī/)).toHaveAttribute('href', '/scholars/41');
   expect(await axeViolations(page)).toEqual([]);
 });
@@ -42,6 +56,7 @@ test('search follows the reader letter by letter and opens a hit at its text', a
 test('the scholars index filters by camp, generation and century', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/scholars/');
+  await screenReady(page, 'Gelehrten');
   const camps = page.getByRole('group', { name: 'Lager' });
   await expect(scholarCard(page, AHMAD)).toBeVisible();
   await expect(scholarCard(page, JAHM)).toHaveCount(0);
@@ -73,13 +88,14 @@ test('a scholar page links his teachers, shows a sect with its verdict, and reop
 }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/scholars/39');
-  await expect(page.getByRole('heading', { level: 1, name: 'Aḥmad ibn Ḥanbal' })).toBeVisible();
+  await screenReady(page, 'Aḥmad ibn Ḥanbal');
   expect(await axeViolations(page)).toEqual([]);
   await page.getByRole('link', { name: 'ash-Shāfiʿī' }).click();
   await expect(page).toHaveURL(/\/scholars\/33$/);
-  await expect(page.getByRole('heading', { level: 1, name: /ash-Shāfiʿī/ })).toBeVisible();
+  await screenReady(page, /ash-Shāfiʿī/);
 
   await page.goto('/scholars/41');
+  await screenReady(page, 'Muḥammad ibn Ismāʿīl al-Bukhārī');
   await page.getByRole('button', { name: /Jahmiyyah/ }).click();
   await expect(
     page.getByRole('heading', { name: /Meinung von .*al-Bukhārī zu den Jahmiyyah/ }),
@@ -88,21 +104,27 @@ test('a scholar page links his teachers, shows a sect with its verdict, and reop
 
   // at-Tirmidhī: several general sayings, each a card.
   await page.goto('/scholars/44');
+  await screenReady(page, TIRMIDHI);
   const sayings = page.getByRole('article');
   await expect(sayings.nth(2)).toBeAttached();
-  for (let step = 0; step < 60; step += 1) {
-    const third = await sayings.nth(2).boundingBox();
-    if (third && third.y < 300 && third.y + third.height > 300) break;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(300);
+  // Reading down until the third saying fills the middle of the screen.
+  await scrollUntil(page, () => fillsReadingBand(page, sayings.nth(2)), 250);
   const index = await sayings.nth(2).getAttribute('data-index');
-  const stored = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').lastSayingByScholar?.['44'],
-  );
-  expect(stored).toBeDefined();
+  // A card's place is the place of its saying among the scholar's sayings in the catalogue.
+  const third = await page.evaluate(async (place) => {
+    const doc = await (await fetch('/apk-data.json')).json();
+    return doc.sayings.filter((saying: { scholar_id: number }) => saying.scholar_id === 44)[place].id;
+  }, Number(index));
+  // The page notes the saying being read.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').lastSayingByScholar?.['44'],
+      ),
+    )
+    .toBe(third);
   await page.goto('/scholars/44');
+  await screenReady(page, TIRMIDHI);
   await expect(page.locator(`article[data-index="${index}"]`)).toBeInViewport();
   await expect(page.locator('article[data-index="0"]')).not.toBeInViewport();
 });
@@ -110,6 +132,7 @@ test('a scholar page links his teachers, shows a sect with its verdict, and reop
 test('the creed index keeps the chosen camp after a reload', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/aqidah/');
+  await screenReady(page, 'Aqidah');
   const camps = page.getByRole('group', { name: 'Lager' });
   await expect(camps.getByRole('button', { name: 'Ahl as-Sunnah' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('link', { name: /Namen und Eigenschaften/ }).first()).toHaveAttribute(
@@ -122,6 +145,7 @@ test('the creed index keeps the chosen camp after a reload', async ({ page }) =>
   const quran = page.getByRole('link', { name: /^Quran/ });
   await expect(quran).toHaveAttribute('href', '/aqidah/theme/quran');
   await page.reload();
+  await screenReady(page, 'Aqidah');
   await expect(camps.getByRole('button', { name: 'Jahmiyyah' })).toHaveAttribute('aria-pressed', 'true');
   await expect(quran).toBeVisible();
   // The Jahmiyyah's own topics: the filter finds one and opens its group.
@@ -137,6 +161,7 @@ test('the comparison pairs the first Jahmiyyah question and keeps a shared quest
 }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/aqidah/compare');
+  await screenReady(page, 'Gegenüberstellung');
   const camps = page.getByRole('group', { name: 'Lager' });
   const questions = page.getByRole('group', { name: 'Themen' });
   await expect(camps.getByRole('button', { name: 'Jahmiyyah' })).toHaveAttribute('aria-pressed', 'true');

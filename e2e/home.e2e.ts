@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { axeViolations, expect, serveCatalogue, test } from './support';
+import { axeViolations, expect, screenReady, serveCatalogue, test, topicTitleOf } from './support';
 
 const shelf = (page: Page) => page.getByRole('list', { name: /^(Bücher|Books)$/ });
 const genres = (page: Page) => page.getByRole('group', { name: /^(Gattung|Genre)$/ });
@@ -7,6 +7,7 @@ const genres = (page: Page) => page.getByRole('group', { name: /^(Gattung|Genre)
 test('the shelf, a book and its topics; back home the continue card and the check mark', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   await expect(page.getByRole('link', { name: /Athar des Tages/ })).toBeVisible();
   expect(await page.getByRole('link', { name: /Weiterlesen.*Genau dort/ }).count()).toBe(0);
 
@@ -32,9 +33,10 @@ test('the shelf, a book and its topics; back home the continue card and the chec
   await page.getByRole('searchbox', { name: 'Im Buch suchen' }).fill('Zweige');
   await page.getByRole('link', { name: /^Die Zweige des Imān/ }).click();
   await expect(page).toHaveURL(/\/topics\/2$/);
-  await expect(page.getByRole('heading', { level: 1, name: 'Die Zweige des Imān' })).toBeVisible();
+  await screenReady(page, 'Die Zweige des Imān');
 
   await page.goBack();
+  await screenReady(page, 'Bücher');
   const resume = page.getByRole('link', { name: /Weiterlesen.*Genau dort, wo du aufgehört hast\./ });
   await expect(resume).toBeVisible();
   await expect(resume).toHaveAttribute('href', /\/topics\/2\?post=\d+$/);
@@ -48,9 +50,13 @@ test('bookmarks on the saved page, by section and chip, in both languages', asyn
   await serveCatalogue(page, 'shipped');
   // One text of a work and one of the creed section, saved through the topic screens.
   await page.goto('/topics/2');
+  await screenReady(page, 'Die Zweige des Imān');
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await expect(page.getByRole('button', { name: 'Athar gespeichert' })).toHaveCount(1);
   await page.goto('/topics/8');
+  await screenReady(page, 'Islām, Imān und Iḥsān (Ḥadīth Jibrīl)');
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await expect(page.getByRole('button', { name: 'Athar gespeichert' })).toHaveCount(1);
   const creedTopic = await page.evaluate(async () => {
     const doc = await (await fetch('/apk-data.json')).json();
     const creed = doc.books.find((book: { slug: string }) => book.slug === 'aqidah');
@@ -59,11 +65,14 @@ test('bookmarks on the saved page, by section and chip, in both languages', asyn
     );
     return doc.posts.find((post: { topic_id: number }) => topicIds.has(post.topic_id)).topic_id as number;
   });
+  const creedTitle = await topicTitleOf(page, `/aqidah/${creedTopic}`);
   await page.goto(`/aqidah/${creedTopic}`);
+  await screenReady(page, creedTitle);
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
+  await expect(page.getByRole('button', { name: 'Athar gespeichert' })).toHaveCount(1);
 
   await page.goto('/saved');
-  await expect(page.getByRole('heading', { level: 1, name: 'Gespeichert' })).toBeVisible();
+  await screenReady(page, 'Gespeichert');
   const chips = page.getByRole('group', { name: 'Lesezeichen' }).getByRole('button');
   await expect(chips).toHaveText(['Alle 3', 'Aus den Büchern 2', 'Aus der Aqidah 1']);
   const sections = page.getByRole('heading', { level: 2 });
@@ -76,16 +85,18 @@ test('bookmarks on the saved page, by section and chip, in both languages', asyn
   await expect(sections).toHaveText(['Aus der Aqidah']);
   await page.getByRole('region', { name: 'Aus der Aqidah' }).getByRole('link').first().click();
   await expect(page).toHaveURL(new RegExp(`/aqidah/${creedTopic}\\?post=\\d+$`));
+  await screenReady(page, creedTitle);
 
   await page.evaluate(() => localStorage.setItem('nuqtara-lang', 'en'));
   await page.goto('/saved');
-  await expect(page.getByRole('heading', { level: 1, name: 'Saved' })).toBeVisible();
+  await screenReady(page, 'Saved');
   await expect(page.getByRole('group', { name: 'Bookmarks' }).getByRole('button')).toHaveText([
     'All 3',
     'From the books 2',
     'From ʿAqīdah 1',
   ]);
   await page.goto('/');
+  await screenReady(page, 'Books');
   await expect(
     page.getByRole('link', { name: /Continue reading.*Pick up exactly where you stopped\./ }),
   ).toBeVisible();
@@ -97,6 +108,7 @@ test('the home screen in night mode has no accessibility violations', async ({ p
   await page.addInitScript(() => localStorage.setItem('nuqtara-theme', 'dark'));
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   await expect(shelf(page).getByRole('button').first()).toBeVisible();
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   expect(await axeViolations(page)).toEqual([]);

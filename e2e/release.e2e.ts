@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from './browser';
 import { metricsAfterGc, type PageMetrics } from './page-metrics';
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, test } from './support';
 
 // Only the interpreter: optimised machine code piles up in the heap as functions grow hot, and
 // would drown what the app itself keeps. The objects the app keeps do not depend on it.
@@ -257,6 +257,8 @@ function installCounters() {
 
 const held = (page: Page) => page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
 
+// Ṣaḥīḥ Muslim's Ḥadīth Jibrīl.
+const TOPIC_TITLE = 'Islām, Imān und Iḥsān (Ḥadīth Jibrīl)';
 const header = (page: Page) => page.getByRole('banner');
 const savedLink = (page: Page) => header(page).getByRole('link', { name: 'Gespeichert', exact: true });
 const backButton = (page: Page) => header(page).getByRole('button', { name: 'Zurück' });
@@ -283,6 +285,8 @@ const NOTHING = {
 interface Screen {
   name: string;
   address: string;
+  /** The screen's own heading. */
+  heading: string;
   /** Settles once the screen is fully drawn. */
   shown: (page: Page) => Promise<void>;
   /** What a reader does on each visit. */
@@ -290,7 +294,7 @@ interface Screen {
   /** The screen follows the reader through its cards and keeps the display on. */
   reads?: boolean;
   leave: (page: Page) => Promise<void>;
-  /** Settles once the screen left to is drawn. */
+  /** Settles once the screen left to is drawn, its heading first. */
   away: (page: Page) => Promise<void>;
   comeBack: (page: Page) => Promise<void>;
 }
@@ -299,7 +303,7 @@ interface Screen {
 // control, which goes one step back in the app's history.
 const toSaved = {
   leave: (page: Page) => savedLink(page).click(),
-  away: (page: Page) => expect(savedHeading(page)).toBeVisible(),
+  away: (page: Page) => screenReady(page, 'Gespeichert'),
   comeBack: (page: Page) => backButton(page).click(),
 };
 
@@ -315,6 +319,7 @@ const screens: Screen[] = [
     // Ṣaḥīḥ Muslim's Ḥadīth Jibrīl: three texts, one of them with a page image.
     name: 'the topic page',
     address: '/topics/8',
+    heading: TOPIC_TITLE,
     shown: (page) => expect(page.getByRole('article')).toHaveCount(3),
     use: readDown,
     reads: true,
@@ -324,6 +329,7 @@ const screens: Screen[] = [
     // ʿĀʾishah bint Abī Bakr: five sayings, one of them with a page image.
     name: 'the scholar page',
     address: '/scholars/8',
+    heading: 'ʿĀʾishah bint Abī Bakr',
     shown: (page) => expect(page.locator('[data-index]')).toHaveCount(5),
     use: readDown,
     reads: true,
@@ -332,18 +338,21 @@ const screens: Screen[] = [
   {
     name: 'the creed index',
     address: '/aqidah',
+    heading: 'Aqidah',
     shown: (page) => expect(page.locator('main a[href^="/aqidah/"]').first()).toBeVisible(),
     ...toSaved,
   },
   {
     name: 'the comparison',
     address: '/aqidah/compare',
+    heading: 'Gegenüberstellung',
     shown: (page) => expect(page.locator('main a').first()).toBeVisible(),
     ...toSaved,
   },
   {
     name: 'the theme page',
     address: '/aqidah/theme/sifat',
+    heading: 'Namen und Eigenschaften',
     shown: (page) =>
       expect(page.getByRole('heading', { level: 1, name: 'Namen und Eigenschaften' })).toBeVisible(),
     ...toSaved,
@@ -351,6 +360,7 @@ const screens: Screen[] = [
   {
     name: 'search with a typed query',
     address: '/search',
+    heading: 'Suche',
     shown: (page) => expect(page.getByRole('searchbox', { name: 'Suche' })).toBeVisible(),
     use: async (page) => {
       await page.getByRole('searchbox', { name: 'Suche' }).fill('Istiwāʾ');
@@ -361,6 +371,7 @@ const screens: Screen[] = [
   {
     name: 'home, left through the settings sheet',
     address: '/',
+    heading: 'Bücher',
     shown: (page) => expect(dailyLink(page)).toBeVisible(),
     ...toSaved,
     // The sheet listens for Escape while it is open; following one of its links closes it.
@@ -375,9 +386,13 @@ const screens: Screen[] = [
   {
     name: 'saved',
     address: '/saved',
+    heading: 'Gespeichert',
     shown: (page) => expect(savedHeading(page)).toBeVisible(),
     leave: (page) => navLink(page, 'Bücher').click(),
-    away: (page) => expect(dailyLink(page)).toBeVisible(),
+    away: async (page) => {
+      await screenReady(page, 'Bücher');
+      await expect(dailyLink(page)).toBeVisible();
+    },
     comeBack: (page) => savedLink(page).click(),
   },
 ];
@@ -406,6 +421,7 @@ test.describe('leaving a screen', () => {
       let second: { held: Held; metrics: PageMetrics } | undefined;
       for (let round = 1; round <= ROUNDS; round += 1) {
         if (round > 1) await screen.comeBack(page);
+        await screenReady(page, screen.heading);
         await screen.shown(page);
         if (screen.reads) {
           // The counters see the screen: while it is shown it watches every card and holds one lock.
@@ -444,12 +460,11 @@ test("the next-topic card moves the watching to the new topic's texts", async ({
   await serveCatalogue(page, 'shipped');
   // Ṣaḥīḥ Muslim: "Die Liebe als Teil des Imān" and the topic after it hold three texts each.
   await page.goto('/topics/13');
+  await screenReady(page, 'Die Liebe als Teil des Imān');
   await expect(page.getByRole('article')).toHaveCount(3);
   await page.getByRole('link', { name: /Nächstes Thema/ }).click();
   await expect(page).toHaveURL(/\/topics\/14$/);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
-    '„Sag: Ich glaube an Allah, und sei dann aufrecht“',
-  );
+  await screenReady(page, '„Sag: Ich glaube an Allah, und sei dann aufrecht“');
   await expect(page.getByRole('article')).toHaveCount(3);
 
   // Watching the three new texts, none of the old ones, with the one lock still held.
@@ -464,6 +479,7 @@ test.describe('what the reading actions make', () => {
     await page.addInitScript(installCounters);
     await serveCatalogue(page, 'shipped');
     await page.goto(TOPIC);
+    await screenReady(page, TOPIC_TITLE);
     // Headless Chromium has no share sheet: the card and the image are downloads.
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
@@ -495,13 +511,15 @@ test.describe('what the reading actions make', () => {
     await serveCatalogue(page, 'shipped');
     // Reach the topic from the saved page, so that going back stays in the app.
     await page.goto(TOPIC);
+    await screenReady(page, TOPIC_TITLE);
     await page.getByRole('button', { name: 'Athar merken' }).first().click();
     // The toaster, drawn with this first toast, stays for the whole run with its own key listener.
     await expect(page.getByText('Athar gespeichert')).toBeVisible();
     await savedLink(page).click();
-    await expect(savedHeading(page)).toBeVisible();
+    await screenReady(page, 'Gespeichert');
     const keysAway = (await held(page)).listeners['document:keydown'] ?? 0;
     await page.locator('main a[href^="/topics/8"]').first().click();
+    await screenReady(page, TOPIC_TITLE);
     await expect(page.getByRole('article')).toHaveCount(3);
 
     await page.getByRole('article').nth(1).getByRole('button', { name: 'Arabisch anhören' }).click();
@@ -513,7 +531,7 @@ test.describe('what the reading actions make', () => {
     expect(reading.listeners['document:keydown'] ?? 0).toBe(keysAway);
 
     await page.goBack();
-    await expect(savedHeading(page)).toBeVisible();
+    await screenReady(page, 'Gespeichert');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => holdings(page)).toEqual(NOTHING);
     const away = await held(page);

@@ -1,5 +1,5 @@
 import { addressesFor, idsOf } from './bad-catalogues';
-import { axeViolations, expect, fixtureCatalogue, serveCatalogue, test } from './support';
+import { axeViolations, expect, fixtureCatalogue, screenReady, serveCatalogue, test } from './support';
 
 const addresses = addressesFor(idsOf(JSON.parse(fixtureCatalogue)));
 
@@ -10,8 +10,7 @@ test.describe('every address of the route table', () => {
     test(`${address} shows its screen`, async ({ page }) => {
       await serveCatalogue(page, 'fixture');
       await page.goto(address);
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      await expect(page.locator('.boot')).toHaveCount(0);
+      await screenReady(page);
       await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
       await expect(page.getByText('Not Found')).toHaveCount(0);
     });
@@ -55,7 +54,7 @@ test.describe('an address that names no screen', () => {
       await serveCatalogue(page, 'fixture');
       // Written onto the origin: resolved against it, `//evil.com` would name another host.
       await page.goto(`${origin}${address}`);
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(NOT_FOUND.de.title);
+      await screenReady(page, NOT_FOUND.de.title);
       expect(new URL(page.url()).origin).toBe(origin);
       // No link of the page takes the address for a host of its own.
       const hrefs = await page
@@ -67,7 +66,7 @@ test.describe('an address that names no screen', () => {
         await expect(bar.getByRole('link', { name: label })).toBeVisible();
 
       await page.getByRole('link', { name: NOT_FOUND.de.home }).click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeAttached();
+      await screenReady(page, 'Bücher');
       expect(page.url()).toBe(`${origin}/`);
       expect(foreign).toEqual([]);
     });
@@ -80,14 +79,14 @@ test.describe('an address that names no screen', () => {
       await page.addInitScript((chosen) => localStorage.setItem('nuqtara-lang', chosen), lang);
       await serveCatalogue(page, 'fixture');
       await page.goto('/xyz');
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.title);
+      await screenReady(page, texts.title);
       await expect(page.getByRole('link', { name: texts.home })).toHaveAttribute('href', '/');
       for (const label of texts.nav) await expect(page.getByRole('link', { name: label })).toBeVisible();
       expect(await axeViolations(page)).toEqual([]);
 
       await page.evaluate(() => localStorage.setItem('nuqtara-theme', 'dark'));
       await page.reload();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(texts.title);
+      await screenReady(page, texts.title);
       await expect(page.locator('html')).toHaveClass(/\bdark\b/);
       expect(await axeViolations(page)).toEqual([]);
     });
@@ -97,6 +96,7 @@ test.describe('an address that names no screen', () => {
 test('the search text is cut to 120 characters', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto(`/search?q=${'a'.repeat(130)}`);
+  await screenReady(page, 'Suche');
   await expect(page.getByRole('searchbox', { name: 'Suche' })).toHaveValue('a'.repeat(120));
 });
 
@@ -105,7 +105,7 @@ test('a topic address that is no number says the topic is not found, not the err
 }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/abc');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Thema');
+  await screenReady(page, 'Thema');
   await expect(page.getByText('Thema nicht gefunden.')).toBeVisible();
   await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
 });
@@ -114,7 +114,7 @@ for (const id of ['0', '-3', '2.5', 'x']) {
   test(`/scholars/${id} names no scholar and says there are no texts`, async ({ page }) => {
     await serveCatalogue(page, 'fixture');
     await page.goto(`/scholars/${id}`);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Gelehrten');
+    await screenReady(page, 'Gelehrten');
     await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
   });
 }
@@ -124,13 +124,14 @@ test.describe('with the catalogue missing', () => {
     watch.allow(/404/);
     await serveCatalogue(page, { status: 404 });
     await page.goto('/');
-    await expect(page.getByText(ERROR_SCREEN)).toBeVisible();
+    await screenReady(page, page.getByText(ERROR_SCREEN));
   });
 
   test('a scholar address shows the empty state', async ({ page, watch }) => {
     watch.allow(/404/);
     await serveCatalogue(page, { status: 404 });
     await page.goto('/scholars/1');
+    await screenReady(page, 'Gelehrten');
     await expect(page.getByText('Noch keine Texte hinterlegt.')).toBeVisible();
     await expect(page.getByText(ERROR_SCREEN)).toHaveCount(0);
   });
@@ -139,6 +140,7 @@ test.describe('with the catalogue missing', () => {
 test('the shipped catalogue opens on the home screen', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   await expect(page.getByRole('list', { name: 'Bücher' }).getByRole('button').first()).toBeVisible();
   await expect(page.getByRole('link', { name: /Athar des Tages/ })).toBeVisible();
 });

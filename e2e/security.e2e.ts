@@ -2,7 +2,7 @@
 // sends, what the policy refuses, and who may frame the app.
 import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS } from './browser';
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, test } from './support';
 
 const PORT = process.env.E2E_PORT;
 
@@ -61,8 +61,7 @@ test.describe('the headers of the server', () => {
     expect(meta).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
     expect(meta).toMatch(/script-src 'self' 'sha256-[^']+'/);
     // The boot script ran under the policy: the app replaced the boot block.
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(page.locator('.boot')).toHaveCount(0);
+    await screenReady(page, 'Bücher');
   });
 });
 
@@ -131,7 +130,7 @@ test.describe('code the app did not ship', () => {
       watch.allow(CSP_PROBLEM);
       await serveCatalogue(page, 'fixture');
       await page.goto('/');
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await screenReady(page, 'Bücher');
       await inject(page);
       await expect
         .poll(() => watch.problems.filter((problem) => problem.startsWith(`CSP violation: ${refusedBy} `)))
@@ -144,6 +143,7 @@ test.describe('code the app did not ship', () => {
 test('the toaster draws with its own styles, which the policy names by hash', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/101');
+  await screenReady(page, 'Testkapitel A1');
   await page.getByRole('button', { name: 'Athar merken' }).first().click();
   await expect(page.getByText('Athar gespeichert').first()).toBeVisible();
   // Without its style sheet the toaster would sit in the page flow instead of over it.
@@ -216,7 +216,7 @@ test.describe('framing', () => {
       if (!trusted) watch.allow(/frame-ancestors/);
       const { frame, consoleLines } = await frameApp(page, parent, app);
       if (trusted) {
-        await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
+        await screenReady(frame, 'Datenschutz');
         expect(consoleLines.filter((line) => CSP_PROBLEM.test(line))).toEqual([]);
       } else {
         await expect

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectModal } from './modal';
-import { axeViolations, expect, serveCatalogue, test } from './support';
+import { axeViolations, expect, screenReady, serveCatalogue, sessionAnswered, test } from './support';
 
 const nav = (page: Page) => page.getByRole('navigation').last();
 
@@ -10,6 +10,8 @@ test.describe('first start', () => {
   test('asks for the language in German, and English then holds everywhere', async ({ page }) => {
     await serveCatalogue(page, 'fixture');
     await page.goto('/scholars/');
+    // The screen is drawn behind the chooser, which makes it inert until a language is chosen.
+    await screenReady(page, 'Gelehrten');
     const chooser = page.getByRole('dialog', { name: 'Sprache wählen' });
     await expect(chooser).toBeVisible();
     await expect(chooser.getByText('Du kannst das später in den Einstellungen ändern.')).toBeVisible();
@@ -33,6 +35,7 @@ test.describe('first start', () => {
     await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
 
     await page.reload();
+    await screenReady(page, 'Scholars');
     await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Choose language' })).toHaveCount(0);
   });
@@ -49,6 +52,7 @@ test('night mode survives a reload and is there in the first frame', async ({ pa
     });
   });
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
   await page
     .getByRole('dialog', { name: 'Einstellungen' })
@@ -57,6 +61,7 @@ test('night mode survives a reload and is there in the first frame', async ({ pa
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
 
   await page.reload();
+  await screenReady(page, 'Bücher');
   expect(await page.evaluate(() => (window as { firstClasses?: string }).firstClasses)).toMatch(/\bdark\b/);
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
@@ -74,8 +79,10 @@ for (const { closer, close } of [
 ]) {
   test(`the settings sheet is a modal dialog that ${closer} closes, giving focus back`, async ({ page }) => {
     await serveCatalogue(page, 'fixture');
+    const answer = sessionAnswered(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Bücher' })).toBeVisible();
+    await screenReady(page, 'Bücher');
+    await answer;
     const opener = page.getByRole('button', { name: 'Einstellungen öffnen' });
     await opener.click();
     const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
@@ -94,36 +101,42 @@ for (const { closer, close } of [
 test('the shell has no accessibility violations, day and night', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/101');
+  await screenReady(page, 'Testkapitel A1');
   await expect(nav(page).getByRole('link', { name: 'Bücher' })).toHaveAttribute('aria-current', 'page');
   expect(await axeViolations(page)).toEqual([]);
   await page.evaluate(() => localStorage.setItem('nuqtara-theme', 'dark'));
   await page.reload();
+  await screenReady(page, 'Testkapitel A1');
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   expect(await axeViolations(page)).toEqual([]);
 });
 
 test('the back control goes home on a direct start at a sub-page', async ({ page, context }) => {
-  await serveCatalogue(page, 'fixture');
+  // For the window opened below too, which asks for the catalogue as soon as it starts.
+  await serveCatalogue(context, 'fixture');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   // A window opened straight at the address has a history of one entry.
   const [start] = await Promise.all([
     context.waitForEvent('page'),
     page.evaluate(() => window.open('/aqidah/compare', '_blank', 'noopener')),
   ]);
-  await serveCatalogue(start, 'fixture');
-  await start.waitForLoadState();
+  await screenReady(start, 'Gegenüberstellung');
   expect(await start.evaluate(() => history.length)).toBe(1);
   await start.getByRole('button', { name: 'Zurück' }).click();
   await expect(start).toHaveURL(/\/$/);
+  await screenReady(start, 'Bücher');
   await expect(start.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
 });
 
 test('a bookmark saved in one tab shows in another tab without reload', async ({ page, context }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/topics/101');
+  await screenReady(page, 'Testkapitel A1');
   const other = await context.newPage();
   await serveCatalogue(other, 'fixture');
   await other.goto('/saved');
+  await screenReady(other, 'Gespeichert');
   await expect(other.getByText('Noch keine Athar gespeichert.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Athar merken' }).first().click();

@@ -1,4 +1,4 @@
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, sessionAnswered, test } from './support';
 
 const email = process.env.E2E_ACCOUNT_EMAIL ?? '';
 const password = process.env.E2E_ACCOUNT_PASSWORD ?? '';
@@ -8,6 +8,7 @@ test('signing in through the local gateway and out again', async ({ page, watch 
   watch.allow(/status of 401/);
   await serveCatalogue(page, 'fixture');
   await page.goto('/login');
+  await screenReady(page, 'Verwalter-Anmeldung');
   await page.getByRole('button', { name: 'Google' }).click();
 
   await expect(page.getByRole('heading', { name: 'Anmelden mit Google' })).toBeVisible();
@@ -20,6 +21,7 @@ test('signing in through the local gateway and out again', async ({ page, watch 
   await page.getByLabel('Passwort').fill(password);
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await screenReady(page, 'Bücher');
 
   await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
   const sheet = page.getByRole('dialog', { name: 'Einstellungen' });
@@ -27,9 +29,12 @@ test('signing in through the local gateway and out again', async ({ page, watch 
   await expect(signOut).toBeVisible();
   await expect(sheet.getByRole('link', { name: 'Verwalter-Anmeldung' })).toHaveCount(0);
 
-  // Signing out leaves the page with a full reload.
+  // Signing out leaves the page with a full reload, which asks the gateway afresh.
+  const answer = sessionAnswered(page);
   await Promise.all([page.waitForEvent('load'), signOut.click()]);
   await expect(page).toHaveURL(/\/$/);
+  await screenReady(page, 'Bücher');
+  await answer;
   await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
   await expect(page.getByRole('dialog').getByRole('link', { name: 'Verwalter-Anmeldung' })).toBeVisible();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Abmelden' })).toHaveCount(0);

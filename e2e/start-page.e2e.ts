@@ -1,7 +1,7 @@
 // The home screen drawn into the built start page: shown before the app's scripts have run, and
 // handed over to the app without a visible change: the app hydrates the drawn page as its own.
 import type { Page, Route } from '@playwright/test';
-import { appStarted, expect, test } from './support';
+import { appStarted, expect, screenReady, test } from './support';
 
 /** Holds the app's own chunk back until the test lets it through. */
 async function holdApp(page: Page): Promise<() => Promise<void>> {
@@ -93,7 +93,7 @@ test.describe('the drawn start page', () => {
       });
 
       await release();
-      await appStarted(page);
+      await screenReady(page, shelf);
       await expect(root).toHaveAttribute('data-live', '');
       expect({
         boxes: await boxes(page),
@@ -120,7 +120,7 @@ test.describe('the drawn start page', () => {
     await books.nth(1).click();
     await expect(books.nth(1)).toHaveAttribute('aria-pressed', 'false');
     await release();
-    await appStarted(page);
+    await screenReady(page, 'Bücher');
     await expect(books.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(books.nth(0)).toHaveAttribute('aria-pressed', 'false');
   });
@@ -156,7 +156,7 @@ test.describe('the drawn start page', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#boot-msg')).toHaveText('Wird geladen…');
     await release();
-    await appStarted(page);
+    await screenReady(page, 'Bücher');
     await expect(page.getByRole('link', { name: /^Weiterlesen/ })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn)).toEqual([]);
   });
@@ -167,8 +167,7 @@ test.describe('the drawn start page', () => {
     await expect(page.locator('#boot-msg')).toBeVisible();
     await expect(page.locator('#root')).not.toHaveAttribute('data-prerender');
     await release();
-    await appStarted(page);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await screenReady(page, 'Gespeichert');
   });
 
   test.describe('on a first visit', () => {
@@ -218,7 +217,7 @@ test.describe('the drawn start page', () => {
       // Chosen before the app has run: the choice is kept and carried out at handover.
       await chooser.getByRole('button', { name: 'English' }).click();
       await release();
-      await appStarted(page);
+      await screenReady(page, 'Books');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('list', { name: 'Books', exact: true })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('nuqtara-lang'))).toBe('en');

@@ -1,13 +1,14 @@
-import { expect, serveCatalogue, test } from './support';
+import { expect, screenReady, serveCatalogue, test } from './support';
 
 test('the start page under its file name is rewritten to the root, query and fragment kept', async ({
   page,
 }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/privacy');
+  await screenReady(page, 'Datenschutz');
   const before = await page.evaluate(() => history.length);
   await page.goto('/index.html?x=1#frag');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await screenReady(page, 'Bücher');
   const { path, length } = await page.evaluate(() => ({
     path: location.pathname + location.search + location.hash,
     length: history.length,
@@ -84,6 +85,6 @@ for (const [stored, night] of [
 test('a browser tab is not marked as an app launch', async ({ page }) => {
   await serveCatalogue(page, 'fixture');
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await screenReady(page, 'Bücher');
   await expect(page.locator('html')).not.toHaveClass(/native-app|native-shell/);
 });

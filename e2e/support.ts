@@ -2,13 +2,21 @@
 // refusal of the Content-Security-Policy, and the catalogue the app loads can be swapped per test.
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  type BrowserContext,
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export const fixtureCatalogue = readFileSync(new URL('./fixtures/catalogue.json', import.meta.url), 'utf8');
 
 export type CatalogueReply = { status: number; body?: string } | 'fixture' | 'shipped';
 
-export async function serveCatalogue(page: Page, reply: CatalogueReply): Promise<string[]> {
+/** Answers the catalogue requests of a page, or of every page of a context (a window opened later). */
+export async function serveCatalogue(page: Page | BrowserContext, reply: CatalogueReply): Promise<string[]> {
   const requests: string[] = [];
   await page.route('**/apk-data.json', async (route) => {
     requests.push(route.request().url());
@@ -30,6 +38,7 @@ interface Problems {
 /**
  * Waits until the app has taken over from the start page drawn at build time. The drawing shows
  * the shipped catalogue and does not answer clicks, and most tests serve a catalogue of their own.
+ * Only on `/` does this say that a screen is shown; elsewhere see `screenReady`.
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -38,10 +47,100 @@ export async function appStarted(page: Page): Promise<void> {
   });
 }
 
+/** A page, or a frame of one, that shows the app. */
+type Scope = Page | FrameLocator;
+
+/** The root element once the app renders into it, and no longer a drawing. */
+const LIVE_ROOT = '#root[data-live]:not([data-prerender])';
+
+/** The heading of the screen shown: an h1 the app drew, never the boot screen's "Nuqtara". */
+export function screenHeading(scope: Scope): Locator {
+  return scope.locator(`${LIVE_ROOT} h1:not(.boot > h1)`);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Waits until a navigation has led to a screen of the app: the app runs (the root is live and no
+ * drawing), the boot block is gone and the screen's own heading is shown, with exactly the given
+ * text or a text the given pattern matches. A screen without a heading (the router's error
+ * screen) is named by what it shows instead. Starting the app belongs to the navigation, so this
+ * waits as long as the test may, like `page.goto` does; what the test checks afterwards keeps the
+ * usual assertion timeout.
+ */
+export async function screenReady(scope: Scope, shown?: string | RegExp | Locator): Promise<void> {
+  const heading = screenHeading(scope);
+  const named = typeof shown === 'string' ? new RegExp(`^\\s*${escapeRegExp(shown)}\\s*$`) : shown;
+  const sign =
+    named === undefined ? heading : named instanceof RegExp ? heading.filter({ hasText: named }) : named;
+  await scope.locator(LIVE_ROOT).waitFor({ state: 'attached' });
+  await sign.waitFor({ state: 'visible' });
+  await expect(scope.locator('.boot')).toHaveCount(0);
+  if (shown === undefined) await expect(heading).toBeVisible();
+  else if (typeof shown === 'string' || shown instanceof RegExp) await expect(heading).toHaveText(shown);
+}
+
+/**
+ * Scrolls the page down with the mouse wheel, a step at a time as a reader does, until `done`
+ * holds. Each step waits until the page has moved by it, so `done` sees where the step led.
+ */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 300): Promise<void> {
+  for (let steps = 0; !(await done()); steps += 1) {
+    const { y, end } = await page.evaluate(() => ({
+      y: window.scrollY,
+      end: document.documentElement.scrollHeight - window.innerHeight,
+    }));
+    if (steps === 40 || y >= end) throw new Error(`not reached after ${steps} steps, at ${y} of ${end} px`);
+    await page.mouse.wheel(0, step);
+    await expect
+      .poll(() => page.evaluate(() => window.scrollY))
+      .toBeGreaterThanOrEqual(Math.min(y + step, end) - 1);
+  }
+}
+
+/** Whether the page is scrolled to its end. */
+export function atEnd(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => window.scrollY >= document.documentElement.scrollHeight - window.innerHeight - 1,
+  );
+}
+
+/**
+ * Whether an element fills the middle of the screen, from a quarter to just over half its height:
+ * the band where the reader is reading, which then holds nothing else.
+ */
+export async function fillsReadingBand(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y <= height * 0.25 && box.y + box.height >= height * 0.55;
+}
+
+/** The German title of the topic an address of a text leads to, as the catalogue the page reads holds it. */
+export function topicTitleOf(page: Page, href: string): Promise<string> {
+  const topicId = Number(/\/(\d+)(?:[?#]|$)/.exec(href)?.[1]);
+  return page.evaluate(async (id) => {
+    const doc = await (await fetch('/apk-data.json')).json();
+    return doc.topics.find((topic: { id: number }) => topic.id === id).title_de as string;
+  }, topicId);
+}
+
+/**
+ * Resolves once the page has been told in full who is signed in: the answer to its next session
+ * request. Signed out and not yet known look alike on the screen, so a check of the signed-out
+ * state waits for this first.
+ */
+export async function sessionAnswered(page: Page): Promise<void> {
+  const response = await page.waitForResponse(
+    (candidate) => new URL(candidate.url()).pathname === '/api/auth/session',
+  );
+  await response.finished();
+}
+
 type Navigation = (...args: never[]) => Promise<unknown>;
 
 export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLanguage: undefined }>({
-  // A navigation ends once the app runs, unless the test asks for the page's very first moments.
+  // A navigation ends once a drawn start page is handed over to the app, unless the test asks for
+  // the page's very first moments; the test then waits for its screen with `screenReady`.
   page: async ({ page }, use) => {
     for (const name of ['goto', 'reload', 'goBack', 'goForward'] as const) {
       const navigate = page[name].bind(page) as Navigation;
@@ -108,7 +207,22 @@ export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLa
   ],
 });
 
+/**
+ * Waits until every transition and finite animation now running in the page has ended (a sheet
+ * sliding in, say): colours and opacity are then the ones a reader sees.
+ */
+export async function motionSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** The accessibility violations of the page as it stands once its motion has settled. */
 export async function axeViolations(page: Page): Promise<string[]> {
+  await motionSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,

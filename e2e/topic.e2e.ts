@@ -2,10 +2,22 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectModal } from './modal';
-import { axeViolations, expect, serveCatalogue, test } from './support';
+import {
+  axeViolations,
+  expect,
+  fillsReadingBand,
+  screenReady,
+  scrollUntil,
+  serveCatalogue,
+  test,
+  topicTitleOf,
+} from './support';
 
 // Ṣaḥīḥ Muslim's "Die Säulen des Islām": four texts, each taller than the screen.
 const PILLARS = '/topics/9';
+const PILLARS_TITLE = 'Die Säulen des Islām';
+const ISTIWA = '/aqidah/111';
+const ISTIWA_TITLE = 'Der Istiwāʾ Allahs über dem Thron';
 const active = (page: Page) =>
   page.getByRole('button', { name: /^Zu Aussage \d+$/ }).and(page.locator('[aria-current="true"]'));
 const card = (page: Page, n: number) => page.getByRole('article').nth(n - 1);
@@ -15,11 +27,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('the text of the day opens its topic at that text', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/');
+  await screenReady(page, 'Bücher');
   const daily = page.getByRole('link', { name: /Athar des Tages/ });
-  const href = await daily.getAttribute('href');
-  const postId = new URL(href ?? '', 'http://x').searchParams.get('post');
+  const href = (await daily.getAttribute('href')) ?? '';
+  const postId = new URL(href, 'http://x').searchParams.get('post');
+  const title = await topicTitleOf(page, href);
   await daily.click();
   await expect(page).toHaveURL(new RegExp(`\\?post=${postId}$`));
+  await screenReady(page, title);
   // The card of that text is the one in view, and the jump row (when there is one) says so.
   const target = page.locator(`article:has(h2[id="post-${postId}-title"])`);
   await expect(target).toBeInViewport();
@@ -32,21 +47,29 @@ test('the text of the day opens its topic at that text', async ({ page }) => {
 test('the jump row follows the reader, and a return opens at the text read last', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto(PILLARS);
+  await screenReady(page, PILLARS_TITLE);
   await expect(active(page)).toHaveAccessibleName('Zu Aussage 1');
   await expect(page.getByText('1/4')).toBeVisible();
 
-  // Reading down into the third text by scrolling, as a reader would.
-  for (let step = 0; step < 40; step += 1) {
-    if ((await active(page).getAttribute('aria-label')) === 'Zu Aussage 3') break;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(60);
-  }
+  // Reading down into the third text by scrolling, as a reader would, until it fills the middle
+  // of the screen.
+  await scrollUntil(page, () => fillsReadingBand(page, card(page, 3)));
   await expect(active(page)).toHaveAccessibleName('Zu Aussage 3');
   await expect(page.getByText('3/4')).toBeVisible();
   // The active button is kept in view in its row.
   await expect(active(page)).toBeInViewport();
+  // The page notes the text being read before it is left.
+  const third = Number(
+    /^post-(\d+)-title$/.exec((await card(page, 3).locator('h2').getAttribute('id')) ?? '')?.[1],
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('nuqtara-reader') ?? '{}').lastPostByTopic?.['9']),
+    )
+    .toBe(third);
 
   await page.goto(PILLARS);
+  await screenReady(page, PILLARS_TITLE);
   await expect(active(page)).toHaveAccessibleName('Zu Aussage 3');
   await expect(card(page, 3)).toBeInViewport();
 
@@ -58,7 +81,8 @@ test('the jump row follows the reader, and a return opens at the text read last'
 
 test('a footnote leads to its explanation and the proofs to the search', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
-  await page.goto('/aqidah/111');
+  await page.goto(ISTIWA);
+  await screenReady(page, ISTIWA_TITLE);
   const first = card(page, 1);
   const mark = first.getByRole('link', { name: 'Kurz erklärt 1' });
   const anchor = ((await mark.getAttribute('href')) ?? '').split('#')[1] ?? '';
@@ -69,6 +93,7 @@ test('a footnote leads to its explanation and the proofs to the search', async (
   await expect(item).toBeInViewport();
   await item.getByRole('link', { name: 'Beweise lesen' }).click();
   await expect(page).toHaveURL(/\/search\?q=/);
+  await screenReady(page, 'Suche');
   await expect(page.getByRole('searchbox', { name: 'Suche' })).not.toHaveValue('');
   await expect(
     page.getByRole('link', { name: /Gelehrter|Namen und Eigenschaften|Istiwāʾ/ }).first(),
@@ -79,6 +104,7 @@ test('a bookmarked text is on the saved page and copying takes the text', async 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await serveCatalogue(page, 'shipped');
   await page.goto(PILLARS);
+  await screenReady(page, PILLARS_TITLE);
   const title = (await card(page, 2).getByRole('heading', { level: 2 }).textContent()) ?? '';
   await card(page, 2).getByRole('button', { name: 'Athar merken' }).click();
   await expect(page.getByText('Athar gespeichert').first()).toBeVisible();
@@ -93,6 +119,7 @@ test('a bookmarked text is on the saved page and copying takes the text', async 
   expect(parts[2]).toMatch(/^Ṣaḥīḥ Muslim/);
 
   await page.goto('/saved');
+  await screenReady(page, 'Gespeichert');
   await expect(page.getByRole('link', { name: new RegExp(title.slice(0, 20)) })).toBeVisible();
 });
 
@@ -106,7 +133,8 @@ for (const mode of ['light', 'dark'] as const) {
   test(`sharing without a share sheet downloads the card as a PNG (${mode})`, async ({ page }, info) => {
     await page.addInitScript((theme) => localStorage.setItem('nuqtara-theme', theme), mode);
     await serveCatalogue(page, 'shipped');
-    await page.goto('/aqidah/111');
+    await page.goto(ISTIWA);
+    await screenReady(page, ISTIWA_TITLE);
     // Headless Chromium has no share sheet, so the card is downloaded.
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     const download = page.waitForEvent('download');
@@ -123,7 +151,7 @@ for (const mode of ['light', 'dark'] as const) {
 test('a theme page lists its creed topics and its hits, each opening at its text', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto('/aqidah/theme/sifat');
-  await expect(page.getByRole('heading', { level: 1, name: 'Namen und Eigenschaften' })).toBeVisible();
+  await screenReady(page, 'Namen und Eigenschaften');
   await expect(page.getByText(/^\d+ Alle Aussagen$/)).toBeVisible();
   const topicRow = page.getByRole('link', { name: /Istiwāʾ Allahs über dem Thron/ });
   await expect(topicRow).toHaveAttribute('href', /^\/aqidah\/\d+$/);
@@ -137,14 +165,17 @@ test('a theme page lists its creed topics and its hits, each opening at its text
   ).toHaveAttribute('href', /^\/scholars\/\d+$/);
   expect(await axeViolations(page)).toEqual([]);
 
+  const title = await topicTitleOf(page, href);
   await hit.click();
+  await screenReady(page, title);
   const postId = href.split('post=')[1];
   await expect(page.locator(`article:has(h2[id="post-${postId}-title"])`)).toBeInViewport();
 });
 
 test('a creed topic shows everything else on its theme; topic pages pass axe', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
-  await page.goto('/aqidah/111');
+  await page.goto(ISTIWA);
+  await screenReady(page, ISTIWA_TITLE);
   await expect(page.getByRole('heading', { level: 2, name: 'Alle Aussagen' })).toBeVisible();
   const links = page.getByRole('region', { name: 'Alle Aussagen' }).getByRole('link');
   expect(await links.count()).toBeGreaterThan(0);
@@ -154,9 +185,12 @@ test('a creed topic shows everything else on its theme; topic pages pass axe', a
   expect(await axeViolations(page)).toEqual([]);
 
   await page.goto(PILLARS);
+  await screenReady(page, PILLARS_TITLE);
   expect(await axeViolations(page)).toEqual([]);
   await page.evaluate(() => localStorage.setItem('nuqtara-theme', 'dark'));
   await page.reload();
+  await screenReady(page, PILLARS_TITLE);
+  await expect(page.locator('html')).toHaveClass(/\bdark\b/);
   expect(await axeViolations(page)).toEqual([]);
 });
 
@@ -164,11 +198,13 @@ test("an administrator's delete and image removal are refused by the read-only b
   const email = process.env.E2E_ACCOUNT_EMAIL ?? '';
   await serveCatalogue(page, 'shipped');
   await page.goto('/login');
+  await screenReady(page, 'Verwalter-Anmeldung');
   await page.getByRole('button', { name: 'Google' }).click();
   await page.getByLabel('E-Mail').fill(email);
   await page.getByLabel('Passwort').fill(process.env.E2E_ACCOUNT_PASSWORD ?? '');
   await page.getByRole('button', { name: 'Anmelden' }).click();
   await expect(page).toHaveURL(/\/$/);
+  await screenReady(page, 'Bücher');
   await page.evaluate(
     (address) => localStorage.setItem('nuqtara-apk-admin', JSON.stringify({ email: address })),
     email,
@@ -176,6 +212,7 @@ test("an administrator's delete and image removal are refused by the read-only b
 
   // Topic 113 carries a page image of its own.
   await page.goto('/aqidah/113');
+  await screenReady(page, 'Die Schau Allahs (ruʾya) im Jenseits');
   const refusal = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
   await page.getByRole('button', { name: 'Bild entfernen' }).first().click();
   await expect(page.getByText(refusal)).toBeVisible();
@@ -219,7 +256,7 @@ test('the full view of an image is a modal that only its close button ends', asy
   const caption = 'Von Nuqtara gesetzte Seite dieses Textes (Satz, keine Handschrift)';
   await serveCatalogue(page, 'shipped');
   await page.goto('/topics/8');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Islām, Imān und Iḥsān (Ḥadīth Jibrīl)');
+  await screenReady(page, 'Islām, Imān und Iḥsān (Ḥadīth Jibrīl)');
   const thumbnail = page.getByRole('button', { name: caption }).first();
   await thumbnail.click();
   const viewer = page.getByRole('dialog', { name: caption });
