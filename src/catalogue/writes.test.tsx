@@ -45,24 +45,30 @@ function setUp() {
   return { wrapper, invalidated };
 }
 
+/** Deletes text 40 of topic 12 in work 3, as the topic screen does. */
+async function deleteText() {
+  const { wrapper, invalidated } = setUp();
+  const { result } = renderHook(
+    () =>
+      useCatalogueWrite(
+        'deletePost',
+        { topicId: 12, bookId: 3 },
+        { success: 'Text entfernt', failure: 'Fehler' },
+      ),
+    { wrapper },
+  );
+  let outcome: Awaited<ReturnType<typeof result.current.run>> | undefined;
+  await act(async () => {
+    outcome = await result.current.run({ id: 40 });
+  });
+  return { outcome, invalidated };
+}
+
 describe('useCatalogueWrite', () => {
   it('shows the refusal and leaves the cache alone', async () => {
     const failure = vi.spyOn(toast, 'failure').mockImplementation(() => {});
     const success = vi.spyOn(toast, 'success').mockImplementation(() => {});
-    const { wrapper, invalidated } = setUp();
-    const { result } = renderHook(
-      () =>
-        useCatalogueWrite(
-          'deletePost',
-          { topicId: 12, bookId: 3 },
-          { success: 'Text entfernt', failure: 'Fehler' },
-        ),
-      { wrapper },
-    );
-    let outcome: Awaited<ReturnType<typeof result.current.run>> | undefined;
-    await act(async () => {
-      outcome = await result.current.run({ id: 40 });
-    });
+    const { outcome, invalidated } = await deleteText();
     expect(outcome).toMatchObject({ ok: false, error: new Error(READ_ONLY_MESSAGE) });
     expect(failure).toHaveBeenCalledWith(new Error(READ_ONLY_MESSAGE), 'Fehler');
     expect(success).not.toHaveBeenCalled();
@@ -82,20 +88,7 @@ describe('useCatalogueWrite', () => {
   it('on success toasts, then invalidates exactly the entries of the records it changed', async () => {
     vi.spyOn(writeOperations, 'deletePost').mockResolvedValue(undefined);
     const success = vi.spyOn(toast, 'success').mockImplementation(() => {});
-    const { wrapper, invalidated } = setUp();
-    const { result } = renderHook(
-      () =>
-        useCatalogueWrite(
-          'deletePost',
-          { topicId: 12, bookId: 3 },
-          { success: 'Text entfernt', failure: 'Fehler' },
-        ),
-      { wrapper },
-    );
-    let outcome: Awaited<ReturnType<typeof result.current.run>> | undefined;
-    await act(async () => {
-      outcome = await result.current.run({ id: 40 });
-    });
+    const { outcome, invalidated } = await deleteText();
     expect(outcome).toEqual({ ok: true, result: undefined });
     expect(writeOperations.deletePost).toHaveBeenCalledWith({ data: { id: 40 } });
     expect(success).toHaveBeenCalledWith('Text entfernt');
