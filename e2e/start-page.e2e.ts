@@ -190,7 +190,7 @@ test.describe('the drawn start page', () => {
             return [box.x, box.y, box.width, box.height].map(Math.round);
           }),
         }));
-      // Drawn open before the app runs, but not yet as a modal.
+      // The drawn page holds the chooser as an open dialog that is not modal.
       const drawn = await shown();
       expect(drawn.modal).toBe(false);
       await chooser.evaluate((dialog) => {

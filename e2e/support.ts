@@ -126,8 +126,8 @@ export function topicTitleOf(page: Page, href: string): Promise<string> {
 
 /**
  * Resolves once the page has been told in full who is signed in: the answer to its next session
- * request. Signed out and not yet known look alike on the screen, so a check of the signed-out
- * state waits for this first.
+ * request. The shell draws a signed-out reader and an unanswered session request the same way,
+ * so a check of the signed-out state waits for this first.
  */
 export async function sessionAnswered(page: Page): Promise<void> {
   const response = await page.waitForResponse(
