@@ -2,8 +2,7 @@
 // success or failure toast, and on success invalidates the cache entries that show the changed
 // records, as the table below names them. Keys come from the same factories the readers use, so an
 // invalidation reaches every screen that shows the record.
-import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { toast } from '../kit/toasts';
 import {
   aqidahBookQuery,
@@ -45,7 +44,7 @@ const scholarAndList: Keys = (scope) => [...scholar(scope), ...scholars(scope)];
 const messages: Keys = () => [suggestionsQuery().queryKey];
 const nothing: Keys = () => [];
 
-export const WRITE_TABLE: Record<WriteName, Keys> = {
+const WRITE_TABLE: Record<WriteName, Keys> = {
   createBook: works,
   updateBook: works,
   deleteBook: works,
@@ -81,10 +80,6 @@ export function keysToInvalidate(name: WriteName, scope: WriteScope): QueryKey[]
   return WRITE_TABLE[name](scope).filter((key): key is QueryKey => key !== null);
 }
 
-export async function invalidateAfterWrite(client: QueryClient, name: WriteName, scope: WriteScope) {
-  await Promise.all(keysToInvalidate(name, scope).map((queryKey) => client.invalidateQueries({ queryKey })));
-}
-
 export interface WriteTexts<R> {
   /** The success toast; none when left out. */
   success?: string | ((result: R) => string);
@@ -104,23 +99,20 @@ export function useCatalogueWrite<N extends WriteName>(
   texts: WriteTexts<WriteResult<N>>,
 ) {
   const client = useQueryClient();
-  // A count, so that two writes under way at once both show as pending until the last has ended.
-  const [running, setRunning] = useState(0);
   const run = async (args: Record<string, unknown>): Promise<WriteOutcome<WriteResult<N>>> => {
     let result: WriteResult<N>;
-    setRunning((count) => count + 1);
     try {
       result = (await writeOperations[name]({ data: args })) as WriteResult<N>;
     } catch (error) {
       if (texts.failure !== null) toast.failure(error, texts.failure);
       return { ok: false, error };
-    } finally {
-      setRunning((count) => count - 1);
     }
     const success = typeof texts.success === 'function' ? texts.success(result) : texts.success;
     if (success) toast.success(success);
-    await invalidateAfterWrite(client, name, scope);
+    await Promise.all(
+      keysToInvalidate(name, scope).map((queryKey) => client.invalidateQueries({ queryKey })),
+    );
     return { ok: true, result };
   };
-  return { run, pending: running > 0 };
+  return { run };
 }
