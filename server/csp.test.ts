@@ -32,7 +32,8 @@ describe('the policy for the deployment settings', () => {
     expect(read).toEqual({
       webFontCss: config.webFontCss,
       webFontFiles: config.webFontFiles,
-      remotePdfBases: config.remotePdfBases,
+      pdfRawBase: config.pdfRawBase,
+      pdfReleaseBase: config.pdfReleaseBase,
       authBase: config.authBase,
       platformDomain: config.platformDomain,
       platformSandboxDomain: config.platformSandboxDomain,
@@ -54,12 +55,8 @@ describe('the policy for the deployment settings', () => {
       ...DEFAULTS,
       webFontCss: 'https://fonts.example.org/css2',
       webFontFiles: 'https://files.example.org',
-      remotePdfBases: [
-        'https://raw.example.org/owner/repo/',
-        'https://releases.example.org/owner/repo/releases/download/',
-        '/mirror/pdfs/',
-        'pdfs/',
-      ],
+      pdfRawBase: 'https://raw.example.org/owner/repo/',
+      pdfReleaseBase: 'https://releases.example.org/owner/repo/releases/download/',
       authBase: 'https://gate.example.org/api/auth',
     };
     const policy = buildPolicy(settings, { scripts: [], styles: [] });
@@ -75,11 +72,11 @@ describe('the policy for the deployment settings', () => {
   });
 
   it.each([
-    ['a script address', { remotePdfBases: ['javascript:alert(1)'] }],
+    ['a script address', { pdfRawBase: 'javascript:alert(1)' }],
     ['a host that would end the source list', { webFontCss: 'https://fonts.example.org;script-src/' }],
     ['a wildcard host', { webFontFiles: 'https://*.example.org' }],
     ['an address of no scheme', { authBase: '//gate.example.org/api' }],
-    ['an address of another scheme', { remotePdfBases: ['ftp://files.example.org/pdfs/'] }],
+    ['an address of another scheme', { pdfReleaseBase: 'ftp://files.example.org/pdfs/' }],
   ])('refuses %s among the settings', (_what, change) => {
     expect(() => buildPolicy({ ...DEFAULTS, ...change }, { scripts: [], styles: [] })).toThrow();
   });

@@ -16,7 +16,7 @@ export interface FrameTrust {
 }
 
 export type PolicySettings = FrameTrust &
-  Pick<DeploymentSettings, 'webFontCss' | 'webFontFiles' | 'remotePdfBases' | 'authBase'>;
+  Pick<DeploymentSettings, 'webFontCss' | 'webFontFiles' | 'pdfRawBase' | 'pdfReleaseBase' | 'authBase'>;
 
 export interface SecurityRecord {
   /** The policy as the start page's <meta> carries it (no frame-ancestors: a <meta> cannot hold it). */
@@ -81,7 +81,10 @@ export interface InlineContent {
  * the CSS object model, which no policy governs.
  */
 export function buildPolicy(settings: PolicySettings, inline: InlineContent): string {
-  const pdfOrigins = settings.remotePdfBases.map((base) => remoteOrigin(base, 'VITE_REMOTE_PDF_BASES'));
+  const pdfOrigins = [
+    settings.pdfRawBase ? remoteOrigin(settings.pdfRawBase, 'VITE_PDF_RAW_BASE') : null,
+    settings.pdfReleaseBase ? remoteOrigin(settings.pdfReleaseBase, 'VITE_PDF_RELEASE_BASE') : null,
+  ];
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
     ['script-src', sources(["'self'"], inline.scripts.map(sha256Source))],

@@ -25,7 +25,13 @@ import { startPageTaken } from './prerender/boot';
 import { createQueryClient } from './query-client';
 import { RootDocument } from './RootDocument';
 import { rootHead } from './root-head';
-import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
+import {
+  parseSearch,
+  stringifySearch,
+  validatePageParam,
+  validatePostParam,
+  validateSearchQuery,
+} from './search-params';
 
 const pdfScreen = () => import('../reading/pdf/PdfScreen');
 const adminScreen = () => import('../admin/console/AdminScreen');
@@ -164,6 +170,7 @@ export const SupportRoute = createRoute({
 export const ReadBookIdRoute = createRoute({
   getParentRoute: () => RootRoute,
   path: '/read/$bookId',
+  validateSearch: validatePageParam,
   loader: ({ context, params }) => readerLoader(context.queryClient, params.bookId),
   component: lazyRouteComponent(pdfScreen, 'PdfScreen'),
 });

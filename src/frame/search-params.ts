@@ -26,3 +26,8 @@ export function validateSearchQuery(raw: Record<string, unknown>): { q: string }
 export function validatePostParam(raw: Record<string, unknown>): { post?: string } {
   return typeof raw.post === 'string' ? { post: raw.post } : {};
 }
+
+/** `?page=12` on the PDF reader: the page a page bookmark opens at. */
+export function validatePageParam(raw: Record<string, unknown>): { page?: string } {
+  return typeof raw.page === 'string' ? { page: raw.page } : {};
+}

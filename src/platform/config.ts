@@ -12,11 +12,10 @@ export function deploymentSettings(env: Readonly<Record<string, unknown>>) {
     webFontCss: setting(env.VITE_WEB_FONT_CSS, ''),
     /** File endpoint of that service (warmed up with an anonymous cross-origin connection). */
     webFontFiles: setting(env.VITE_WEB_FONT_FILES, ''),
-    /** Bases of the remote PDF sources, tried in order; empty means the shipped PDFs only. */
-    remotePdfBases: setting(env.VITE_REMOTE_PDF_BASES, '')
-      .split(',')
-      .map((base) => base.trim())
-      .filter(Boolean),
+    /** Raw-file base of the project's source repository: a missing PDF is tried under `main/pdfs/` there. */
+    pdfRawBase: setting(env.VITE_PDF_RAW_BASE, ''),
+    /** Release-download base of the same repository (ending in `releases/download/`), tried last. */
+    pdfReleaseBase: setting(env.VITE_PDF_RELEASE_BASE, ''),
     /** Base address of the release download of the zipped app package. */
     releaseBase: setting(env.VITE_RELEASE_BASE, ''),
     /** The hosting platform's own domain, its sandbox domain and its name label. */

@@ -33,26 +33,31 @@ export async function share(data: ShareData): Promise<void> {
   await nav.share(data);
 }
 
+/** Saves what `address` holds under `name` through a temporary link; the caller releases the address. */
+export function saveAddress(address: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 /**
  * Starts a download of `blob` under `name` through a temporary link. The temporary address is
  * released once the download has started, also when starting it failed.
  */
-export function downloadBlob(blob: Blob, name: string): void {
+export function downloadBlob(blob: Blob, name: string, releaseAfterMs = 0): void {
   const url = URL.createObjectURL(blob);
   try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    saveAddress(url, name);
   } finally {
-    // Released in the next task: the browser has taken the address by then.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // Released in a later task: the browser has taken the address by then.
+    setTimeout(() => URL.revokeObjectURL(url), releaseAfterMs);
   }
 }

@@ -133,3 +133,26 @@ export function currentPageOf(ratios: ReadonlyMap<number, number>): number | nul
   }
   return best;
 }
+
+/** The remote stores a missing PDF is looked for in; an empty base is not tried. */
+export interface PdfBases {
+  /** Raw-file base of the project's repository; the file lies under `main/pdfs/` there. */
+  readonly raw: string;
+  /** Release-download base of the same repository; the file is an asset of release `v0.1.4`. */
+  readonly release: string;
+}
+
+const withSlash = (base: string) => (base.endsWith('/') ? base : `${base}/`);
+
+/**
+ * The addresses a PDF is fetched from, in order: `src` itself, then the remote stores under the
+ * file's own name. A `src` without a file name (ending in "/", "." or "..") has nothing to look for there.
+ */
+export function pdfSources(src: string, bases: PdfBases): string[] {
+  const name = src.slice(src.lastIndexOf('/') + 1);
+  const sources = [src];
+  if (name === '' || name === '.' || name === '..') return sources;
+  if (bases.raw) sources.push(`${withSlash(bases.raw)}main/pdfs/${name}`);
+  if (bases.release) sources.push(`${withSlash(bases.release)}v0.1.4/${name}`);
+  return sources;
+}

@@ -20,11 +20,20 @@ const loose = (item: object) => item as Bookmark;
 describe('savedItemLink', () => {
   it.each([
     [
-      'a PDF page opens its work, not the page',
+      'a PDF page bookmark opens its page',
       pdfMark(41),
+      { to: '/read/$bookId', params: { bookId: '3' }, search: { page: '41' } },
+    ],
+    [
+      'a PDF bookmark without a usable page opens its work',
+      loose({ id: 'pdf:3:x', kind: 'pdf', bookId: 3, page: 0 }),
       { to: '/read/$bookId', params: { bookId: '3' } },
     ],
-    ['the last PDF position', lastPdf, { to: '/read/$bookId', params: { bookId: '9' } }],
+    [
+      'the last PDF position opens its work at the remembered page',
+      lastPdf,
+      { to: '/read/$bookId', params: { bookId: '9' } },
+    ],
     [
       'a saying opens its scholar, not the saying',
       sayingMark(12),
