@@ -76,6 +76,8 @@ export const PdfPage = memo(function PdfPage({
         return () => register(page, null);
       }}
       data-page={page}
+      // Set once the canvas holds the page, so a test or a measurement can tell drawn from waiting.
+      data-drawn={painted && drawn ? '' : undefined}
       className={cn(
         'flex flex-col items-center gap-1.5 rounded-[14px] px-2 pt-1.5 pb-3',
         current && 'bg-accent/10',
