@@ -6,6 +6,7 @@ import {
   pagesToRelease,
   paintedPages,
   pdfFileName,
+  pdfSources,
   startPage,
   swipeTurn,
   updateRatios,
@@ -282,5 +283,40 @@ describe('updateRatios and currentPageOf', () => {
   it('leaves no page current once every page has left the view', () => {
     const shown = updateRatios(new Map(), [sighting(8, 0.9)]);
     expect(currentPageOf(updateRatios(shown, [sighting(8, 0, false)]))).toBeNull();
+  });
+});
+
+describe('pdfSources', () => {
+  const both = {
+    raw: 'https://raw.example.org/owner/repo/',
+    release: 'https://example.org/owner/repo/releases/download',
+  };
+  it.each([
+    [
+      'the local path, then both stores under the file name',
+      '/pdfs/aqida.pdf',
+      both,
+      [
+        '/pdfs/aqida.pdf',
+        'https://raw.example.org/owner/repo/main/pdfs/aqida.pdf',
+        'https://example.org/owner/repo/releases/download/v0.1.4/aqida.pdf',
+      ],
+    ],
+    [
+      'only the local path in a build without stores',
+      '/pdfs/aqida.pdf',
+      { raw: '', release: '' },
+      ['/pdfs/aqida.pdf'],
+    ],
+    [
+      'only the store that is set',
+      '/pdfs/aqida.pdf',
+      { raw: '', release: both.release },
+      ['/pdfs/aqida.pdf', 'https://example.org/owner/repo/releases/download/v0.1.4/aqida.pdf'],
+    ],
+    ['no store for a path without a file name', '/pdfs/', both, ['/pdfs/']],
+    ['no store for a name that would climb out of the folder', '/pdfs/..', both, ['/pdfs/..']],
+  ])('%s', (_case, src, bases, sources) => {
+    expect(pdfSources(src, bases)).toEqual(sources);
   });
 });
