@@ -90,7 +90,8 @@ export const PdfPage = memo(function PdfPage({
       >
         {painted ? (
           <>
-            <canvas ref={canvas} className="block h-full w-full" />
+            {/* Paper stays paper at night, only a little less bright. */}
+            <canvas ref={canvas} className="block h-full w-full dark:brightness-90" />
             {!drawn && (
               <span className="absolute inset-0 flex items-center justify-center bg-card text-muted">…</span>
             )}

@@ -16,7 +16,8 @@ function TitleBlock({ title, lang }: { title: string; lang: string | undefined }
       <h1 lang={lang} className="truncate font-serif text-xl leading-tight font-semibold text-accent">
         {title}
       </h1>
-      <p className="mt-1 truncate text-xs leading-tight text-muted">{t.readPdf}</p>
+      {/* Without a work the title already says it. */}
+      {title !== t.readPdf && <p className="mt-1 truncate text-xs leading-tight text-muted">{t.readPdf}</p>}
     </div>
   );
 }
