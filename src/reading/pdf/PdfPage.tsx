@@ -47,8 +47,8 @@ export const PdfPage = memo(function PdfPage({
         if (cancelled) return;
         const viewport = proxy.getViewport({ scale });
         if (viewport.height > 0) setOwnAspect(viewport.width / viewport.height);
-        element.width = Math.floor(viewport.width);
-        element.height = Math.floor(viewport.height);
+        element.width = Math.round(viewport.width);
+        element.height = Math.round(viewport.height);
         const rendering = proxy.render({ canvas: element, viewport });
         task = rendering;
         await rendering.promise;

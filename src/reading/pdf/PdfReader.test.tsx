@@ -240,6 +240,25 @@ describe('going to a page', () => {
   });
 });
 
+describe('zoom', () => {
+  it('steps through the scales, redraws at each and keeps the page being read at the top', async () => {
+    remember({ [BOOK]: 5 });
+    await open(20);
+    const canvas = () => pageElement(5)?.querySelector('canvas');
+    await waitFor(() => expect(canvas()?.width).toBe(460));
+    act(() => button('Größer').click());
+    await waitFor(() => expect(canvas()?.width).toBe(580));
+    expect(scrolls.at(-1)).toEqual({ top: 5000, behavior: 'instant' });
+    act(() => button('Größer').click());
+    await waitFor(() => expect(canvas()?.width).toBe(720));
+    expect(button('Größer')).toBeDisabled();
+    for (const _step of [1, 2, 3]) act(() => button('Kleiner').click());
+    await waitFor(() => expect(canvas()?.width).toBe(360));
+    expect(button('Kleiner')).toBeDisabled();
+    expect(pageText()).toBe('Seite 5 / 20');
+  });
+});
+
 describe('painting and tracking', () => {
   it('paints the pages in view with a neighbour each side and releases the pages that left', async () => {
     const { drawn } = await open(30);

@@ -1,5 +1,5 @@
 import { Download } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
@@ -113,6 +113,20 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   );
 
   useEffect(() => () => clearTimeout(commandTimer.current), []);
+
+  // Another scale changes the height of every page above: the page being read stays at the top.
+  const zoomedAt = useRef<number | null>(null);
+  const onZoom = useCallback((index: number) => {
+    zoomedAt.current = currentRef.current;
+    setZoomIndex(index);
+  }, []);
+  useLayoutEffect(() => {
+    const page = zoomedAt.current;
+    if (page === null) return;
+    zoomedAt.current = null;
+    holdTracking();
+    scrollToPage(page, 'instant');
+  });
 
   // The document is open: start at the opening page with its neighbours drawn.
   useEffect(() => {
@@ -276,7 +290,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       canTurn={ready}
       zoomIndex={zoomIndex}
       onGo={goTo}
-      onZoom={setZoomIndex}
+      onZoom={onZoom}
       bookmarked={marked}
       onBookmark={onBookmark}
     />
