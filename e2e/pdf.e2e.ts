@@ -141,23 +141,12 @@ test('the home screen opens the work, and buttons, slider and keys turn its page
   await page.keyboard.press('PageUp');
   await atPage(page, 40);
 
-  // Scrolling by the reader: the page that then takes the view becomes the current one. A scroll
-  // that ends within 400 ms of a commanded turn is not followed (tracking is held then and does
-  // not look again when the hold ends), so the reader scrolls onto the page again until it is.
-  const scrollTo = (n: number, lead = 0) =>
-    scroller(page).evaluate(
-      (box, [target, up]) => {
-        const element = box.querySelector<HTMLElement>(`[data-page="${target}"]`);
-        box.scrollTo({ top: (element?.offsetTop ?? 0) - up, behavior: 'instant' });
-        return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      },
-      [n, lead] as const,
-    );
-  await expect(async () => {
-    await scrollTo(45, 400);
-    await scrollTo(45);
-    await expect(page.getByText('Seite 45 / 98', { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // Scrolling by the reader, right after a commanded turn: the page that then takes the view
+  // becomes the current one, also when the scroll ends while tracking is still held.
+  await scroller(page).evaluate((box) => {
+    const element = box.querySelector<HTMLElement>('[data-page="45"]');
+    box.scrollTo({ top: element?.offsetTop ?? 0, behavior: 'instant' });
+  });
   await atPage(page, 45);
   await expect.poll(() => rememberedPage(page)).toBe(45);
 });
@@ -214,7 +203,7 @@ test('zoom draws the page smaller and larger, within its four steps', async ({ p
     );
   const smaller = button(page, 'Kleiner');
   const larger = button(page, 'Größer');
-  await expect.poll(canvasWidth).toBe(Math.floor(PAGE_WIDTH * 1.15));
+  await expect.poll(canvasWidth).toBe(Math.round(PAGE_WIDTH * 1.15));
   await expect(smaller).toBeEnabled();
   await expect(larger).toBeEnabled();
   const shownWidth = async () => (await pageBox(page, 5).locator('canvas').boundingBox())?.width ?? 0;
@@ -222,14 +211,14 @@ test('zoom draws the page smaller and larger, within its four steps', async ({ p
 
   await smaller.click();
   await expect(smaller).toBeDisabled();
-  await expect.poll(canvasWidth).toBe(Math.floor(PAGE_WIDTH * 0.9));
+  await expect.poll(canvasWidth).toBe(Math.round(PAGE_WIDTH * 0.9));
   await atPage(page, 5);
   expect(await shownWidth()).toBeLessThan(before);
 
   for (const scale of [1.15, 1.45, 1.8]) {
     await expect(larger).toBeEnabled();
     await larger.click();
-    await expect.poll(canvasWidth).toBe(Math.floor(PAGE_WIDTH * scale));
+    await expect.poll(canvasWidth).toBe(Math.round(PAGE_WIDTH * scale));
     await atPage(page, 5);
   }
   await expect(larger).toBeDisabled();
@@ -241,7 +230,7 @@ test('zoom draws the page smaller and larger, within its four steps', async ({ p
     .locator('[data-page][data-drawn] canvas')
     .evaluateAll((all) => all.map((canvas) => (canvas as HTMLCanvasElement).width));
   expect(widths.length).toBeGreaterThan(0);
-  expect(new Set(widths)).toEqual(new Set([Math.floor(PAGE_WIDTH * 1.8)]));
+  expect(new Set(widths)).toEqual(new Set([Math.round(PAGE_WIDTH * 1.8)]));
 });
 
 test('two bookmarked pages are on the saved page, each opening its page', async ({ page }) => {

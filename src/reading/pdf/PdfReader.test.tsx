@@ -303,6 +303,16 @@ describe('painting and tracking', () => {
     expect(pageText()).toBe('Seite 4 / 20');
   });
 
+  it('takes the page in view when the hold ends, also without a later report', async () => {
+    await open(20);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(async () => fireEvent.click(button('Nächste Seite')));
+    report([[9, 0.9]]);
+    expect(pageText()).toBe('Seite 2 / 20');
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(pageText()).toBe('Seite 9 / 20');
+  });
+
   it('cancels the drawings, destroys the document and releases the file when the reader is left', async () => {
     let signal: AbortSignal | undefined;
     vi.mocked(openPdf).mockImplementation((_bytes, given) => {
@@ -399,6 +409,7 @@ describe('when the file cannot be shown', () => {
     ['"PDF nicht lesbar" when it has none', new Error(''), 'PDF nicht lesbar'],
   ])('shows a file the renderer refuses in the platform viewer, with %s', async (_case, failure, shown) => {
     vi.mocked(openPdf).mockRejectedValue(failure);
+    remember({ [BOOK]: 33 });
     render(
       <I18nProvider>
         <PdfReader src={SRC} bookId={BOOK} title="Kitāb al-Īmān" titleEn="" />
@@ -406,7 +417,10 @@ describe('when the file cannot be shown', () => {
     );
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByTitle('Kitāb al-Īmān')).toHaveAttribute('src', ADDRESS);
-    expect(screen.getByRole('slider', { name: 'Seite' })).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Seite' })).toBeDisabled();
+    // One page to speak of, while the page read last stays remembered for a file that works again.
+    expect(pageText()).toBe('Seite 1 / 1');
+    expect(readReaderState().pdfPageByBook[String(BOOK)]).toBe(33);
   });
 });
 

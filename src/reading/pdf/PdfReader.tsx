@@ -11,7 +11,7 @@ import { useKeepScreenAwake } from '../use-keep-screen-awake';
 import { useReaderState } from '../use-reader-state';
 import { PdfControls } from './PdfControls';
 import { PdfPage } from './PdfPage';
-import { fetchPdf } from './pdf-file';
+import { fetchPdf, NOT_LOADED } from './pdf-file';
 import {
   clampPage,
   currentPageOf,
@@ -26,7 +26,7 @@ import {
   ZOOM_START,
   zoomScale,
 } from './pdf-rules';
-import { usePdfDocument } from './use-pdf-document';
+import { NOT_READABLE, usePdfDocument } from './use-pdf-document';
 
 export interface PdfReaderProps {
   src: string;
@@ -93,12 +93,18 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       box.scrollTo({ top: element.offsetTop, behavior });
   }, []);
 
-  /** While set, the pages the scroll passes by do not become the current page. */
+  /**
+   * While set, the pages the scroll passes by do not become the current page. When the hold ends,
+   * the page in view is taken at once: a scroll of the reader's that ended during the hold would
+   * otherwise go unnoticed until the next report.
+   */
   const holdTracking = useCallback(() => {
     commandScroll.current = true;
     clearTimeout(commandTimer.current);
     commandTimer.current = setTimeout(() => {
       commandScroll.current = false;
+      const reading = currentPageOf(ratios.current);
+      if (reading !== null) setCurrent(reading);
     }, COMMAND_SCROLL_MS);
   }, []);
 
@@ -232,16 +238,19 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
 
   useKeepScreenAwake(ready && error === null);
 
+  // With no document there is one page to speak of; the remembered page stays stored as it was.
+  const shown = error !== null ? clampPage(current, total) : current;
+
   const { bookmarks } = useReaderState();
-  const pageMark = `${bookId}:${current}`;
+  const pageMark = `${bookId}:${shown}`;
   const marked = isBookmarked(bookmarks, 'pdf', pageMark);
   const onBookmark = () => {
-    const source = `${t.pageOf} ${current}`;
+    const source = `${t.pageOf} ${shown}`;
     const stored = toggleBookmark({
       id: `pdf:${pageMark}`,
       kind: 'pdf',
       bookId,
-      page: current,
+      page: shown,
       title,
       titleEn: titleEn || title,
       arabic: '',
@@ -284,7 +293,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
 
   const controls = (
     <PdfControls
-      page={current}
+      page={shown}
       total={total}
       loading={load.loading}
       canTurn={ready}
@@ -296,10 +305,13 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
     />
   );
 
+  // Our own failure texts are German; the renderer's messages are English.
+  const errorLang = error === NOT_LOADED || error === NOT_READABLE ? 'de' : 'en';
+
   if (error !== null && fileAddress) {
     return (
       <div className="space-y-4">
-        <p role="alert" className="text-sm text-muted">
+        <p role="alert" lang={errorLang} className="text-sm text-muted">
           {error}
         </p>
         {controls}
@@ -316,7 +328,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   if (error !== null) {
     return (
       <div className={cn(CARD, 'space-y-4 p-5')}>
-        <p role="alert" className="font-semibold">
+        <p role="alert" lang={errorLang} className="font-semibold">
           {error}
         </p>
         {downloadButton}
