@@ -1,7 +1,8 @@
 // Times the catalogue loader and read operations over synthetic catalogues at 1x, 10x and 100x the
 // shipped row counts, checks searchPosts and getThemeHits against naive paths, reports the gzip size of the
-// bundle that the home address loads, and opens the built app in headless Chromium: the start on a slow
-// phone against a floor page, Lighthouse scores, and memory over a 100x catalogue.
+// bundle that the home address loads (failing if it holds PDF renderer code), and opens the built app in
+// headless Chromium: the start on a slow phone against a floor page, the PDF reader's first drawn page
+// against the same floor, Lighthouse scores, and memory over a 100x catalogue.
 // Run: npm run bench            (all scales)
 //      npm run bench -- 1,10    (chosen scales only)
 // The build is taken from NUQTARA_DIST (default dist/); CHROMIUM_PATH names the browser.
@@ -27,6 +28,7 @@ import { textMatchesTheme, themes } from '../src/catalogue/themes';
 import { matchScholars } from '../src/discovery/search/scholar-matches';
 import { lighthouseScores } from './bench/lighthouse';
 import { memoryFigures } from './bench/memory';
+import { checkNoRendererAtHome, pdfFirstPage } from './bench/pdf';
 import { reason, type Served, serveBuild } from './bench/serve';
 import { slowNetworkStartup, slowPhoneStartup } from './bench/startup';
 import { mulberry32, type SyntheticCatalogue, syntheticCatalogue } from './synthetic-catalogue';
@@ -473,6 +475,7 @@ function bundleSizes(): void {
     console.log(`  home   ${path.padEnd(48)} ${kb(size).padStart(10)}`);
   }
   console.log(`  home address total (JS + CSS): ${kb(total)}`);
+  checkNoRendererAtHome('home address (index.html and its static imports)', initial);
   const assets = readdirSync(join(distDir, 'assets'))
     .map((name) => join(distDir, 'assets', name))
     .filter((path) => /\.(js|css)$/.test(path) && !initial.has(path))
@@ -515,6 +518,7 @@ async function inBrowser(): Promise<void> {
     await step('home address in a browser', () => homeAddressInBrowser(browser, app));
     await step('slow-phone startup', () => slowPhoneStartup(browser, app, distDir));
     await step('slow-network startup', () => slowNetworkStartup(browser, app));
+    await step("PDF reader's first page", () => pdfFirstPage(browser, app, distDir));
     await step('memory', () => memoryFigures(browser, distDir));
   } finally {
     await browser.close();
@@ -534,7 +538,7 @@ async function homeAddressInBrowser(browser: Browser, app: Served): Promise<void
     const fetched = new Set<string>();
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.port === port && /\.(js|css)$/.test(url.pathname)) fetched.add(join(distDir, url.pathname));
+      if (url.port === port && /\.(m?js|css)$/.test(url.pathname)) fetched.add(join(distDir, url.pathname));
     });
     await page.addInitScript(() => localStorage.setItem('nuqtara-lang', 'de'));
     await page.goto(`${app.origin}/`, { waitUntil: 'networkidle' });
@@ -542,13 +546,14 @@ async function homeAddressInBrowser(browser: Browser, app: Served): Promise<void
     let css = 0;
     for (const path of [...fetched].sort()) {
       const size = gzipSize(path);
-      if (path.endsWith('.js')) js += size;
+      if (/\.m?js$/.test(path)) js += size;
       else css += size;
       console.log(`  opened ${path.padEnd(48)} ${kb(size).padStart(10)}`);
     }
     console.log(
       `  home address in a browser: JavaScript ${kb(js)}, CSS ${kb(css)} (goal: JavaScript under 150 kB)`,
     );
+    checkNoRendererAtHome('home address in a browser', fetched);
   } finally {
     await page.close();
   }
