@@ -1,12 +1,9 @@
 // The PDF reader on a slow phone: a cold load of a work's reader until its first page is drawn,
 // against the same floor page the home start is held to. And the check that the home address
 // loads nothing of the PDF renderer, which only the reader may bring in.
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, rmSync } from 'node:fs';
+import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { SECURITY_RECORD } from '../../server/csp';
 import { FLOOR_TEXT } from './floor/text';
 import {
   CPU_SLOWDOWN,
@@ -18,6 +15,7 @@ import {
   type VisibleTarget,
 } from './phone';
 import { reason, type Served, serveBuild } from './serve';
+import { buildFloor } from './startup';
 
 const LOADS = 9;
 const GOAL = 2;
@@ -60,20 +58,6 @@ export function checkNoRendererAtHome(what: string, paths: ReadonlySet<string>):
   console.log(`\n  FAILED  ${what} loads PDF renderer code:`);
   for (const line of found) console.log(`    ${line}`);
   process.exitCode = 1;
-}
-
-/** Built like startup.ts builds it, so both measurements meet the same floor. */
-async function buildFloor(appDir: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'nuqtara-floor-'));
-  const { build } = await import('vite');
-  await build({
-    configFile: fileURLToPath(new URL('./floor/vite.config.ts', import.meta.url)),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const record = join(appDir, SECURITY_RECORD);
-  if (existsSync(record)) copyFileSync(record, join(outDir, SECURITY_RECORD));
-  return outDir;
 }
 
 /** Read in the page once its first page is drawn: where the reader's own downloads ended. */

@@ -46,7 +46,7 @@ async function checkHome(page: Page): Promise<void> {
  * Builds the floor page with its own small config into a fresh temporary folder. The app build's
  * security record goes beside it, so the server sends the floor the very headers the app gets.
  */
-async function buildFloor(appDir: string): Promise<string> {
+export async function buildFloor(appDir: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'nuqtara-floor-'));
   const { build } = await import('vite');
   await build({

@@ -2,6 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { cn } from '../../kit/cn';
 import type { PdfDocument } from './renderer';
 
+type PdfPageProxy = Awaited<ReturnType<PdfDocument['getPage']>>;
+
 export interface PdfPageProps {
   page: number;
   document: PdfDocument;
@@ -40,10 +42,11 @@ export const PdfPage = memo(function PdfPage({
     if (!painted || !element) return;
     let cancelled = false;
     let task: { cancel: () => void } | null = null;
+    let proxy: PdfPageProxy | null = null;
     setDrawn(false);
     (async () => {
       try {
-        const proxy = await document.getPage(page);
+        proxy = await document.getPage(page);
         if (cancelled) return;
         const viewport = proxy.getViewport({ scale });
         if (viewport.height > 0) setOwnAspect(viewport.width / viewport.height);
@@ -63,6 +66,8 @@ export const PdfPage = memo(function PdfPage({
       // Let the pixels go at once rather than whenever the element is collected.
       element.width = 0;
       element.height = 0;
+      // What the page holds besides the pixels (its drawing instructions, decoded images) goes too.
+      proxy?.cleanup();
       setDrawn(false);
     };
   }, [document, page, scale, painted]);

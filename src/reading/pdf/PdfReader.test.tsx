@@ -7,7 +7,7 @@ import { READER_KEY, readReaderState } from '../reader-state';
 import { PdfReader } from './PdfReader';
 import { openPdf, type PdfDocument } from './renderer';
 
-vi.mock('./renderer', () => ({ openPdf: vi.fn() }));
+vi.mock('./renderer', () => ({ openPdf: vi.fn(), preloadRenderer: vi.fn() }));
 vi.mock('../../kit/toasts', () => ({ toast: { success: vi.fn(), error: vi.fn(), failure: vi.fn() } }));
 vi.mock('../../platform/share', () => ({ saveAddress: vi.fn(), downloadBlob: vi.fn() }));
 
@@ -19,12 +19,14 @@ interface FakeDocument {
   document: PdfDocument;
   drawn: number[];
   cancelled: number[];
+  cleaned: number[];
 }
 
 /** A document of `total` pages of 400 × 600 at scale 1 whose drawings finish at once. */
 function fakeDocument(total: number): FakeDocument {
   const drawn: number[] = [];
   const cancelled: number[] = [];
+  const cleaned: number[] = [];
   const document = {
     numPages: total,
     destroy: vi.fn(async () => {}),
@@ -34,9 +36,10 @@ function fakeDocument(total: number): FakeDocument {
         drawn.push(page);
         return { promise: Promise.resolve(), cancel: () => cancelled.push(page) };
       },
+      cleanup: () => cleaned.push(page),
     })),
   };
-  return { document: document as unknown as PdfDocument, drawn, cancelled };
+  return { document: document as unknown as PdfDocument, drawn, cancelled, cleaned };
 }
 
 /** The intersection watcher the reader makes, driven by hand. */
@@ -261,7 +264,7 @@ describe('zoom', () => {
 
 describe('painting and tracking', () => {
   it('paints the pages in view with a neighbour each side and releases the pages that left', async () => {
-    const { drawn } = await open(30);
+    const { drawn, cleaned } = await open(30);
     await act(() => vi.advanceTimersByTimeAsync(400));
     report([
       [10, 0.9],
@@ -280,6 +283,9 @@ describe('painting and tracking', () => {
     expect(earlier?.height).toBe(0);
     expect(pageElement(9)?.querySelector('canvas')).toBeNull();
     expect(pageElement(9)).not.toHaveAttribute('data-drawn');
+    // So are the page's drawing instructions and decoded images in the renderer.
+    expect(cleaned).toContain(9);
+    expect(cleaned).not.toContain(12);
     const painted = [...document.querySelectorAll('[data-page]:has(canvas)')].map((el) =>
       Number((el as HTMLElement).dataset.page),
     );
@@ -338,6 +344,7 @@ describe('painting and tracking', () => {
         ({
           getViewport: () => ({ width: 400, height: 600 }),
           render: () => ({ promise: new Promise(() => {}), cancel: pending }),
+          cleanup: () => {},
         }) as never,
     );
     vi.mocked(openPdf).mockResolvedValue(fake.document);

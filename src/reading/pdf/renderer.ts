@@ -23,6 +23,11 @@ function loadRenderer(): Promise<Renderer> {
   return renderer;
 }
 
+/** Starts fetching the renderer, so that it arrives while the file does. */
+export function preloadRenderer(): void {
+  loadRenderer().catch(() => {});
+}
+
 /**
  * Opens a document from bytes in memory. Aborting, at any time, destroys the loading task and with
  * it the document and its worker; until then the caller owns the document.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchPdf } from './pdf-file';
-import { openPdf, type PdfDocument } from './renderer';
+import { openPdf, type PdfDocument, preloadRenderer } from './renderer';
 
 /** The failure when the renderer gives no message of its own. */
 export const NOT_READABLE = 'PDF nicht lesbar';
@@ -51,6 +51,7 @@ export function usePdfDocument(src: string): PdfLoad {
 
     (async () => {
       try {
+        preloadRenderer();
         const bytes = await fetchPdf(src, signal);
         signal.throwIfAborted();
         // Made before opening: the renderer hands the bytes over to its worker.
