@@ -1,21 +1,12 @@
 // The PDF reader on a slow phone: a cold load of a work's reader until its first page is drawn,
 // against the same floor page the home start is held to. And the check that the home address
 // loads nothing of the PDF renderer, which only the reader may bring in.
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { FLOOR_TEXT } from './floor/text';
-import {
-  CPU_SLOWDOWN,
-  coldLoad,
-  inPage,
-  type LoadTiming,
-  median,
-  medianMarks,
-  type VisibleTarget,
-} from './phone';
-import { reason, type Served, serveBuild } from './serve';
-import { buildFloor } from './startup';
+import { CPU_SLOWDOWN, coldLoad, inPage, median, medianMarks, type VisibleTarget } from './phone';
+import type { Served } from './serve';
+import { againstFloor } from './startup';
 
 const LOADS = 9;
 const GOAL = 2;
@@ -23,7 +14,6 @@ const GOAL = 2;
 const BOOK_ID = 2;
 
 const PDF_TARGETS: VisibleTarget[] = [{ selector: '[data-page][data-drawn]' }];
-const FLOOR_TARGETS: VisibleTarget[] = [{ selector: '#root > p', textStart: FLOOR_TEXT }];
 
 // The renderer's chunk and its worker by file name, and pdf.js's own code wherever it went by words
 // only that code uses (the reader's loader, which names GlobalWorkerOptions, is not the renderer).
@@ -93,48 +83,16 @@ export async function pdfFirstPage(browser: Browser, app: Served, appDir: string
   console.log(
     `  (navigation start of /read/${BOOK_ID} to the first frame showing a drawn page; ${LOADS} loads each, alternating with the floor page, after one uncounted load each)`,
   );
-  let floorDir: string | undefined;
-  let floor: Served | undefined;
-  try {
-    floorDir = await buildFloor(appDir);
-    floor = await serveBuild(floorDir);
-  } catch (error) {
-    console.log(`  floor page not built: ${reason(error)}`);
-  }
-  const readerTimes: LoadTiming[] = [];
-  const floorTimes: LoadTiming[] = [];
-  const failures: string[] = [];
-  const load = async (which: 'reader' | 'floor', into?: LoadTiming[]) => {
-    try {
-      if (which === 'floor') {
-        into?.push(await coldLoad(browser, `${floor?.origin}/`, FLOOR_TARGETS));
-        return;
-      }
-      let own: Record<string, number> = {};
-      const timing = await coldLoad(browser, `${app.origin}/read/${BOOK_ID}`, PDF_TARGETS, {
-        check: async (page) => {
-          await checkFirstPage(page);
-          own = (await page.evaluate(inPage(readerMarks))) as Record<string, number>;
-        },
-      });
-      into?.push({ shown: timing.shown, marks: { ...timing.marks, ...own } });
-    } catch (error) {
-      failures.push(`${which}: ${reason(error)}`);
-    }
-  };
-  try {
-    await load('reader');
-    if (floor) await load('floor');
-    failures.length = 0;
-    for (let i = 0; i < LOADS; i++) {
-      await load('reader', readerTimes);
-      if (floor) await load('floor', floorTimes);
-    }
-  } finally {
-    await floor?.close();
-    if (floorDir) rmSync(floorDir, { recursive: true, force: true });
-  }
-  for (const failure of failures) console.log(`  load failed: ${failure}`);
+  const { appTimes: readerTimes, floorTimes } = await againstFloor(browser, appDir, LOADS, async () => {
+    let own: Record<string, number> = {};
+    const timing = await coldLoad(browser, `${app.origin}/read/${BOOK_ID}`, PDF_TARGETS, {
+      check: async (page) => {
+        await checkFirstPage(page);
+        own = (await page.evaluate(inPage(readerMarks))) as Record<string, number>;
+      },
+    });
+    return { shown: timing.shown, marks: { ...timing.marks, ...own } };
+  });
   const reader = readerTimes.map((timing) => timing.shown);
   const floorShown = floorTimes.map((timing) => timing.shown);
   if (reader.length > 0)

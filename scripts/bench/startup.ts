@@ -46,7 +46,7 @@ async function checkHome(page: Page): Promise<void> {
  * Builds the floor page with its own small config into a fresh temporary folder. The app build's
  * security record goes beside it, so the server sends the floor the very headers the app gets.
  */
-export async function buildFloor(appDir: string): Promise<string> {
+async function buildFloor(appDir: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'nuqtara-floor-'));
   const { build } = await import('vite');
   await build({
@@ -73,13 +73,17 @@ function printMarks(label: string, loads: LoadTiming[]): void {
   }
 }
 
-/** Ten cold loads of each page, alternating so that a noisy moment hits both alike. */
-export async function slowPhoneStartup(browser: Browser, app: Served, appDir: string): Promise<void> {
-  const phone = `${PHONE.viewport.width}×${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, mobile, touch`;
-  console.log(`\nStartup on a slow phone (${CPU_SLOWDOWN}× CPU, ${phone}, no network throttling, cold):`);
-  console.log(
-    `  (the page's own clock, navigation start to the first animation frame showing the targets; ${LOADS} loads each, alternating, after one uncounted load each)`,
-  );
+/**
+ * Cold loads of an app page and of the floor, alternating so that a noisy moment hits both alike,
+ * after one uncounted load of each: the browser's own start-up belongs to neither page. Failed
+ * loads are reported and left out; without a floor only the app page is loaded.
+ */
+export async function againstFloor(
+  browser: Browser,
+  appDir: string,
+  loads: number,
+  loadApp: () => Promise<LoadTiming>,
+): Promise<{ appTimes: LoadTiming[]; floorTimes: LoadTiming[] }> {
   let floorDir: string | undefined;
   let floor: Served | undefined;
   try {
@@ -93,21 +97,18 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
   const failures: string[] = [];
   const load = async (which: 'app' | 'floor', into?: LoadTiming[]) => {
     try {
-      const timing =
-        which === 'app'
-          ? await coldLoad(browser, `${app.origin}/`, HOME_TARGETS, { check: checkHome })
-          : await coldLoad(browser, `${floor?.origin}/`, FLOOR_TARGETS);
-      into?.push(timing);
+      into?.push(
+        which === 'app' ? await loadApp() : await coldLoad(browser, `${floor?.origin}/`, FLOOR_TARGETS),
+      );
     } catch (error) {
       failures.push(`${which}: ${reason(error)}`);
     }
   };
   try {
-    // One load of each first, not counted: the browser's own start-up belongs to neither page.
     await load('app');
     if (floor) await load('floor');
     failures.length = 0;
-    for (let i = 0; i < LOADS; i++) {
+    for (let i = 0; i < loads; i++) {
       await load('app', appTimes);
       if (floor) await load('floor', floorTimes);
     }
@@ -116,6 +117,19 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
     if (floorDir) rmSync(floorDir, { recursive: true, force: true });
   }
   for (const failure of failures) console.log(`  load failed: ${failure}`);
+  return { appTimes, floorTimes };
+}
+
+/** Ten cold loads of each page, alternating so that a noisy moment hits both alike. */
+export async function slowPhoneStartup(browser: Browser, app: Served, appDir: string): Promise<void> {
+  const phone = `${PHONE.viewport.width}×${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, mobile, touch`;
+  console.log(`\nStartup on a slow phone (${CPU_SLOWDOWN}× CPU, ${phone}, no network throttling, cold):`);
+  console.log(
+    `  (the page's own clock, navigation start to the first animation frame showing the targets; ${LOADS} loads each, alternating, after one uncounted load each)`,
+  );
+  const { appTimes, floorTimes } = await againstFloor(browser, appDir, LOADS, () =>
+    coldLoad(browser, `${app.origin}/`, HOME_TARGETS, { check: checkHome }),
+  );
   const appShown = appTimes.map((load) => load.shown);
   const floorShown = floorTimes.map((load) => load.shown);
   if (appShown.length > 0)

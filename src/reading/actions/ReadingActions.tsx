@@ -1,6 +1,7 @@
-import { Bookmark, BookmarkCheck, Copy, Minus, Plus, Share2, Trash2 } from 'lucide-react';
+import { Copy, Minus, Plus, Share2, Trash2 } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useTexts } from '../../i18n/use-texts';
+import { BookmarkIcon } from '../../kit/BookmarkIcon';
 import { cn } from '../../kit/cn';
 import { toast } from '../../kit/toasts';
 import { copyText } from '../../platform/clipboard';
@@ -103,16 +104,7 @@ export function ReadingActions({
         onClick={onBookmark}
         className={cn(ACTION_BUTTON, bookmarked && 'text-accent')}
       >
-        {bookmarked ? (
-          // Filled; the check is drawn in the card colour so it stays visible on the fill.
-          <BookmarkCheck
-            aria-hidden="true"
-            size={20}
-            className="fill-current [&>path:last-child]:fill-none [&>path:last-child]:stroke-card"
-          />
-        ) : (
-          <Bookmark aria-hidden="true" size={20} />
-        )}
+        <BookmarkIcon marked={bookmarked} size={20} />
       </button>
       <button type="button" aria-label={t.share} title={t.share} onClick={onShare} className={ACTION_BUTTON}>
         <Share2 aria-hidden="true" size={20} />

@@ -1,12 +1,6 @@
-import {
-  Bookmark,
-  BookmarkCheck,
-  ChevronLeft,
-  ChevronRight,
-  ChevronsLeft,
-  ChevronsRight,
-} from 'lucide-react';
+import { ChevronLeft, ChevronRight, ChevronsLeft, ChevronsRight, type LucideIcon } from 'lucide-react';
 import { useTexts } from '../../i18n/use-texts';
+import { BookmarkIcon } from '../../kit/BookmarkIcon';
 import { cn } from '../../kit/cn';
 import { ZOOM_LAST } from './pdf-rules';
 
@@ -33,6 +27,34 @@ const ROUND =
 const PILL =
   'inline-flex min-h-11 items-center justify-center gap-1.5 rounded-full border border-rule bg-card px-4 text-sm font-semibold text-accent transition-colors hover:bg-bg disabled:text-muted disabled:opacity-50 disabled:hover:bg-card';
 
+function StepButton({
+  label,
+  lang,
+  disabled,
+  onClick,
+  icon: Icon,
+}: {
+  label: string;
+  lang?: string;
+  disabled: boolean;
+  onClick: () => void;
+  icon: LucideIcon;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      lang={lang}
+      disabled={disabled}
+      onClick={onClick}
+      className={ROUND}
+    >
+      <Icon aria-hidden="true" size={20} />
+    </button>
+  );
+}
+
 /** The PDF reader's control bar: page steps and slider, then the page text, zoom and page bookmark. */
 export function PdfControls({
   page,
@@ -52,27 +74,19 @@ export function PdfControls({
   return (
     <div className="space-y-3">
       <div className="flex items-center gap-1.5">
-        <button
-          type="button"
-          aria-label={t.skipBack}
-          title={t.skipBack}
+        <StepButton
+          label={t.skipBack}
           disabled={atFirst}
           onClick={() => onGo(page - 10)}
-          className={ROUND}
-        >
-          <ChevronsLeft aria-hidden="true" size={20} />
-        </button>
-        <button
-          type="button"
-          aria-label={PREVIOUS_PAGE}
-          title={PREVIOUS_PAGE}
+          icon={ChevronsLeft}
+        />
+        <StepButton
+          label={PREVIOUS_PAGE}
           lang="de"
           disabled={atFirst}
           onClick={() => onGo(page - 1)}
-          className={ROUND}
-        >
-          <ChevronLeft aria-hidden="true" size={20} />
-        </button>
+          icon={ChevronLeft}
+        />
         <input
           type="range"
           min={1}
@@ -87,27 +101,19 @@ export function PdfControls({
           }}
           className="h-11 min-w-0 flex-1 cursor-pointer accent-[var(--color-accent)] disabled:cursor-default"
         />
-        <button
-          type="button"
-          aria-label={NEXT_PAGE}
-          title={NEXT_PAGE}
+        <StepButton
+          label={NEXT_PAGE}
           lang="de"
           disabled={atLast}
           onClick={() => onGo(page + 1)}
-          className={ROUND}
-        >
-          <ChevronRight aria-hidden="true" size={20} />
-        </button>
-        <button
-          type="button"
-          aria-label={t.skipForward}
-          title={t.skipForward}
+          icon={ChevronRight}
+        />
+        <StepButton
+          label={t.skipForward}
           disabled={atLast}
           onClick={() => onGo(page + 10)}
-          className={ROUND}
-        >
-          <ChevronsRight aria-hidden="true" size={20} />
-        </button>
+          icon={ChevronsRight}
+        />
       </div>
       <div className="flex flex-wrap items-center gap-2">
         <p className="mr-auto text-sm font-semibold tabular-nums" aria-live="polite">
@@ -135,15 +141,7 @@ export function PdfControls({
           onClick={onBookmark}
           className={cn(PILL, bookmarked && 'border-accent')}
         >
-          {bookmarked ? (
-            <BookmarkCheck
-              aria-hidden="true"
-              size={18}
-              className="fill-current [&>path:last-child]:fill-none [&>path:last-child]:stroke-card"
-            />
-          ) : (
-            <Bookmark aria-hidden="true" size={18} />
-          )}
+          <BookmarkIcon marked={bookmarked} size={18} />
           {t.bookmarkPage}
         </button>
       </div>
