@@ -7,6 +7,9 @@
 //   search marks written without vowel signs that locate the first and the last words of the cut
 //   inside that hadith. The build copies the wording between them, vowel signs included, straight
 //   out of the file.
+// - `work`: a work file of ../shared/sources/works, the page marker of the printed edition where
+//   the passage starts, and search marks (without vowel signs) for its first and last words; the
+//   build cuts the passage out of the work's reading text, letter for letter.
 // - `quran`: a surah and a verse range; the build copies the verse text from the quran-json package.
 // - `known`: a famous statement whose wording and reference are certain; its wording and its
 //   reference stand here and are listed as such in the provenance file.
@@ -28,6 +31,7 @@ export type HadithFile =
 
 export type ArabicSource =
   | { kind: 'hadith'; file: HadithFile; idInBook: number; from: string; to: string }
+  | { kind: 'work'; file: string; page: string; from: string; to: string }
   | { kind: 'quran'; surah: number; fromVerse: number; toVerse: number }
   | { kind: 'known'; text: string; reference: string }
   | { kind: 'none'; reason: string };
@@ -69,6 +73,8 @@ export interface WorkSource {
   descriptionEn: string;
   kind: 'book' | 'aqidah';
   genre: GenreId;
+  /** The work's own file in ../shared/sources/works, where its text is there. */
+  source?: string;
   /** A PDF of the work's texts, typeset by `npm run catalogue:images`. */
   pdf?: boolean;
   topics: TopicSource[];
@@ -117,6 +123,11 @@ export interface ProvenanceEntry {
   kind: ArabicSource['kind'];
   file?: HadithFile;
   idInBook?: number;
+  /** For a passage of a work: its file in ../shared/sources/works, page marker and search marks. */
+  work?: string;
+  page?: string;
+  from?: string;
+  to?: string;
   surah?: number;
   fromVerse?: number;
   toVerse?: number;

@@ -70,6 +70,17 @@ function provenanceOf(
   switch (source.kind) {
     case 'hadith':
       return { table, id, kind: 'hadith', file: source.file, idInBook: source.idInBook, origin };
+    case 'work':
+      return {
+        table,
+        id,
+        kind: 'work',
+        work: source.file,
+        page: source.page,
+        from: source.from,
+        to: source.to,
+        origin,
+      };
     case 'quran':
       return {
         table,
@@ -91,6 +102,8 @@ function describe(source: ArabicSource): string {
   switch (source.kind) {
     case 'hadith':
       return `\`${source.file}.json\`, idInBook ${source.idInBook} (cut: “${source.from}” … “${source.to}”)`;
+    case 'work':
+      return `\`${source.file}\`, ${source.page} (cut: “${source.from}” … “${source.to}”)`;
     case 'quran':
       return source.fromVerse === source.toVerse
         ? `quran-json, ${source.surah}:${source.fromVerse}`

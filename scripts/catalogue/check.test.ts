@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ProvenanceEntry } from '../../content/types';
 import { checkCatalogue } from './check';
 import { quranText } from './sources';
+import { cutWork, workSourcesPresent } from './work-text';
 
 const created_at = '2026-12-23T08:00:00.000Z';
 let publicDir = '';
@@ -117,9 +118,47 @@ describe('checkCatalogue', () => {
     expect(result.report[0]).toBe(
       'Counts: books 2, topics 2, posts 2, postImages 0, topicImages 0, scholars 1, sayings 1, sayingImages 0',
     );
-    expect(result.report.at(-1)).toContain(
-      "0 from a hadith source, 1 from the Qur'an, 0 known statements, 2 without Arabic",
+    expect(result.report).toContain(
+      "Arabic texts: 0 from a hadith source, 0 from a work's own text, 1 from the Qur'an, 0 known statements, 2 without Arabic",
     );
+  });
+
+  describe.skipIf(!workSourcesPresent())('a passage of a work', () => {
+    const FILE = '0241IbnHanbal.UsulSunna.Shamela0006418-ara1.txt';
+    const cutMarks = { page: 'PageV01P001', from: 'أصول السنة عندنا', to: 'فهي ضلالة' };
+    const withPassage = (arabic: string, sourceRef: string) => {
+      const doc = sound();
+      Object.assign(doc.posts[1] as object, { arabic_text: arabic, source_ref: sourceRef });
+      const entries = provenance.map((entry) =>
+        entry.table === 'posts' && entry.id === 2
+          ? { ...entry, kind: 'work' as const, work: FILE, ...cutMarks }
+          : entry,
+      );
+      return checkCatalogue({ catalogue: doc, provenance: entries, publicDir, workFiles: { werk: FILE } });
+    };
+    const passage = cutWork(FILE, cutMarks.page, cutMarks.from, cutMarks.to);
+
+    it('passes the cut as it stands, with its page, and counts it as the own wording of the work', async () => {
+      const result = await withPassage(passage, 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, 1/1');
+      expect(result.faults).toEqual([]);
+      expect(result.report).toContain('  werk                                           1 / 2   50 %');
+      expect(result.report).toContain(
+        'Works whose text is in the works folder and below 80 % own wording: 1',
+      );
+    });
+
+    it.each([
+      ['a letter changed', passage.replace('البدع', 'البدعة'), '1/1', /not, letter for letter, the cut/],
+      [
+        'the wrong page in the source line',
+        passage,
+        '1/14',
+        /does not give the page the passage starts on \(1\/1\)/,
+      ],
+    ])('refuses %s', async (_case, arabic, place, fault) => {
+      const result = await withPassage(arabic, `Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, ${place}`);
+      expect(result.faults.join('\n')).toMatch(fault);
+    });
   });
 
   it('reports every fault of one run, each with its file and row', async () => {

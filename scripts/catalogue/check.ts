@@ -4,7 +4,7 @@
 // Run: npm run catalogue:check
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { ProvenanceEntry } from '../../content/types';
+import { IN_SUBSTANCE, type ProvenanceEntry } from '../../content/types';
 import { resetCatalogueSlot } from '../../src/catalogue/load';
 import { isAqidahBook } from '../../src/catalogue/mapping';
 import { TABLE_NAMES as TABLE_ORDER } from '../../src/catalogue/tables';
@@ -13,6 +13,7 @@ import { themes } from '../../src/catalogue/themes';
 import { camps, sectionOptions, verdicts } from '../../src/catalogue/vocabularies';
 import { groupBy, type Row, str } from './rows';
 import { hadithSourcesPresent, hadithText, quranText, root } from './sources';
+import { cutWork, edgeFault, placeOf, workSourcesPresent, workText } from './work-text';
 
 export interface CheckInput {
   /** The parsed catalogue file, unvalidated. */
@@ -22,6 +23,8 @@ export interface CheckInput {
   publicDir: string;
   /** Also hold the content to the library's size and coverage goals. */
   goals?: boolean;
+  /** Each work's file in ../shared/sources/works, by the work's slug, for works whose text is there. */
+  workFiles?: Record<string, string>;
   /** The tables compiled into the app, checked against the scholars they name. */
   compiled?: {
     teachers: Record<string, unknown>;
@@ -45,6 +48,11 @@ const SECTIONS = new Set(sectionOptions.map((section) => section.id));
 const VERDICTS = new Set(['', ...verdicts.map((verdict) => verdict.id)]);
 const CREATED_AT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const SLUG = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+
+/** The share of a work's texts that should be its own wording, where its text is in the works folder. */
+export const OWN_WORDING_AIM = 0.8;
+/** Sayings given in substance only should be rare. */
+export const IN_SUBSTANCE_AIM = 10;
 
 export const GOALS = { books: 25, topics: 80, posts: 120, scholars: 45, sayings: 90 } as const;
 
@@ -279,13 +287,18 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
   // Every text has a source reference and Arabic that matches its recorded source letter for letter.
   const provenance = new Map<string, ProvenanceEntry>();
   for (const entry of input.provenance) provenance.set(`${entry.table}:${entry.id}`, entry);
-  const kinds = { hadith: 0, quran: 0, known: 0, none: 0 };
+  const kinds = { hadith: 0, work: 0, quran: 0, known: 0, none: 0 };
   const hadithPresent = hadithSourcesPresent();
+  const worksPresent = workSourcesPresent();
+  let unverifiedWorks = 0;
+  let inSubstance = 0;
   for (const table of ['posts', 'sayings'] as const) {
     for (const row of tables[table]) {
       const label = where(table, row);
       if (str(row, 'source_ref').trim() === '') faults.push(`${label}: source_ref is empty`);
       const arabic = str(row, 'arabic_text');
+      const edge = arabic === '' ? null : edgeFault(arabic);
+      if (edge) faults.push(`${label}: the Arabic ${edge}`);
       const entry = provenance.get(`${table}:${String(row.id)}`);
       if (!entry) {
         faults.push(`${label}: no provenance entry says where its Arabic comes from`);
@@ -304,6 +317,27 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
               `${label}: the Arabic is not, letter for letter, part of ${entry.file}.json hadith ${entry.idInBook}`,
             );
           }
+          break;
+        }
+        case 'work': {
+          const file = entry.work ?? '';
+          if (!workText(file)) {
+            if (worksPresent) faults.push(`${label}: no work file ${file}`);
+            else unverifiedWorks++;
+            break;
+          }
+          let expected = '';
+          try {
+            expected = cutWork(file, entry.page ?? '', entry.from ?? '', entry.to ?? '');
+          } catch (error) {
+            faults.push(`${label}: ${(error as Error).message}`);
+            break;
+          }
+          if (arabic !== expected)
+            faults.push(`${label}: the Arabic is not, letter for letter, the cut of ${file} ${entry.page}`);
+          const place = placeOf(file, entry.page ?? '');
+          if (!new RegExp(`(^|\\D)${place}(?!\\d)`).test(str(row, 'source_ref')))
+            faults.push(`${label}: source_ref does not give the page the passage starts on (${place})`);
           break;
         }
         case 'quran': {
@@ -326,6 +360,7 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
           break;
         case 'none':
           if (arabic !== '') faults.push(`${label}: has Arabic wording but its provenance says it has none`);
+          if (table === 'sayings' && entry.note === IN_SUBSTANCE) inSubstance++;
           break;
       }
     }
@@ -410,13 +445,45 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
     faults.push(`content: ${pairs('jahmiyyah')} Sunnah/Jahmiyyah pairs; the comparison needs at least 5`);
 
   report.push(
-    `Arabic texts: ${kinds.hadith} from a hadith source, ${kinds.quran} from the Qur'an, ${kinds.known} known statements, ${kinds.none} without Arabic`,
+    `Arabic texts: ${kinds.hadith} from a hadith source, ${kinds.work} from a work's own text, ${kinds.quran} from the Qur'an, ${kinds.known} known statements, ${kinds.none} without Arabic`,
+  );
+  report.push(`Sayings in substance only: ${inSubstance} (the library's aim: at most ${IN_SUBSTANCE_AIM})`);
+
+  // How much of each work is its own wording: posts cut from its own file in the works folder.
+  const bookOfTopic = new Map(tables.topics.map((topic) => [topic.id, topic.book_id]));
+  const postsByBook = groupBy(
+    tables.posts.map((post) => ({ ...post, book_id: bookOfTopic.get(post.topic_id) })),
+    'book_id',
+  );
+  report.push('Own wording per work (posts cut from the work itself / all posts):');
+  const workFiles = input.workFiles ?? {};
+  let below = 0;
+  for (const book of tables.books) {
+    const slug = str(book, 'slug');
+    const posts = postsByBook.get(book.id) ?? [];
+    const file = workFiles[slug];
+    const own = posts.filter((post) => {
+      const entry = provenance.get(`posts:${String(post.id)}`);
+      return entry?.kind === 'work' && (file === undefined || entry.work === file);
+    }).length;
+    const share = posts.length === 0 ? 0 : own / posts.length;
+    if (file && share < OWN_WORDING_AIM) below++;
+    report.push(
+      `  ${slug.padEnd(44)} ${String(own).padStart(3)} / ${String(posts.length).padEnd(3)}${file ? ` ${Math.round(share * 100)} %` : ' (text not in the works folder)'}`,
+    );
+  }
+  report.push(
+    `Works whose text is in the works folder and below ${OWN_WORDING_AIM * 100} % own wording: ${below}`,
   );
   if (unverified > 0)
     report.push(
       `${unverified} hadith texts could not be verified: the hadith sources are not beside the project`,
     );
-  return { faults, report, unverified };
+  if (unverifiedWorks > 0)
+    report.push(
+      `${unverifiedWorks} passages of works could not be verified: the work sources are not beside the project`,
+    );
+  return { faults, report, unverified: unverified + unverifiedWorks };
 }
 
 // Theme hits through the app's own operation, fed the document instead of a download.
@@ -447,11 +514,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   };
   const compiledFile = (name: string) =>
     JSON.parse(readFileSync(path.join(root, 'src', 'catalogue', 'compiled', name), 'utf8')) as never;
+  const { works } = await import('../../content/works');
+  const workFiles = Object.fromEntries(
+    works.flatMap((work) => (work.source ? [[work.slug, work.source] as const] : [])),
+  );
   const result = await checkCatalogue({
     catalogue,
     provenance: entries,
     publicDir: path.join(root, 'public'),
     goals: true,
+    workFiles,
     compiled: {
       teachers: compiledFile('teachers-students.json'),
       aliases: compiledFile('aliases.json'),

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ArabicSource, HadithFile } from '../../content/types';
+import { cutWork } from './work-text';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const hadithDir = path.resolve(root, '..', 'shared', 'sources', 'hadith');
@@ -84,7 +85,21 @@ export function cut(text: string, from: string, to: string): string {
   const end = endMark + to.length;
   const first = origin[start] ?? 0;
   const after = end < origin.length ? (origin[end] ?? text.length) : text.length;
-  return text.slice(first, after).replace(/[\s\u200E\u200F]+$/u, '');
+  return withoutStrayEdges(text.slice(first, after));
+}
+
+/**
+ * A cut without white space and direction marks at its ends, and without a quotation mark at an
+ * end whose partner lies outside the cut: what is left is still letter for letter in the source.
+ */
+export function withoutStrayEdges(text: string): string {
+  let trimmed = text.replace(/^[\s\u200E\u200F\u061C]+|[\s\u200E\u200F\u061C]+$/gu, '');
+  if ((trimmed.split('"').length - 1) % 2 === 1) {
+    if (trimmed.startsWith('"')) trimmed = trimmed.slice(1);
+    else if (trimmed.endsWith('"')) trimmed = trimmed.slice(0, -1);
+    trimmed = trimmed.replace(/^[\s\u200E\u200F\u061C]+|[\s\u200E\u200F\u061C]+$/gu, '');
+  }
+  return trimmed;
 }
 
 /** The Arabic wording a source names; throws with a plain reason when it cannot be taken. */
@@ -98,6 +113,8 @@ export function arabicFor(source: ArabicSource): string {
       }
       return cut(full, source.from, source.to);
     }
+    case 'work':
+      return cutWork(source.file, source.page, source.from, source.to);
     case 'quran':
       return quranText(source.surah, source.fromVerse, source.toVerse);
     case 'known':

@@ -1,15 +1,53 @@
 // For content editors: takes one content file, pulls the Arabic wording of every text it names and
-// prints it beside the title, or says which text could not be taken and why.
+// prints it beside the title, or says which text could not be taken and why. For the works folder
+// it also lists a work's chapters with the page each starts on, and prints a page's reading text.
 // Run: node --import tsx scripts/catalogue/try.ts content/works/some-work.ts [--quiet]
+//      node --import tsx scripts/catalogue/try.ts --chapters <work file>
+//      node --import tsx scripts/catalogue/try.ts --page <work file> PageV01P023 [pages]
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ScholarSource, TopicSource, WorkSource } from '../../content/types';
 import { arabicFor } from './sources';
+import { pageAt, workText } from './work-text';
 
-const file = process.argv[2];
+const [first, workFile, marker, count] = process.argv.slice(2);
+if (first === '--chapters' || first === '--page') {
+  const work = workFile ? workText(workFile) : null;
+  if (!work) {
+    console.error(`no work file ${workFile ?? ''} in ../shared/sources/works`);
+    process.exit(2);
+  }
+  if (first === '--chapters') {
+    for (const heading of work.headings) {
+      const page = pageAt(work, heading.offset);
+      console.log(
+        `${page?.marker ?? '(before the first page)'}  ${'  '.repeat(heading.level - 1)}${heading.title}`,
+      );
+    }
+    console.log(`${work.headings.length} chapters, ${work.pages.length} pages`);
+  } else {
+    const at = work.pages.findIndex((page) => page.marker === marker);
+    if (at < 0) {
+      console.error(`${workFile} has no page marker ${marker ?? ''}`);
+      process.exit(2);
+    }
+    const pages = Math.max(1, Number(count) || 1);
+    for (let i = at; i < Math.min(at + pages, work.pages.length); i++) {
+      const page = work.pages[i];
+      const end = work.pages[i + 1]?.offset ?? work.text.length;
+      if (page)
+        console.log(`${page.marker} (${page.volume}/${page.page})\n${work.text.slice(page.offset, end)}\n`);
+    }
+  }
+  process.exit(0);
+}
+
+const file = first;
 const quiet = process.argv.includes('--quiet');
 if (!file) {
-  console.error('usage: try.ts <content file> [--quiet]');
+  console.error(
+    'usage: try.ts <content file> [--quiet] | --chapters <work file> | --page <work file> <marker> [pages]',
+  );
   process.exit(2);
 }
 const module = (await import(pathToFileURL(path.resolve(file)).href)) as Record<string, unknown>;

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { withoutStrayEdges } from './sources';
+import { cutPassage, edgeFault, pageAt, parseWork } from './work-text';
+
+const FILE = [
+  '######OpenITI#',
+  '#META# 000.BookTITLE :: كتاب',
+  '#META#Header#End#',
+  '',
+  '# PageV01P001',
+  '### | باب الإيمان',
+  '# قال الإمام الإيمان قول وعمل ms1 يزيد',
+  '~~ وينقص @QB@ ليزدادوا إيمانا @QE@ وهو',
+  '# PageV01P002',
+  '### || [ص: 2]',
+  '# قَالَ: "الْقُرْآنُ كَلَامُ اللَّهِ" لَيْسَ بِمَخْلُوقٍ . وقال الإيمان',
+  '### $ 3',
+  '# يتفاضل',
+].join('\n');
+
+describe('parseWork', () => {
+  const work = parseWork(FILE);
+
+  it('makes the reading text: no metadata, prefixes or markers, one space for every run of white space', () => {
+    expect(work.text).toBe(
+      'باب الإيمان قال الإمام الإيمان قول وعمل يزيد وينقص ليزدادوا إيمانا وهو [ص: 2] قَالَ: "الْقُرْآنُ كَلَامُ اللَّهِ" لَيْسَ بِمَخْلُوقٍ . وقال الإيمان 3 يتفاضل',
+    );
+  });
+
+  it('keeps where each printed page begins and the chapters, not the page notes', () => {
+    expect(work.pages.map(({ marker, volume, page }) => [marker, volume, page])).toEqual([
+      ['PageV01P001', 1, 1],
+      ['PageV01P002', 1, 2],
+    ]);
+    expect(work.text.slice(work.pages[1]?.offset)).toMatch(/^\[ص: 2\] قَالَ/);
+    expect(work.headings).toEqual([{ level: 1, title: 'باب الإيمان', offset: 0 }]);
+    expect(pageAt(work, work.text.indexOf('بِمَخْلُوقٍ'))?.marker).toBe('PageV01P002');
+  });
+});
+
+describe('cutPassage', () => {
+  const work = parseWork(FILE);
+
+  it.each([
+    [
+      'marks without vowel signs, the cut with them',
+      'PageV01P002',
+      'القرآن كلام',
+      'بمخلوق',
+      'الْقُرْآنُ كَلَامُ اللَّهِ" لَيْسَ بِمَخْلُوقٍ',
+    ],
+    [
+      'a passage running over a page and a milestone',
+      'PageV01P001',
+      'الإيمان قول',
+      'وهو',
+      'الإيمان قول وعمل يزيد وينقص ليزدادوا إيمانا وهو',
+    ],
+    [
+      'the first match on the named page, not an earlier one',
+      'PageV01P002',
+      'وقال الإيمان',
+      'يتفاضل',
+      'وقال الإيمان 3 يتفاضل',
+    ],
+  ])('cuts %s', (_case, marker, from, to, passage) => {
+    expect(cutPassage(work, marker, from, to)).toBe(passage);
+  });
+
+  it.each([
+    ['a page the work does not have', 'PageV02P001', 'قال', 'وهو', /no page marker/],
+    [
+      'a start only on another page',
+      'PageV01P002',
+      'الإيمان قول',
+      'وهو',
+      /start mark not found on PageV01P002/,
+    ],
+    ['an end mark not after the start', 'PageV01P002', 'ليس', 'قال الإمام', /end mark not found/],
+    ['a cut inside a word', 'PageV01P001', 'لإيمان قول', 'وعمل', /word boundaries/],
+    ['a cut with one quotation mark at its end', 'PageV01P002', 'القرآن', 'الله"', /unbalanced "/],
+  ])('refuses %s', (_case, marker, from, to, message) => {
+    expect(() => cutPassage(work, marker, from, to)).toThrow(message);
+  });
+});
+
+describe('stray marks at the ends of a text', () => {
+  it.each([
+    ['\u200fقال: "نعم"', 'begins or ends with a direction mark'],
+    ['"الإيمان قول وعمل', 'begins or ends with an unbalanced "'],
+    ['وعمل ويزيد»', 'begins or ends with an unbalanced «»'],
+    ['"الإيمان قول وعمل"', null],
+    ['قال "الإيمان" وعمل', null],
+  ])('%j: %s', (text, fault) => {
+    expect(edgeFault(text)).toBe(fault);
+  });
+
+  it('takes off a quotation mark whose partner lies outside the cut, and direction marks at the ends', () => {
+    expect(withoutStrayEdges('\u200f بُنِيَ الإِسْلاَمُ \u200f"')).toBe('بُنِيَ الإِسْلاَمُ');
+    expect(withoutStrayEdges('"قال" نعم')).toBe('"قال" نعم');
+  });
+});

@@ -1,0 +1,230 @@
+// The works of ../shared/sources/works (OpenITI mARkdown), read in place: their reading text, the
+// page markers of the printed edition and the headings, and the cut a text of a work takes.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const worksDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  '..',
+  'shared',
+  'sources',
+  'works',
+);
+export const workSourcesPresent = (): boolean => existsSync(worksDir);
+
+export interface PageMark {
+  /** As the file writes it: `PageV01P023`. */
+  marker: string;
+  volume: number;
+  page: number;
+  /** Where the page begins in the reading text. */
+  offset: number;
+}
+
+export interface Heading {
+  /** The number of bars after `###`. */
+  level: number;
+  title: string;
+  offset: number;
+}
+
+export interface WorkText {
+  /** What a reader sees: prefixes and markers removed, every run of white space one space. */
+  text: string;
+  pages: PageMark[];
+  /** Chapter headings; headings that are only a page note or a narration number are left out. */
+  headings: Heading[];
+}
+
+const HEADER_END = '#META#Header#End#';
+const TOKEN = /(PageV\d+P\d+|ms\d+|@QB@|@QE@)/;
+const PAGE = /^PageV(\d+)P(\d+)$/;
+const HEADING = /^### (\|+)\s?(.*)$/;
+// `### $ …` and the like: a heading of another kind, whose prefix goes as well.
+const OTHER_HEADING = /^### [^\s|]+\s?(.*)$/;
+const NOT_A_CHAPTER = /^(\[ص: ?\d+\]|\d+\s*-?|\s*)$/;
+
+/** Reads the body of a work file: everything after its metadata. */
+export function parseWork(raw: string): WorkText {
+  const end = raw.indexOf(HEADER_END);
+  const body = end >= 0 ? raw.slice(end + HEADER_END.length) : raw;
+  let text = '';
+  let pendingSpace = false;
+  const pages: PageMark[] = [];
+  const headings: Heading[] = [];
+  const nextOffset = () => text.length + (pendingSpace && text.length > 0 ? 1 : 0);
+
+  const add = (content: string) => {
+    for (const piece of content.split(TOKEN)) {
+      if (piece === '') continue;
+      const page = PAGE.exec(piece);
+      if (page) {
+        pages.push({ marker: piece, volume: Number(page[1]), page: Number(page[2]), offset: nextOffset() });
+        pendingSpace = true;
+        continue;
+      }
+      if (TOKEN.test(piece) && new RegExp(`^${TOKEN.source}$`).test(piece)) {
+        pendingSpace = true;
+        continue;
+      }
+      for (const ch of piece) {
+        if (/\s/.test(ch)) {
+          pendingSpace = true;
+          continue;
+        }
+        if (pendingSpace && text.length > 0) text += ' ';
+        pendingSpace = false;
+        text += ch;
+      }
+    }
+  };
+
+  for (const line of body.split(/\r?\n/)) {
+    pendingSpace = true;
+    if (line.startsWith('# ')) add(line.slice(2));
+    else if (line.startsWith('~~')) add(line.slice(2));
+    else if (line.startsWith('### ')) {
+      const heading = HEADING.exec(line);
+      const content = heading ? (heading[2] ?? '') : (OTHER_HEADING.exec(line)?.[1] ?? '');
+      const offset = nextOffset();
+      add(content);
+      const title = content.replace(new RegExp(TOKEN.source, 'g'), ' ').replace(/\s+/g, ' ').trim();
+      if (heading && !NOT_A_CHAPTER.test(title))
+        headings.push({ level: heading[1]?.length ?? 1, title, offset });
+    } else add(line);
+  }
+  return { text, pages, headings };
+}
+
+const cache = new Map<string, WorkText | null>();
+
+/** The parsed work file of that name, or null when it is not there. */
+export function workText(file: string): WorkText | null {
+  let parsed = cache.get(file);
+  if (parsed === undefined) {
+    const full = path.join(worksDir, path.basename(file));
+    parsed = existsSync(full) ? parseWork(readFileSync(full, 'utf8')) : null;
+    cache.set(file, parsed);
+  }
+  return parsed;
+}
+
+/** The page of the printed edition a place in the reading text lies on. */
+export function pageAt(work: WorkText, offset: number): PageMark | undefined {
+  let found: PageMark | undefined;
+  for (const mark of work.pages) {
+    if (mark.offset > offset) break;
+    found = mark;
+  }
+  return found;
+}
+
+// Vowel signs, Qur'anic marks, the tatweel and direction marks are skipped while search marks are matched.
+const SKIPPED = /[\u0640\u064B-\u065F\u0670\u06D6-\u06ED\u200E\u200F]/;
+
+interface Bare {
+  text: string;
+  /** For each letter of the bare text, its place in the reading text. */
+  origin: number[];
+}
+const bareCache = new WeakMap<WorkText, Bare>();
+
+function bareOf(work: WorkText): Bare {
+  let bare = bareCache.get(work);
+  if (!bare) {
+    let text = '';
+    const origin: number[] = [];
+    for (let i = 0; i < work.text.length; i++) {
+      const ch = work.text.charAt(i);
+      if (SKIPPED.test(ch)) continue;
+      text += ch;
+      origin.push(i);
+    }
+    bare = { text, origin };
+    bareCache.set(work, bare);
+  }
+  return bare;
+}
+
+/** The first bare index whose letter lies at or after `offset` in the reading text. */
+function bareIndexAt(bare: Bare, offset: number): number {
+  let low = 0;
+  let high = bare.origin.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if ((bare.origin[mid] ?? 0) < offset) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+const isBoundary = (ch: string) => ch === '' || /[\s.,:;،؛؟!()[\]«»"“”]/.test(ch);
+
+/** Why an Arabic text must not stand as it is cut: a stray quotation mark or direction mark at an end. */
+export function edgeFault(text: string): string | null {
+  if (/^[\u200E\u200F\u061C]|[\u200E\u200F\u061C]$/.test(text)) return 'begins or ends with a direction mark';
+  for (const [open, close] of [
+    ['"', '"'],
+    ['«', '»'],
+    ['“', '”'],
+    ['(', ')'],
+  ] as const) {
+    const opened = text.split(open).length - 1;
+    const closed = open === close ? 0 : text.split(close).length - 1;
+    const balanced = open === close ? opened % 2 === 0 : opened === closed;
+    const atEdge =
+      text.startsWith(open) || text.startsWith(close) || text.endsWith(open) || text.endsWith(close);
+    if (!balanced && atEdge) return `begins or ends with an unbalanced ${open}${open === close ? '' : close}`;
+  }
+  return null;
+}
+
+/**
+ * The passage of a work that begins on the page `marker` with the search mark `from` and ends with
+ * the search mark `to` (both compared without vowel signs), cut out of the reading text with every
+ * sign it carries. The start must lie on that page, and both ends on word boundaries.
+ */
+export function cutWork(file: string, marker: string, from: string, to: string): string {
+  const work = workText(file);
+  if (!work) {
+    if (!workSourcesPresent()) throw new Error(`work sources not found at ${worksDir}`);
+    throw new Error(`no work file ${file}`);
+  }
+  return cutPassage(work, marker, from, to);
+}
+
+/** `cutWork` on a work already read. */
+export function cutPassage(work: WorkText, marker: string, from: string, to: string): string {
+  const at = work.pages.findIndex((mark) => mark.marker === marker);
+  if (at < 0) throw new Error(`no page marker ${marker}`);
+  const pageStart = work.pages[at]?.offset ?? 0;
+  const pageEnd = work.pages[at + 1]?.offset ?? work.text.length;
+  const bare = bareOf(work);
+  const start = bare.text.indexOf(from, bareIndexAt(bare, pageStart));
+  if (start < 0 || (bare.origin[start] ?? Number.POSITIVE_INFINITY) >= pageEnd)
+    throw new Error(`start mark not found on ${marker}: “${from}”`);
+  // The end mark may share the start mark's last words, never end inside them.
+  const endMark = bare.text.indexOf(to, Math.max(start, start + from.length - to.length));
+  if (endMark < 0) throw new Error(`end mark not found after the start: “${to}”`);
+  const end = endMark + to.length;
+  const first = bare.origin[start] ?? 0;
+  // Signs on the last letter (vowels after it) belong to the cut.
+  let last = (bare.origin[end - 1] ?? first) + 1;
+  while (last < work.text.length && SKIPPED.test(work.text.charAt(last))) last++;
+  if (!isBoundary(work.text.charAt(first - 1)) || !isBoundary(work.text.charAt(last)))
+    throw new Error(`the cut “${from}” … “${to}” does not begin and end on word boundaries`);
+  const passage = work.text.slice(first, last).trim();
+  const fault = edgeFault(passage);
+  if (fault) throw new Error(`the cut “${from}” … “${to}” ${fault}`);
+  return passage;
+}
+
+/** "1/45": the volume and page a passage starts on, as a source line gives them. */
+export function placeOf(file: string, marker: string): string {
+  const mark = workText(file)?.pages.find((candidate) => candidate.marker === marker);
+  if (!mark) throw new Error(`${file} has no page marker ${marker}`);
+  return `${mark.volume}/${mark.page}`;
+}
