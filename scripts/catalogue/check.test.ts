@@ -134,14 +134,14 @@ describe('checkCatalogue', () => {
           ? { ...entry, kind: 'work' as const, work: FILE, ...cutMarks }
           : entry,
       );
-      return checkCatalogue({ catalogue: doc, provenance: entries, publicDir, workFiles: { werk: FILE } });
+      return checkCatalogue({ catalogue: doc, provenance: entries, publicDir, workFiles: { work: FILE } });
     };
     const passage = cutWork(FILE, cutMarks.page, cutMarks.from, cutMarks.to);
 
     it('passes the cut as it stands, with its page, and counts it as the own wording of the work', async () => {
       const result = await withPassage(passage, 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, 1/1');
       expect(result.faults).toEqual([]);
-      expect(result.report).toContain('  werk                                           1 / 2   50 %');
+      expect(result.report).toContainEqual(expect.stringMatching(/^ {2}work +1 \/ 2 +50 %$/));
       expect(result.report).toContain(
         'Works whose text is in the works folder and below 80 % own wording: 1',
       );
