@@ -240,22 +240,33 @@ describe('cn against tailwind-merge', () => {
     const split = appClasses.map((name) => name.match(/(?:\[[^\]]*\]|[^:[\]])+/g) ?? [name]);
     const bases = [...new Set(split.map((parts) => parts.at(-1) ?? ''))];
     const variants = [...new Set(split.flatMap((parts) => parts.slice(0, -1)))];
-    const recombined = fc
-      .tuple(
-        fc.constantFrom(...bases),
-        fc.array(fc.constantFrom(...variants), { maxLength: 3 }),
-        fc.constantFrom('', '!'),
-        fc.boolean(),
-      )
-      .map(([base, chosen, bang, before]) => [...chosen, before ? bang + base : base + bang].join(':'));
-    const anyClass = fc.oneof({ arbitrary: fc.constantFrom(...appClasses), weight: 3 }, recombined);
+    // A list draws on a few bases and variants, so that one class comes back in another order of
+    // its variants, with `!` or without.
+    const recombined = (pool: string[], someBases: string[]) =>
+      fc
+        .tuple(
+          fc.constantFrom(...someBases),
+          fc.shuffledSubarray(pool),
+          fc.constantFrom('', '!'),
+          fc.boolean(),
+        )
+        .map(([base, chosen, bang, before]) => [...chosen, before ? bang + base : base + bang].join(':'));
+    const lists = fc
+      .tuple(fc.subarray(variants, { maxLength: 3 }), fc.subarray(bases, { minLength: 1, maxLength: 6 }))
+      .chain(([pool, someBases]) =>
+        fc.array(
+          fc.oneof(
+            fc.constantFrom(...appClasses),
+            { arbitrary: recombined(pool, someBases), weight: 2 },
+            fc.constantFrom(false, undefined),
+          ),
+          { maxLength: 14 },
+        ),
+      );
     fc.assert(
-      fc.property(
-        fc.array(fc.oneof(anyClass, fc.constantFrom(false, undefined)), { maxLength: 14 }),
-        (list) => {
-          expect(cn(...list)).toBe(reference(...list));
-        },
-      ),
+      fc.property(lists, (list) => {
+        expect(cn(...list)).toBe(reference(...list));
+      }),
       { seed: 150, numRuns: 4000 },
     );
   });
