@@ -75,8 +75,11 @@ export interface WorkSource {
   genre: GenreId;
   /** The work's own file in ../shared/sources/works, where its text is there. */
   source?: string;
-  /** A PDF of the work's texts, typeset by `npm run catalogue:images`. */
-  pdf?: boolean;
+  /**
+   * A PDF typeset by `npm run catalogue:images`: `true` for the work's texts in the app, `'whole'`
+   * for the whole reading text of its `source`.
+   */
+  pdf?: boolean | 'whole';
   topics: TopicSource[];
 }
 

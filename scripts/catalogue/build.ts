@@ -3,7 +3,7 @@
 // (src/catalogue/compiled/). Everything is derived, so a build from unchanged sources writes
 // byte-identical files; a test compares them with what is committed.
 // Run: npm run catalogue
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { aqidahBook } from '../../content/aqidah';
 import { glossaryExplanations, scholarAliases, teachersAndStudents } from '../../content/reference';
@@ -20,6 +20,7 @@ import type {
 import { works } from '../../content/works';
 import { TABLE_NAMES } from '../../src/catalogue/tables';
 import { arabicFor, root } from './sources';
+import { worksDir } from './work-text';
 
 export type Row = Record<string, unknown> & { id: number };
 export interface CatalogueTables {
@@ -336,7 +337,48 @@ export function buildCatalogue(): BuiltCatalogue {
   files.set('src/catalogue/compiled/teachers-students.json', json(teachersAndStudents));
   files.set('src/catalogue/compiled/aliases.json', json(scholarAliases));
   files.set('src/catalogue/compiled/glossary-explanations.json', json(glossaryExplanations));
+  const used = new Set([
+    ...works.flatMap((work) => (work.source ? [work.source] : [])),
+    ...builder.provenance.flatMap((entry) => (entry.work ? [entry.work] : [])),
+  ]);
+  files.set('NOTICE.md', withWorksCredit(readFileSync(path.join(root, 'NOTICE.md'), 'utf8'), [...used]));
   return { catalogue: builder.catalogue, provenance: builder.provenance, files };
+}
+
+interface WorkRecord {
+  file: string;
+  uri?: string;
+  version?: string;
+  author_ar?: string;
+  title_ar?: string;
+  editor?: string;
+  edition?: string;
+  publisher?: string;
+}
+
+const CREDIT_BEGIN = '<!-- works credit: written by npm run catalogue -->';
+const CREDIT_END = '<!-- end of works credit -->';
+
+/** NOTICE with its list of the OpenITI works the catalogue quotes, made anew from the works index. */
+export function withWorksCredit(notice: string, files: string[]): string {
+  const begin = notice.indexOf(CREDIT_BEGIN);
+  const end = notice.indexOf(CREDIT_END);
+  if (begin < 0 || end < begin)
+    throw new ContentFault(`NOTICE.md lacks the markers ${CREDIT_BEGIN} … ${CREDIT_END}`);
+  const raw = JSON.parse(readFileSync(path.join(worksDir, 'index.json'), 'utf8')) as
+    | WorkRecord[]
+    | { works: WorkRecord[] };
+  const index = new Map((Array.isArray(raw) ? raw : raw.works).map((record) => [record.file, record]));
+  const lines = [...files].sort().map((file) => {
+    const record = index.get(file);
+    if (!record) throw new ContentFault(`${file} is not in ../shared/sources/works/index.json`);
+    const printed = [record.editor && `ed. ${record.editor}`, record.edition, record.publisher]
+      .filter(Boolean)
+      .join(', ');
+    return `- ${record.author_ar ?? ''}، ${record.title_ar ?? ''}: OpenITI URI \`${record.uri ?? file}\`${record.version ? ` (version ${record.version})` : ''}${printed ? `; printed edition: ${printed}` : ''}.`;
+  });
+  const section = [CREDIT_BEGIN, ...(lines.length ? lines : ['- (none yet)']), CREDIT_END].join('\n');
+  return `${notice.slice(0, begin)}${section}${notice.slice(end + CREDIT_END.length)}`;
 }
 
 export function writeBuilt(built: BuiltCatalogue): void {

@@ -8,9 +8,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Browser, chromium } from 'playwright-core';
+import { works as contentWorks } from '../../content/works';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser';
 import { groupBy, type Row, str as s } from './rows';
 import { root } from './sources';
+import { type WorkText, worksDir, workText } from './work-text';
 
 type Tables = Record<string, Row[]>;
 
@@ -206,6 +208,75 @@ ${parts.join('\n')}
 </body></html>`;
 }
 
+interface EditionRecord {
+  file: string;
+  uri?: string;
+  editor?: string;
+  edition?: string;
+  publisher?: string;
+}
+
+function editionOf(file: string): EditionRecord | undefined {
+  const index = JSON.parse(readFileSync(path.join(worksDir, 'index.json'), 'utf8')) as
+    | EditionRecord[]
+    | { works: EditionRecord[] };
+  return (Array.isArray(index) ? index : index.works).find((entry) => entry.file === file);
+}
+
+/**
+ * The whole reading text of a work, as its file in the works folder has it: paragraphs, chapter
+ * headings, and the pages of the printed edition in the margin so a source line can be looked up.
+ */
+function wholeWorkHtml(book: Row, text: WorkText, edition: EditionRecord | undefined): string {
+  type Mark = { at: number; kind: 'paragraph' | 'heading' | 'page'; value: string; end?: number };
+  const marks: Mark[] = [
+    ...text.paragraphs.map((at): Mark => ({ at, kind: 'paragraph', value: '' })),
+    ...text.headings.map(
+      (h): Mark => ({ at: h.offset, kind: 'heading', value: h.title, end: h.offset + h.title.length }),
+    ),
+    ...text.pages.map((p): Mark => ({ at: p.offset, kind: 'page', value: `${p.volume}/${p.page}` })),
+  ].sort((a, b) => a.at - b.at || (a.kind === 'page' ? -1 : b.kind === 'page' ? 1 : 0));
+  const body: string[] = ['<p>'];
+  let cursor = 0;
+  for (const mark of marks) {
+    if (mark.at < cursor) continue;
+    body.push(escapeHtml(text.text.slice(cursor, mark.at)));
+    cursor = mark.at;
+    if (mark.kind === 'page') body.push(`<span class="pg">${mark.value}</span>`);
+    else if (mark.kind === 'paragraph') body.push('</p><p>');
+    else if (text.text.startsWith(mark.value, mark.at)) {
+      body.push(`</p><h2>${escapeHtml(mark.value)}</h2><p>`);
+      cursor = mark.end ?? cursor;
+    }
+  }
+  body.push(escapeHtml(text.text.slice(cursor)), '</p>');
+  const printed = [edition?.editor && `ed. ${edition.editor}`, edition?.edition, edition?.publisher]
+    .filter(Boolean)
+    .join(', ');
+  return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>${escapeHtml(s(book, 'title_de'))}</title><style>${BASE_CSS}
+@page{size:A5;margin:18mm 16mm 20mm}
+body{font-size:10.5pt;line-height:1.55}
+.cover{direction:ltr;height:170mm;display:flex;flex-direction:column;align-items:center;justify-content:center;text-align:center;break-after:page}
+.cover .ar{font-size:26pt;color:#1d4f69;line-height:1.7}
+.cover h1{font-size:24pt;color:#2a7196;margin-top:8mm;line-height:1.15}
+.cover .by{margin-top:6mm;font-size:12pt}
+.cover .made{margin-top:10mm;font-size:8.5pt;color:#33434c;max-width:105mm;line-height:1.5}
+.text{font-family:'Noto Naskh Arabic',serif;font-size:14pt;line-height:2;text-align:justify}
+.text p{margin:0 0 3mm}
+.text p:empty{display:none}
+.text h2{font-size:15pt;color:#1d4f69;margin:6mm 0 3mm;break-after:avoid;font-weight:700}
+.pg{font-family:'Source Sans 3',sans-serif;font-size:7pt;color:#5b7584;padding:0 1mm;vertical-align:super;direction:ltr;unicode-bidi:isolate}
+</style></head><body>
+<div class="cover">${rosette(34, 8, '#2a7196')}
+<div class="ar" lang="ar">${escapeHtml(s(book, 'title_ar'))}</div>
+<h1 class="title" lang="de">${escapeHtml(s(book, 'title_de'))}</h1>
+<div class="by" lang="de">${escapeHtml(s(book, 'author_de'))}${s(book, 'era') ? ` · ${escapeHtml(s(book, 'era'))}` : ''}</div>
+<p class="made" lang="de">Der vollständige arabische Text des Werks, gesetzt von Nuqtara aus dem Lesetext der Datei ${escapeHtml(edition?.uri ?? edition?.file ?? '')} des OpenITI-Korpus (Open Islamicate Texts Initiative, CC BY-NC-SA 4.0)${printed ? `, die der Druckausgabe folgt: ${escapeHtml(printed)}` : ''}. Die kleinen Zahlen geben Band und Seite dieser Ausgabe an. Kein Faksimile einer Handschrift oder Druckausgabe.</p>
+<p class="made" lang="en">The complete Arabic text of the work, typeset by Nuqtara from the reading text of the OpenITI corpus file ${escapeHtml(edition?.uri ?? edition?.file ?? '')}${printed ? `, which follows the printed edition ${escapeHtml(printed)}` : ''}. The small numbers give that edition's volume and page. No facsimile of a manuscript or a printed edition.</p></div>
+<div class="text" lang="ar">${body.join('')}</div>
+</body></html>`;
+}
+
 async function render(
   browser: Browser,
   work: string,
@@ -229,8 +300,10 @@ async function render(
 const COVER_SIZE = { width: 600, height: 900 };
 const COVER_SCALE = 2 / 3;
 
-// `npm run catalogue:images -- covers` sets the covers alone, leaving page images and PDFs as they are.
+// `npm run catalogue:images -- covers` sets the covers alone, leaving page images and PDFs as they
+// are; `-- pdfs` typesets the PDFs alone.
 const coversOnly = process.argv.includes('covers');
+const pdfsOnly = process.argv.includes('pdfs');
 
 async function main() {
   const tables = JSON.parse(readFileSync(path.join(root, 'public', 'apk-data.json'), 'utf8')) as Tables;
@@ -240,19 +313,20 @@ async function main() {
   try {
     for (const dir of ['covers', 'scans', 'pdfs'])
       mkdirSync(path.join(root, 'public', dir), { recursive: true });
-    await render(
-      browser,
-      work,
-      coverHtml(null, 4),
-      path.join(root, 'public', 'covers', 'default.jpg'),
-      COVER_SIZE,
-      false,
-      COVER_SCALE,
-    );
-    let covers = 1;
+    if (!pdfsOnly)
+      await render(
+        browser,
+        work,
+        coverHtml(null, 4),
+        path.join(root, 'public', 'covers', 'default.jpg'),
+        COVER_SIZE,
+        false,
+        COVER_SCALE,
+      );
+    let covers = pdfsOnly ? 0 : 1;
     for (const [index, book] of books.entries()) {
       const url = s(book, 'cover_url');
-      if (!url.startsWith('/covers/')) continue;
+      if (pdfsOnly || !url.startsWith('/covers/')) continue;
       await render(
         browser,
         work,
@@ -313,11 +387,11 @@ async function main() {
     }
     // Page images are named by row id; drop those that no row names any more.
     const named = new Set(pages.map((item) => item.url));
-    for (const file of readdirSync(path.join(root, 'public', 'scans'))) {
+    for (const file of pdfsOnly ? [] : readdirSync(path.join(root, 'public', 'scans'))) {
       if (!named.has(`/scans/${file}`)) rmSync(path.join(root, 'public', 'scans', file));
     }
     for (const item of pages) {
-      if (!item.url.startsWith('/scans/')) continue;
+      if (pdfsOnly || !item.url.startsWith('/scans/')) continue;
       await render(
         browser,
         work,
@@ -334,7 +408,16 @@ async function main() {
       if (!url.startsWith('/pdfs/')) continue;
       const page = await browser.newPage();
       const source = path.join(work, 'book.html');
-      writeFileSync(source, pdfHtml(book, tables));
+      const content = contentWorks.find((candidate) => candidate.slug === s(book, 'slug'));
+      const whole = content?.pdf === 'whole' && content.source ? workText(content.source) : null;
+      if (content?.pdf === 'whole' && !whole)
+        throw new Error(`no work file ${content.source} for ${content.slug}`);
+      writeFileSync(
+        source,
+        whole && content?.source
+          ? wholeWorkHtml(book, whole, editionOf(content.source))
+          : pdfHtml(book, tables),
+      );
       await page.goto(pathToFileURL(source).href);
       await page.evaluate(() => document.fonts.ready);
       const target = path.join(root, 'public', `.${url}`);

@@ -37,6 +37,14 @@ describe('parseWork', () => {
     expect(work.headings).toEqual([{ level: 1, title: 'باب الإيمان', offset: 0 }]);
     expect(pageAt(work, work.text.indexOf('بِمَخْلُوقٍ'))?.marker).toBe('PageV01P002');
   });
+
+  it('begins a paragraph with each text line, not with a page marker or the line that goes on after it', () => {
+    const broken = parseWork(
+      ['#META#Header#End#', '# أول الكلام', '# PageV01P002', '# تمامه', '# وكلام ثان'].join('\n'),
+    );
+    expect(broken.paragraphs.map((at) => broken.text.slice(at).split(' ')[0])).toEqual(['أول', 'وكلام']);
+    expect(work.paragraphs.map((at) => work.text.slice(at, at + 5))).toEqual(['قال ا', 'قَالَ', 'يتفاض']);
+  });
 });
 
 describe('cutPassage', () => {

@@ -37,6 +37,8 @@ export interface WorkText {
   pages: PageMark[];
   /** Chapter headings; headings that are only a page note or a narration number are left out. */
   headings: Heading[];
+  /** Where each paragraph of the file begins in the reading text. */
+  paragraphs: number[];
 }
 
 const HEADER_END = '#META#Header#End#';
@@ -55,6 +57,7 @@ export function parseWork(raw: string): WorkText {
   let pendingSpace = false;
   const pages: PageMark[] = [];
   const headings: Heading[] = [];
+  const paragraphs: number[] = [];
   const nextOffset = () => text.length + (pendingSpace && text.length > 0 ? 1 : 0);
 
   const add = (content: string) => {
@@ -82,10 +85,19 @@ export function parseWork(raw: string): WorkText {
     }
   };
 
+  let afterPage = false;
   for (const line of body.split(/\r?\n/)) {
     pendingSpace = true;
-    if (line.startsWith('# ')) add(line.slice(2));
-    else if (line.startsWith('~~')) add(line.slice(2));
+    if (line.trim() !== '' && !line.startsWith('~~')) afterPage = afterPage && line.startsWith('# ');
+    if (line.startsWith('# ')) {
+      const content = line.slice(2);
+      // A page marker stands on a line of its own, and the line after it mostly goes on with the
+      // sentence the page broke: neither begins a paragraph.
+      const pageOnly = /^\s*PageV\d+P\d+\s*$/.test(content);
+      if (!pageOnly && !afterPage) paragraphs.push(nextOffset());
+      afterPage = pageOnly;
+      add(content);
+    } else if (line.startsWith('~~')) add(line.slice(2));
     else if (line.startsWith('### ')) {
       const heading = HEADING.exec(line);
       const content = heading ? (heading[2] ?? '') : (OTHER_HEADING.exec(line)?.[1] ?? '');
@@ -96,7 +108,7 @@ export function parseWork(raw: string): WorkText {
         headings.push({ level: heading[1]?.length ?? 1, title, offset });
     } else add(line);
   }
-  return { text, pages, headings };
+  return { text, pages, headings, paragraphs };
 }
 
 const cache = new Map<string, WorkText | null>();
