@@ -3,9 +3,9 @@
 // question (same titles in all three languages), described factually and without Arabic wording.
 
 import { DESCRIPTION_ONLY, type WorkSource } from './types';
-// Texts the works already define. Two posts stand here word for word as in their work
-// (`betweenManAndShirk`, `prayerIsPartOfIman`); the others are Arabic sources (the cut of a hadith)
-// that the creed book gives its own title and explanation.
+// Texts the works already define. Two posts stand here as in their work (`betweenManAndShirk`,
+// `prayerIsPartOfIman`), with a sentence on what they answer here; the others are Arabic sources
+// (the cut of a hadith) that the creed book gives its own title and explanation.
 import { mercyPrecedesWrath } from './works/ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { aboveSevenHeavens } from './works/as-sunnah-abdullah-ibn-ahmad';
 import { theCovenantIsThePrayer } from './works/jami-at-tirmidhi-abwab-al-iman';
@@ -64,7 +64,7 @@ export const aqidahBook: WorkSource = {
               title: '„Mich hat Allah von oberhalb der sieben Himmel verheiratet“',
               titleEn: '“Allah married me from above the seven heavens”',
               arabic: aboveSevenHeavens,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 48',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 48',
               explanation:
                 'Anas berichtet: Zaynab (bint Jaḥsh) rühmte sich gegenüber den anderen Frauen des Propheten ﷺ und sagte: „Euch haben eure Familien verheiratet, mich aber hat Allah, erhaben ist Er, von oberhalb der sieben Himmel verheiratet.“ Die Ahl as-Sunnah sehen darin einen der Belege für die Erhabenheit Allahs (ʿuluww) über Seiner Schöpfung und für Seinen Istiwāʾ über dem Thron.',
               explanationEn:
@@ -81,7 +81,7 @@ export const aqidahBook: WorkSource = {
               title: '„… schrieb Er bei Sich, über Seinem Thron“',
               titleEn: '“… He wrote with Him, above His Throne”',
               arabic: mercyPrecedesWrath,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 50',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 50',
               explanation:
                 'Abū Hurayrah berichtet vom Propheten ﷺ: „Als Allah die Schöpfung vollbracht hatte, schrieb Er bei Sich, über Seinem Thron: Meine Barmherzigkeit geht Meinem Zorn voraus.“ Die Ahl as-Sunnah führen diesen Ḥadīth unter den Belegen dafür an, dass Allah über Seinem Thron und damit über Seiner ganzen Schöpfung ist (ʿuluww), ohne nach dem Wie zu fragen.',
               explanationEn:
@@ -115,7 +115,7 @@ export const aqidahBook: WorkSource = {
                 from: 'إنكم سترون ربكم',
                 to: 'عيانا',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 62',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 62',
               explanation:
                 'Jarīr ibn ʿAbdillāh berichtet, dass der Prophet ﷺ sagte: „Ihr werdet euren Herrn mit eigenen Augen (ʿiyānan) sehen.“ Die Ahl as-Sunnah bestätigen die Schau Allahs (ruʾya) durch die Gläubigen im Jenseits, wie sie überliefert ist, ohne nach dem Wie zu fragen.',
               explanationEn:
@@ -132,7 +132,7 @@ export const aqidahBook: WorkSource = {
               title: '„Die Hand Allahs ist voll“',
               titleEn: '“Allah’s hand is full”',
               arabic: handOfAllahIsFull,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 40',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 40',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs als Eigenschaft, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
               explanationEn:
@@ -142,7 +142,7 @@ export const aqidahBook: WorkSource = {
               title: '„Allah hat Hören und Sehen“',
               titleEn: '“Allah has hearing and sight”',
               arabic: hearingAndSight,
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
               explanation:
                 'Abū Yūnus Sulaym ibn Jubayr, der Freigelassene Abū Hurayrahs, berichtet: Ich hörte Abū Hurayrah den Vers „Allah befiehlt euch, anvertraute Güter ihren Berechtigten zurückzugeben …“ bis „… Allhörend, Allsehend“ (4:58) lesen. Er sagte: Ich sah den Gesandten Allahs ﷺ seinen Daumen auf sein Ohr legen und den Finger daneben auf sein Auge; ich sah ihn den Vers lesen und seine beiden Finger (so) legen. Ibn Yūnus sagt: Al-Muqriʾ sagte: Gemeint ist „Allah ist Allhörend, Allsehend“, das heißt, Allah hat Hören und Sehen. Abū Dāwūd sagt: „Dies ist eine Widerlegung der Jahmiyyah.“ Die Ahl as-Sunnah bestätigen diese Eigenschaften, ohne sie denen der Geschöpfe gleichzusetzen.',
               explanationEn:
@@ -184,7 +184,7 @@ export const aqidahBook: WorkSource = {
               title: 'Zuflucht bei den vollkommenen Worten Allahs',
               titleEn: 'Refuge in the perfect words of Allah',
               arabic: perfectWords,
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 142',
               explanation:
                 'Ibn ʿAbbās berichtet: Der Prophet ﷺ pflegte für al-Ḥasan und al-Ḥusayn Zuflucht zu erbitten: „Ich stelle euch beide unter den Schutz der vollkommenen Worte Allahs vor jedem Satan und jedem giftigen Getier und vor jedem bösen Blick.“ Dann sagte er: „Euer Vater (Ibrāhīm) pflegte damit für Ismāʿīl und Isḥāq Zuflucht zu erbitten.“ Abū Dāwūd sagt dazu: „Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.“',
               explanationEn:
@@ -211,7 +211,7 @@ export const aqidahBook: WorkSource = {
               title: '„… mit dem sein Herr nicht sprechen wird“',
               titleEn: '“… to whom his Lord will not speak”',
               arabic: withoutInterpreter,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 69',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 69',
               explanation:
                 'ʿAdiyy ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird, ohne dass zwischen Ihm und ihm ein Übersetzer wäre oder ein Schleier, der ihn verhüllt.“ Die Ahl as-Sunnah sehen darin einen Beleg dafür, dass Allah spricht (Kalām) und dass Seine Diener Seine Rede hören werden.',
               explanationEn:
@@ -228,7 +228,7 @@ export const aqidahBook: WorkSource = {
               title: '„… die Rede meines Herrn zu übermitteln“',
               titleEn: '“… to convey the speech of my Lord”',
               arabic: conveyTheSpeech,
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 139',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 139',
               explanation:
                 'Jābir ibn ʿAbdillāh berichtet: Der Gesandte Allahs ﷺ pflegte sich den Leuten am Standort (der Pilger) anzubieten und sagte: „Gibt es keinen Mann, der mich zu seinem Volk mitnimmt? Denn die Quraysh haben mich daran gehindert, die Rede meines Herrn zu übermitteln.“ Was der Prophet ﷺ vortrug, nennt er „die Rede meines Herrn“: Der Qurʾān bleibt, auch wenn er von Menschen vorgetragen wird, die Rede Allahs. Daher verwarf Imām Aḥmad nach den von ihm überlieferten Aussagen sowohl den Satz, das Aussprechen (Lafẓ) des Qurʾān sei erschaffen, als auch den Satz, es sei unerschaffen.',
               explanationEn:
@@ -251,16 +251,20 @@ export const aqidahBook: WorkSource = {
           pageImage: true,
           posts: [
             // Word for word as in Ṣaḥīḥ Muslim, Kitāb al-Īmān (content/works/sahih-muslim-kitab-al-iman.ts).
-            betweenManAndShirk,
+            {
+              ...betweenManAndShirk,
+              explanation: `${betweenManAndShirk.explanation} Für die Frage, wie das Unterlassen des Gebets zu beurteilen ist, nennt der Ḥadīth es als das, was den Menschen vom Shirk und vom Kufr trennt.`,
+              explanationEn: `${betweenManAndShirk.explanationEn} For the question of how abandoning the prayer is judged, the hadith names it as what stands between a person and shirk and kufr.`,
+            },
             {
               title: '„Der Bund zwischen uns und ihnen ist das Gebet“',
               titleEn: '“The covenant between us and them is the prayer”',
               arabic: theCovenantIsThePrayer,
-              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
+              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 16',
               explanation:
-                'Buraydah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen besteht, ist das Gebet; wer es also unterlässt, der hat Kufr begangen.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von Anas und Ibn ʿAbbās und urteilt: ḥasan ṣaḥīḥ gharīb.',
+                'Buraydah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen besteht, ist das Gebet; wer es also unterlässt, der hat Kufr begangen.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von Anas und Ibn ʿAbbās und urteilt: ḥasan ṣaḥīḥ gharīb. Das Gebet heißt hier der Bund „zwischen uns und ihnen“, und über den, der es unterlässt, sagt der Ḥadīth, er habe Kufr begangen.',
               explanationEn:
-                'Buraydah reports that the Messenger of Allah ﷺ said: “The covenant between us and them is the prayer; whoever abandons it has committed kufr.” At-Tirmidhī also mentions reports from Anas and Ibn ʿAbbās on this chapter and judges it: ḥasan ṣaḥīḥ gharīb.',
+                'Buraydah reports that the Messenger of Allah ﷺ said: “The covenant between us and them is the prayer; whoever abandons it has committed kufr.” At-Tirmidhī also mentions reports from Anas and Ibn ʿAbbās on this chapter and judges it: ḥasan ṣaḥīḥ gharīb. Here the prayer is called the covenant “between us and them”, and of the one who abandons it the hadith says that he has committed kufr.',
             },
           ],
         },
@@ -269,7 +273,13 @@ export const aqidahBook: WorkSource = {
           titleDe: 'Das Gebet gehört zum Imān',
           titleEn: 'The prayer is part of īmān',
           // Word for word as in Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān (content/works/sahih-al-bukhari-kitab-al-iman.ts).
-          posts: [prayerIsPartOfIman],
+          posts: [
+            {
+              ...prayerIsPartOfIman,
+              explanation: `${prayerIsPartOfIman.explanation} Für die Frage, ob Taten zum Imān gehören, zeigt der Bericht, dass das Gebet selbst Imān genannt wird.`,
+              explanationEn: `${prayerIsPartOfIman.explanationEn} For the question whether deeds belong to īmān, the report shows that the prayer itself is called īmān.`,
+            },
+          ],
         },
         {
           titleAr: 'بني الإسلام على خمس',
@@ -280,7 +290,7 @@ export const aqidahBook: WorkSource = {
               title: '„Der Islam ist auf fünf gebaut“',
               titleEn: '“Islam is built on five”',
               arabic: fivePillars,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 1 (al-Bukhārī 8)',
               explanation:
                 'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“ Das Gebet steht unter den Säulen gleich nach den beiden Zeugnissen.',
               explanationEn:
@@ -363,7 +373,7 @@ export const aqidahBook: WorkSource = {
                 from: 'إن وفد عبد القيس',
                 to: 'من المغنم "',
               },
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 82',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 82',
               explanation:
                 'Ibn ʿAbbās berichtet: Als die Abordnung von ʿAbd al-Qays zum Gesandten Allahs ﷺ kam, befahl er ihnen den Imān an Allah. Er sagte: „Wisst ihr, was der Imān an Allah ist?“ Sie sagten: Allah und Sein Gesandter wissen es am besten. Er sagte: „Das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, das Fasten im Ramaḍān und dass ihr das Fünftel von der Beute abgebt.“ Der Prophet ﷺ erklärt den Imān also mit Aussage und Taten; daher sagen die Ahl as-Sunnah: Der Imān ist Aussage und Tat.',
               explanationEn:
@@ -396,7 +406,7 @@ export const aqidahBook: WorkSource = {
                 from: '" يخرج من النار',
                 to: 'مكان " من خير',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 37',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 37',
               explanation:
                 'Anas berichtet vom Propheten ﷺ: „Aus dem Feuer kommt heraus, wer ‚Lā ilāha illā llāh‘ gesagt hat und in dessen Herzen Gutes vom Gewicht eines Gerstenkorns ist; aus dem Feuer kommt heraus, wer ‚Lā ilāha illā llāh‘ gesagt hat und in dessen Herzen Gutes vom Gewicht eines Weizenkorns ist; und aus dem Feuer kommt heraus, wer ‚Lā ilāha illā llāh‘ gesagt hat und in dessen Herzen Gutes vom Gewicht eines Stäubchens ist.“ Abū ʿAbdillāh (al-Bukhārī) fügt hinzu, dass Abān (von Qatādah, von Anas) „von Imān“ anstelle von „von Gutem“ überlieferte. Das unterschiedliche Gewicht zeigt, dass der Imān in den Herzen mehr oder weniger sein kann.',
               explanationEn:
@@ -413,7 +423,7 @@ export const aqidahBook: WorkSource = {
               title: '„… so steht seine Sache bei Allah“',
               titleEn: '“… his matter rests with Allah”',
               arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 11, from: 'بايعوني', to: 'عاقبه' },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 11',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 11',
               explanation:
                 'ʿUbādah ibn aṣ-Ṣāmit, der bei Badr dabei war, berichtet, dass der Gesandte Allahs ﷺ, umgeben von einer Schar seiner Gefährten, sagte: „Leistet mir den Treueid darauf, dass ihr Allah nichts beigesellt, nicht stehlt, keine Unzucht begeht, eure Kinder nicht tötet, keine Verleumdung vorbringt, die ihr zwischen euren Händen und Füßen erdichtet, und im Rechten nicht ungehorsam seid. Wer von euch (den Eid) erfüllt, dessen Lohn obliegt Allah. Wer etwas davon begeht und dafür im Diesseits bestraft wird, dem ist es eine Sühne. Und wer etwas davon begeht und Allah es dann bedeckt, dessen Sache steht bei Allah: Will Er, verzeiht Er ihm, und will Er, bestraft Er ihn.“ Daraus folgern die Ahl as-Sunnah: Wer als Muslim eine schwere Sünde begeht, verliert dadurch nicht den Imān und wird nicht zum Kāfir; seine Sache steht bei Allah (den Shirk nehmen die Gelehrten dabei aus).',
               explanationEn:
@@ -436,7 +446,7 @@ export const aqidahBook: WorkSource = {
                 from: '" يخرج قوم',
                 to: 'الجهنميين',
               },
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 145',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 145',
               explanation:
                 'ʿImrān ibn Ḥuṣayn berichtet vom Propheten ﷺ: „Leute kommen durch die Fürsprache Muḥammads aus dem Feuer heraus, gehen ins Paradies ein und werden die Jahannamiyyūn genannt.“ Die Ahl as-Sunnah sagen: Wer mit Imān und ohne Shirk stirbt, bleibt nicht ewig im Feuer, auch wenn er wegen seiner Sünden hineinkommt.',
               explanationEn:
@@ -452,7 +462,7 @@ export const aqidahBook: WorkSource = {
                 from: 'كنت قد شغفني',
                 to: 'غير رجل واحد',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 379',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 379',
               explanation:
                 'Yazīd al-Faqīr sagt: Mich hatte eine der Ansichten der Khawārij ergriffen. Wir zogen in einer zahlreichen Schar aus, um die Pilgerfahrt zu machen und danach gegen die Leute aufzutreten. In Medina trafen wir Jābir ibn ʿAbdillāh, der, an eine Säule gelehnt, den Leuten vom Gesandten Allahs ﷺ erzählte und die Jahannamiyyūn erwähnte. Ich sagte: O Gefährte des Gesandten Allahs, was erzählt ihr da, wo Allah doch sagt: „Wen Du ins Feuer eingehen lässt, den hast Du zuschanden gemacht“ (3:192) und „Sooft sie aus ihm herauswollen, werden sie in es zurückgebracht“ (32:20)? Er fragte, ob ich den Qurʾān lese und von der gepriesenen Stellung (al-maqām al-maḥmūd) Muḥammads ﷺ gehört habe, durch die Allah herausholt, wen Er herausholt; dann beschrieb er die Brücke und sagte, dass Leute aus dem Feuer herauskommen, nachdem sie darin waren, in einem Fluss des Paradieses gewaschen werden und wie Papierblätter herauskommen. Da kehrten wir um und sagten: Meint ihr, der alte Mann lügt über den Gesandten Allahs ﷺ? Und bei Allah, von uns zog nur ein einziger Mann aus.',
               explanationEn:
@@ -477,11 +487,11 @@ export const aqidahBook: WorkSource = {
               title: '„Alles nach Qadar, sogar Unvermögen und Klugheit“',
               titleEn: '“Everything by decree, even incapacity and cleverness”',
               arabic: everythingByQadar,
-              sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 4',
+              sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 4',
               explanation:
-                'Ṭāwūs sagt: Ich habe Leute von den Gefährten des Gesandten Allahs ﷺ erlebt, die sagten: „Alles geschieht nach Qadar.“ Und ich hörte ʿAbdullāh ibn ʿUmar sagen: Der Gesandte Allahs ﷺ sagte: „Alles geschieht nach Qadar, sogar das Unvermögen und die Klugheit“ – oder: „die Klugheit und das Unvermögen“.',
+                'Ṭāwūs sagt: Ich habe Leute von den Gefährten des Gesandten Allahs ﷺ erlebt, die sagten: „Alles geschieht nach Qadar.“ Und ich hörte ʿAbdullāh ibn ʿUmar sagen: Der Gesandte Allahs ﷺ sagte: „Alles geschieht nach Qadar, sogar das Unvermögen und die Klugheit“ – oder: „die Klugheit und das Unvermögen“. Zur Frage, ob alles vorherbestimmt ist, nennt der Ḥadīth ausdrücklich auch Unvermögen und Klugheit als Teil des Qadar.',
               explanationEn:
-                'Ṭāwūs says: I met people among the Companions of the Messenger of Allah ﷺ who said: “Everything is by decree (qadar).” And I heard ʿAbdullāh ibn ʿUmar say: the Messenger of Allah ﷺ said: “Everything is by decree, even incapacity and cleverness” — or: “cleverness and incapacity”.',
+                'Ṭāwūs says: I met people among the Companions of the Messenger of Allah ﷺ who said: “Everything is by decree (qadar).” And I heard ʿAbdullāh ibn ʿUmar say: the Messenger of Allah ﷺ said: “Everything is by decree, even incapacity and cleverness” — or: “cleverness and incapacity”. On the question whether everything is decreed, the hadith expressly names even incapacity and cleverness as part of the Qadar.',
             },
           ],
         },
@@ -494,7 +504,7 @@ export const aqidahBook: WorkSource = {
               title: '„In dem, womit schon abgeschlossen ist, o Sohn al-Khaṭṭābs“',
               titleEn: '“In what has already been settled, son of al-Khaṭṭāb”',
               arabic: alreadyFinished,
-              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 3',
+              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 3',
               explanation:
                 'Ibn ʿUmar berichtet: ʿUmar sagte: O Gesandter Allahs, was meinst du: Ist das, worin wir handeln, eine neu begonnene Sache oder etwas, womit schon abgeschlossen ist? Er sagte: „In dem, womit schon abgeschlossen ist, o Sohn al-Khaṭṭābs; und jedem wird (sein Weg) leicht gemacht. Wer zu den Leuten der Glückseligkeit gehört, der handelt für die Glückseligkeit, und wer zu den Leuten des Unglücks gehört, der handelt für das Unglück.“ At-Tirmidhī nennt zu dem Kapitel Berichte von ʿAlī, Ḥudhayfah ibn Asīd, Anas und ʿImrān ibn Ḥuṣayn und urteilt: ḥasan ṣaḥīḥ. Der Qadar ist also nicht etwas, das erst mit dem Handeln neu entsteht.',
               explanationEn:
@@ -504,7 +514,7 @@ export const aqidahBook: WorkSource = {
               title: '„Allah hat die Maße bestimmt, fünfzigtausend Jahre …“',
               titleEn: '“Allah decreed the measures fifty thousand years …”',
               arabic: measuresDecreed,
-              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 24',
+              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 24',
               explanation:
                 'ʿAbdullāh ibn ʿAmr berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Allah hat die Maße (aller Dinge) bestimmt, fünfzigtausend Jahre bevor Er die Himmel und die Erde erschuf.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ gharīb. Die Ahl as-Sunnah glauben an den Qadar: dass Allah alles im Voraus weiß, niedergeschrieben hat und will, und dass Er alles erschafft.',
               explanationEn:
@@ -554,7 +564,7 @@ export const aqidahBook: WorkSource = {
                 from: 'قال فأخبرني عن الإيمان',
                 to: 'خيره وشره',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8)',
               explanation:
                 'Aus dem Ḥadīth Jibrīl, den ʿUmar ibn al-Khaṭṭāb überliefert: Jibrīl sagte: „Dann berichte mir über den Imān.“ Der Prophet ﷺ sagte: „Dass du an Allah glaubst, an Seine Engel, Seine Bücher, Seine Gesandten und den Jüngsten Tag, und dass du an den Qadar glaubst, an sein Gutes und sein Schlechtes.“ ʿAbdullāh ibn ʿUmar führte diesen Ḥadīth an, als man ihn nach den ersten Leugnern des Qadar in Baṣra fragte.',
               explanationEn:
@@ -579,7 +589,7 @@ export const aqidahBook: WorkSource = {
               title: 'Das Recht Allahs und das Recht der Diener',
               titleEn: 'Allah’s right and the servants’ right',
               arabic: rightOfAllah,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 3',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 3',
               explanation:
                 'Muʿādh ibn Jabal berichtet: Der Prophet ﷺ sagte: „Muʿādh, weißt du, was das Recht Allahs auf die Diener ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass sie Ihn anbeten und Ihm nichts beigesellen. Weißt du, was ihr Recht bei Ihm ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass Er sie nicht bestraft.“ Das ist der Tawḥīd: Allah allein anzubeten, ohne Shirk.',
               explanationEn:
@@ -602,7 +612,7 @@ export const aqidahBook: WorkSource = {
                 from: 'إنك تقدم',
                 to: 'كرائم أموال الناس',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 2',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 2',
               explanation:
                 'Ibn ʿAbbās berichtet: Als der Prophet ﷺ Muʿādh in den Jemen sandte, sagte er zu ihm: „Du kommst zu Leuten von den Leuten der Schrift. So sei das Erste, wozu du sie rufst, dass sie Allah, den Erhabenen, als Einzigen anerkennen (Tawḥīd). Wenn sie das erkannt haben, so teile ihnen mit, dass Allah ihnen fünf Gebete an ihrem Tag und ihrer Nacht auferlegt hat. Wenn sie beten, so teile ihnen mit, dass Allah ihnen eine Zakāh von ihrem Vermögen auferlegt hat, die von ihren Reichen genommen und ihren Armen zurückgegeben wird. Wenn sie dem zustimmen, so nimm sie von ihnen, und hüte dich vor den wertvollsten Gütern der Leute.“',
               explanationEn:
@@ -625,7 +635,7 @@ export const aqidahBook: WorkSource = {
                 from: 'سألت النبي',
                 to: 'بحليلة جارك',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 145',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 145',
               explanation:
                 'ʿAbdullāh (ibn Masʿūd) berichtet: Ich fragte den Propheten ﷺ: Welche Sünde ist bei Allah die größte? Er sagte: „Dass du Allah einen Ebenbürtigen zur Seite stellst, wo Er dich doch erschaffen hat.“ Ich sagte: Das ist wahrlich gewaltig. Ich sagte: Und dann welche? Er sagte: „Dann, dass du dein Kind tötest aus Furcht, dass es mit dir isst.“ Ich sagte: Und dann welche? Er sagte: „Dann, dass du mit der Frau deines Nachbarn Unzucht treibst.“ Das Beigesellen (Shirk) ist also die größte Sünde, und der Tawḥīd ist seine Verneinung.',
               explanationEn:
@@ -648,7 +658,7 @@ export const aqidahBook: WorkSource = {
                 from: 'أتاني جبريل',
                 to: 'وإن زنى "',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 113',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 113',
               explanation:
                 'Abū Dharr berichtet vom Propheten ﷺ: „Jibrīl kam zu mir und überbrachte mir die frohe Botschaft: Wer stirbt, ohne Allah etwas beizugesellen, geht ins Paradies ein.“ Ich sagte: Auch wenn er gestohlen und Unzucht begangen hat? Er sagte: „Auch wenn er gestohlen und Unzucht begangen hat.“ Wer auf dem Tawḥīd stirbt, ohne Shirk, dem nehmen die schweren Sünden nicht das Paradies, auch wenn er für sie bestraft werden kann.',
               explanationEn:
@@ -679,7 +689,7 @@ export const aqidahBook: WorkSource = {
                 from: '" يخرج ناس',
                 to: 'التسبيد "',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 187',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 187',
               explanation:
                 'Abū Saʿīd al-Khudrī berichtet vom Propheten ﷺ: „Leute werden aus der Richtung des Ostens hervorkommen; sie lesen den Qurʾān, doch er geht nicht über ihre Kehlen hinaus. Sie fahren aus der Religion hinaus, wie der Pfeil aus dem Wild hinausfährt, und kehren nicht zu ihr zurück, bis der Pfeil zu seiner Kerbe zurückkehrt.“ Man fragte: Was ist ihr Kennzeichen? Er sagte: „Ihr Kennzeichen ist das Scheren (des Kopfes)“ – oder er sagte: „das gänzliche Abrasieren“. Die Gelehrten beziehen diese Beschreibung auf die Khawārij.',
               explanationEn:
@@ -702,11 +712,11 @@ export const aqidahBook: WorkSource = {
                 from: 'القدرية مجوس',
                 to: 'فلا تشهدوهم',
               },
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 96',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 96',
               explanation:
-                'Ibn ʿUmar berichtet vom Propheten ﷺ: „Die Qadariyyah sind die Majūs dieser Ummah. Wenn sie krank werden, so besucht sie nicht, und wenn sie sterben, so nehmt nicht an ihrem Begräbnis teil.“ Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
+                'Ibn ʿUmar berichtet vom Propheten ﷺ: „Die Qadariyyah sind die Majūs dieser Ummah. Wenn sie krank werden, so besucht sie nicht, und wenn sie sterben, so nehmt nicht an ihrem Begräbnis teil.“ Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt. Er stellt die Qadariyyah, die den Qadar leugnen, den Majūs gleich.',
               explanationEn:
-                'Ibn ʿUmar reports that the Prophet ﷺ said: “The Qadariyyah are the Magians of this Ummah. If they fall ill, do not visit them, and if they die, do not attend their funerals.” Scholars have judged the chain of this report differently.',
+                'Ibn ʿUmar reports that the Prophet ﷺ said: “The Qadariyyah are the Magians of this Ummah. If they fall ill, do not visit them, and if they die, do not attend their funerals.” Scholars have judged the chain of this report differently. It likens the Qadariyyah, who deny the Qadar, to the Magians.',
             },
             {
               title: '„Zwei Arten aus meiner Ummah …: die Murjiʾah und die Qadariyyah“',
@@ -718,7 +728,7 @@ export const aqidahBook: WorkSource = {
                 from: '" صنفان',
                 to: 'غريب حسن صحيح',
               },
-              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 17',
+              sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
               explanation:
                 'Ibn ʿAbbās berichtet vom Gesandten Allahs ﷺ: „Zwei Arten (von Leuten) aus meiner Ummah haben am Islam keinen Teil: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt zu dem Kapitel Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj und urteilt: gharīb ḥasan ṣaḥīḥ. Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
               explanationEn:
@@ -741,7 +751,7 @@ export const aqidahBook: WorkSource = {
                 from: '" لا تسبوا',
                 to: 'ولا نصيفه',
               },
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 63',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 63',
               explanation:
                 'Abū Saʿīd (al-Khudrī) berichtet, dass der Gesandte Allahs ﷺ sagte: „Schmäht meine Gefährten nicht! Bei Dem, in Dessen Hand meine Seele ist: Gäbe einer von euch so viel Gold aus wie der Berg Uḥud, er erreichte nicht das Mudd eines von ihnen und nicht einmal dessen Hälfte.“ Die Ahl as-Sunnah erkennen daher den Rang der Gefährten an und halten ihre Zungen von ihnen zurück – anders als die Rawāfiḍ, die sie schmähen.',
               explanationEn:
@@ -758,7 +768,7 @@ export const aqidahBook: WorkSource = {
               title: 'ʿAlī: „Abū Bakr … dann ʿUmar“',
               titleEn: 'ʿAlī: “Abū Bakr … then ʿUmar”',
               arabic: abuBakrThenUmar,
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 34',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 34',
               explanation:
                 'Muḥammad ibn al-Ḥanafiyyah sagt: Ich fragte meinen Vater (ʿAlī ibn Abī Ṭālib): Wer ist der beste Mensch nach dem Gesandten Allahs ﷺ? Er sagte: Abū Bakr. Ich sagte: Dann wer? Er sagte: Dann ʿUmar. Dann fürchtete ich, zu fragen: „Dann wer?“, und er würde sagen: ʿUthmān; so sagte ich: Dann du, mein Vater? Er sagte: Ich bin nur ein Mann von den Muslimen. Diese Aussage ʿAlīs selbst steht gegen die Lehre der Rawāfiḍ.',
               explanationEn:
@@ -774,7 +784,7 @@ export const aqidahBook: WorkSource = {
                 from: 'كنا نقول',
                 to: 'أجمعين',
               },
-              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 33',
+              sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 33',
               explanation:
                 'Ibn ʿUmar sagt: Wir pflegten, als der Gesandte Allahs ﷺ noch lebte, zu sagen: Der Vorzüglichste der Ummah des Propheten ﷺ nach ihm ist Abū Bakr, dann ʿUmar, dann ʿUthmān – möge Allah mit ihnen allen zufrieden sein. So stellen die Ahl as-Sunnah, gegen die Rawāfiḍ, Abū Bakr und ʿUmar an die Spitze der Gefährten.',
               explanationEn:
@@ -834,7 +844,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Jahmiyyah zur Ruʾya',
           titleEn: 'The doctrine of the Jahmiyyah on the ruʾya',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'Beschrieben u. a. bei ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
+          sourceRef: 'cf. ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten, dass die Gläubigen Allah im Jenseits sehen werden (ruʾya), und deuteten die Verse und Ḥadīthe über die Schau um. Ad-Dārimī (gest. 280 n. H.) widerlegt diese Lehre in seiner Schrift gegen die Jahmiyyah.',
           explanationEn:
@@ -853,7 +863,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on the attributes',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah; vgl. Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
+            'cf. ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah; vgl. Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten die Eigenschaften Allahs (taʿṭīl), auch die, die Qurʾān und Sunnah ausdrücklich nennen, wie die Hand, das Hören und das Sehen, und deuteten die betreffenden Texte um. Abū Dāwūd bemerkt zu dem Bericht, wonach der Prophet ﷺ beim Vortrag von „Allhörend, Allsehend“ auf Ohr und Auge zeigte: „Dies ist eine Widerlegung der Jahmiyyah.“',
           explanationEn:
@@ -872,7 +882,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah sagten, der Qurʾān sei erschaffen, und leugneten, dass Allah in Wahrheit spricht. Unter den Kalifen al-Maʾmūn, al-Muʿtaṣim und al-Wāthiq wurde diese Lehre den Gelehrten in der Prüfung (miḥnah) aufgezwungen; Imām Aḥmad weigerte sich, ihr zuzustimmen.',
           explanationEn:
@@ -910,7 +920,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on the decree',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über Jahm ibn Ṣafwān)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über Jahm ibn Ṣafwān)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Jahm ibn Ṣafwān lehrte, der Mensch sei in seinen Taten gezwungen (jabr): In Wahrheit handle allein Allah, und die Taten würden den Menschen nur im übertragenen Sinn zugeschrieben. Damit sprach er dem Diener ein wirkliches Handeln ab – das Gegenteil der Qadariyyah, die die Taten dem Menschen allein zuschreiben.',
           explanationEn:
@@ -931,7 +941,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Murjiʾah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die Murjiʾah nehmen die Taten aus dem Imān heraus. Manche von ihnen, wie Jahm ibn Ṣafwān, sagten, der Imān sei allein das Erkennen (maʿrifah); andere, er sei das Fürwahrhalten mit dem Herzen und das Bekenntnis mit der Zunge. Viele von ihnen lehren, dass der Imān weder steigt noch sinkt.',
           explanationEn:
@@ -950,7 +960,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Murjiʾah on increase and decrease',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Viele der Murjiʾah lehren, dass der Imān weder steigt noch sinkt. Da sie ihn auf das Fürwahrhalten im Herzen – bei manchen zusammen mit dem Bekenntnis der Zunge – beschränken und die Taten nicht zu ihm zählen, kennt ihre Lehre keine Zunahme des Imān durch Gehorsam und keine Abnahme durch Sünden.',
           explanationEn:
@@ -969,7 +979,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Murjiʾah on the prayer',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Da die Murjiʾah die Taten aus dem Imān herausnehmen, zählen sie auch das Gebet nicht zum Imān. Das Gebet ist für sie eine Pflicht, deren Unterlassen eine Sünde ist, die aber den Imān selbst nicht berührt.',
           explanationEn:
@@ -990,7 +1000,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Khawārij',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij erklären den Muslim, der eine schwere Sünde begeht, für ungläubig (kāfir) und sprechen ihm den Imān ab; hinzu kamen ihr Aufstand gegen die Herrscher und ihr Kampf gegen die Muslime. Ihre einzelnen Gruppen wichen dabei in Einzelheiten voneinander ab.',
           explanationEn:
@@ -1009,7 +1019,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Khawārij on remaining in the Fire',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij); vgl. Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 379',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij); vgl. Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 379',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij lehren, dass der Muslim, der eine schwere Sünde begeht und ohne Reue stirbt, ewig im Feuer bleibt; dass Leute mit Imān durch die Fürsprache aus dem Feuer herauskommen, weisen sie zurück. Muslim überliefert, wie Yazīd al-Faqīr und seine Gefährten eine Ansicht der Khawārij aufgaben, nachdem Jābir ibn ʿAbdillāh ihnen vom Herauskommen aus dem Feuer berichtet hatte.',
           explanationEn:
@@ -1030,7 +1040,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Rawāfiḍ on the Companions',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ schmähen viele der Gefährten des Propheten ﷺ, vor allem Abū Bakr und ʿUmar, weil sie ihnen vorwerfen, ʿAlī das Kalifat vorenthalten zu haben.',
           explanationEn:
@@ -1049,7 +1059,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Rawāfiḍ on the imāmate',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ behaupten, der Prophet ﷺ habe ʿAlī ausdrücklich (naṣṣ) zu seinem Nachfolger bestimmt; daher lehnen sie das Imāmat von Abū Bakr und ʿUmar ab und stellen ʿAlī über sie. Die Aussage ʿAlīs selbst bei Abū Dāwūd, Abū Bakr und dann ʿUmar seien die Besten nach dem Propheten ﷺ, steht dem entgegen.',
           explanationEn:
@@ -1070,7 +1080,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Qadariyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Bericht über ihre Anfänge: Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8); beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+            'Bericht über ihre Anfänge: Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah leugnen, dass Allah die Taten der Menschen vorherbestimmt. Nach dem Bericht von Yaḥyā ibn Yaʿmar bei Muslim war der Erste, der in Baṣra über den Qadar sprach, Maʿbad al-Juhanī; dort seien Leute aufgetreten, die behaupteten, es gebe keinen Qadar. ʿAbdullāh ibn ʿUmar sagte sich von ihnen los.',
           explanationEn:
@@ -1089,7 +1099,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the first Qadariyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8); zur Erklärung an-Nawawī, Sharḥ Ṣaḥīḥ Muslim, zu diesem Ḥadīth',
+            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); zur Erklärung an-Nawawī, Sharḥ Ṣaḥīḥ Muslim, zu diesem Ḥadīth',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die ersten Qadariyyah sagten nach dem Bericht bei Muslim, die Sache geschehe neu (unuf), ohne vorher bestimmt zu sein – was die Gelehrten, so an-Nawawī, als Leugnung des vorausgehenden Qadar und des Vorherwissens Allahs erklären. Spätere Qadariyyah bestätigten das Wissen Allahs, leugneten aber weiterhin, dass Er die Taten der Diener erschafft.',
           explanationEn:
@@ -1108,7 +1118,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Qadariyyah on the servants’ deeds',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Muʿtazilah), und bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Muʿtazilah), und bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah – und nach ihnen die Muʿtazilah – sagen, der Mensch erschaffe seine Taten selbst; Allah habe die Sünden weder gewollt noch erschaffen. Damit schreiben sie die Taten allein dem Menschen zu – das Gegenteil des Jabr, den Jahm ibn Ṣafwān lehrte.',
           explanationEn:
@@ -1129,7 +1139,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Lafẓiyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; zur Frage des Aussprechens vgl. al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+            'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; zur Frage des Aussprechens vgl. al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Der Satz ist zweideutig – er kann das Aussprechen als Tat des Menschen meinen oder das Ausgesprochene, den Qurʾān selbst –, und Imām Aḥmad verwarf ihn. Mit dieser Aussage wird unter anderen al-Ḥusayn al-Karābīsī verbunden, vor dem Imām Aḥmad warnte.',
           explanationEn:
@@ -1147,7 +1157,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Lafẓiyyah zur Erschaffenheit',
           titleEn: 'The doctrine of the Lafẓiyyah on createdness',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'Beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+          sourceRef: 'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen nicht ausdrücklich, der Qurʾān sei erschaffen; sie beziehen die Erschaffenheit auf ihr Aussprechen und sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Imām Aḥmad wird mit dem Urteil überliefert, wer so spreche, sei ein Jahmī. Unter dem Aussprechen lässt sich auch der ausgesprochene Qurʾān verstehen.',
           explanationEn:
@@ -1167,7 +1177,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Wāqifiyyah',
           titleEn: 'The doctrine of the Wāqifiyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'Beschrieben und verworfen u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+          sourceRef: 'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Wāqifiyyah: Die Wāqifiyyah sagen, der Qurʾān sei die Rede Allahs, bleiben dann aber stehen (waqf): Sie sagen weder, er sei erschaffen, noch, er sei unerschaffen. Imām Aḥmad und andere Imame der Sunnah verwarfen dieses Stehenbleiben; es lässt die Frage offen, die die Jahmiyyah aufgeworfen hatten.',
           explanationEn:
@@ -1185,7 +1195,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Wāqifiyyah zur Rede Allahs',
           titleEn: 'The doctrine of the Wāqifiyyah on the speech of Allah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'Beschrieben und verworfen u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+          sourceRef: 'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Wāqifiyyah: Die Wāqifiyyah bestätigen, dass der Qurʾān die Rede Allahs ist, halten aber das Urteil zurück, ob diese Rede erschaffen oder unerschaffen ist. Die Imame der Sunnah sahen darin kein ausreichendes Bekenntnis: Die Rede Allahs ist eine Eigenschaft Allahs und daher nicht erschaffen.',
           explanationEn:

@@ -33,7 +33,7 @@ export const scholars: ScholarSource[] = [
           'Ein Jude sagte zu ʿUmar: „O Fürst der Gläubigen, wäre dieser Vers – „Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islam zur Religion erwählt“ – auf uns herabgesandt worden, wir hätten jenen Tag zum Festtag genommen.“ ʿUmar antwortete: „Ich weiß genau, an welchem Tag dieser Vers herabgesandt wurde: am Tag von ʿArafah, an einem Freitag.“ Der Vers steht in Sūrat al-Māʾidah 5:3.',
         englishText:
           'A Jew said to ʿUmar: “O Commander of the Believers, had this verse – “Today I have perfected your religion for you, completed My favour upon you and chosen Islam as your religion” – been sent down upon us, we would have taken that day as a festival.” ʿUmar replied: “I know well on which day this verse was sent down: it was sent down on the day of ʿArafah, on a Friday.” The verse is Sūrat al-Māʾidah 5:3.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 1',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 1',
         section: 'saying',
         verdict: '',
       },
@@ -49,7 +49,7 @@ export const scholars: ScholarSource[] = [
           'Anas ibn Mālik hörte ʿUmar am folgenden Tag, als die Muslime Abū Bakr huldigten und dieser sich auf die Kanzel des Gesandten ﷺ setzte, sagen: „Allah hat für Seinen Gesandten ﷺ das, was bei Ihm ist, dem vorgezogen, was bei euch ist. Und dies ist das Buch, durch das Allah euren Gesandten rechtgeleitet hat; haltet euch daran, so werdet ihr rechtgeleitet, denn allein durch es hat Allah Seinen Gesandten rechtgeleitet.“ ʿUmar verweist die Gemeinde nach dem Tod des Propheten ﷺ an den Qurʾān.',
         englishText:
           'Anas ibn Mālik heard ʿUmar say on the following day, when the Muslims pledged allegiance to Abū Bakr and he sat on the pulpit of the Messenger ﷺ: “Allah has chosen for His Messenger ﷺ what is with Him over what is with you. And this is the Book by which Allah guided your Messenger; hold to it and you will be guided, for it is only by it that Allah guided His Messenger.” After the Prophet’s ﷺ death ʿUmar points the community to the Qurʾān.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 2',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 2',
         section: 'saying',
         verdict: '',
       },
@@ -59,7 +59,7 @@ export const scholars: ScholarSource[] = [
           'Anas ibn Mālik berichtet: Wir waren bei ʿUmar, und er sagte: „Es wurde uns verboten, uns (Unnötiges) aufzubürden (at-takalluf).“ Al-Bukhārī führt dieses Wort im Buch über das Festhalten an Qurʾān und Sunnah an.',
         englishText:
           'Anas ibn Mālik reports: We were with ʿUmar and he said: “We have been forbidden from affectation (at-takalluf),” that is, burdening oneself with what one has not been charged with. Al-Bukhārī cites it in his book on holding fast to the Qurʾān and the Sunnah.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 24',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 24',
         section: 'saying',
         verdict: '',
       },
@@ -75,7 +75,7 @@ export const scholars: ScholarSource[] = [
           'Der Prophet ﷺ hatte Abū Hurayrah mit seinen Sandalen ausgesandt, um jedem, der mit Gewissheit im Herzen bezeugt, dass es keinen Gott außer Allah gibt, das Paradies zu verkünden. ʿUmar sagte zum Propheten ﷺ: „… Tu es nicht, denn ich fürchte, dass sich die Menschen darauf verlassen; lass sie (Gutes) tun.“ Der Prophet ﷺ antwortete: „Dann lass sie.“ Der Bericht verbindet das Tawḥīd-Bekenntnis mit den Werken.',
         englishText:
           'The Prophet ﷺ had sent Abū Hurayrah with his sandals to give the good news of Paradise to everyone who testifies with certainty in his heart that there is no god but Allah. ʿUmar said to the Prophet ﷺ: “… Do not do it, for I fear that people will rely on it; let them work.” The Prophet ﷺ replied: “Then let them.” The report joins the testimony of Tawḥīd to deeds.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 54',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 54',
         section: 'saying',
         verdict: '',
       },
@@ -105,7 +105,7 @@ export const scholars: ScholarSource[] = [
           'ʿAbdullāh ibn Masʿūd sagte: „Die beste Rede ist das Buch Allahs, und die beste Rechtleitung ist die Rechtleitung Muḥammads ﷺ. Die schlimmsten Dinge sind die neu erfundenen, und was euch angedroht ist, wird gewiss kommen, und ihr könnt es nicht vereiteln.“',
         englishText:
           'ʿAbdullāh ibn Masʿūd said: “The best speech is the Book of Allah, and the best guidance is the guidance of Muḥammad ﷺ. The worst of matters are the newly invented ones, and what you are promised will surely come, and you cannot escape it.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 10',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 10',
         section: 'saying',
         verdict: '',
       },
@@ -121,7 +121,7 @@ export const scholars: ScholarSource[] = [
           'ʿAbdullāh ibn Masʿūd berichtet, dass der Prophet ﷺ sagte: „Wer stirbt und Allah etwas beigesellt, kommt ins Feuer.“ Und Ibn Masʿūd fügte selbst hinzu: „Und ich sage: Wer stirbt und Allah nichts beigesellt, kommt ins Paradies.“ Die Worte handeln von Tawḥīd und Shirk als Entscheidung über das Jenseits.',
         englishText:
           'ʿAbdullāh ibn Masʿūd reports that the Prophet ﷺ said: “Whoever dies associating anything with Allah enters the Fire.” And Ibn Masʿūd added himself: “And I say: whoever dies not associating anything with Allah enters Paradise.” The words concern Tawḥīd and Shirk as what decides one’s end.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 174',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 174',
         section: 'saying',
         verdict: '',
       },
@@ -131,7 +131,7 @@ export const scholars: ScholarSource[] = [
           'Ibn Masʿūd berichtet: Als der Gesandte Allahs ﷺ auf die Nachtreise genommen wurde, gelangte er zum Sidrat al-Muntahā im sechsten Himmel; bei ihm endet, was von der Erde aufsteigt und was von oben herabkommt. Zu „als den Lotusbaum überdeckte, was ihn überdeckte“ (Sūrat an-Najm 53:16) sagte er: „Falter aus Gold.“ Dem Gesandten ﷺ wurden drei Dinge gegeben: die fünf Gebete, die Schlussverse von Sūrat al-Baqarah und die Vergebung der schweren Sünden für jene aus seiner Ummah, die Allah nichts beigesellen.',
         englishText:
           'Ibn Masʿūd reports: When the Messenger of Allah ﷺ was taken on the Night Journey, he was brought to the Sidrat al-Muntahā in the sixth heaven; there ends whatever ascends from the earth and whatever descends from above. On “when there covered the lote tree that which covered it” (Sūrat an-Najm 53:16) he said: “Moths of gold.” The Messenger ﷺ was given three things: the five prayers, the closing verses of Sūrat al-Baqarah, and forgiveness of the grave sins for those of his Ummah who associate nothing with Allah.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 336',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 336',
         section: 'saying',
         verdict: '',
       },
@@ -147,7 +147,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Er hat wahrlich etwas von den größten Zeichen seines Herrn gesehen“ (Sūrat an-Najm 53:18) sagte Ibn Masʿūd: „Er sah Jibrīl in seiner (wahren) Gestalt, mit sechshundert Flügeln.“ Ibn Masʿūd bezieht die Schau in diesen Versen auf Jibrīl.',
         englishText:
           'On “He certainly saw of the greatest signs of his Lord” (Sūrat an-Najm 53:18) Ibn Masʿūd said: “He saw Jibrīl in his (true) form, with six hundred wings.” Ibn Masʿūd refers the seeing in these verses to Jibrīl.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 339',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 339',
         section: 'saying',
         verdict: '',
       },
@@ -163,7 +163,7 @@ export const scholars: ScholarSource[] = [
           'Ibn Masʿūd berichtet: Als „Diejenigen, die glauben und ihren Glauben nicht mit Unrecht vermengen …“ (Sūrat al-Anʿām 6:82) herabgesandt wurde, sagten die Gefährten des Gesandten Allahs ﷺ: „Wer von uns hat kein Unrecht begangen?“ Da sandte Allah herab: „Gewiss, die Beigesellung (Shirk) ist ein gewaltiges Unrecht“ (Sūrat Luqmān 31:13). Das Unrecht, das den Imān zunichtemacht, ist also der Shirk.',
         englishText:
           'Ibn Masʿūd reports: When “Those who believe and do not mix their faith with wrongdoing …” (Sūrat al-Anʿām 6:82) was sent down, the Companions of the Messenger of Allah ﷺ said: “Which of us has not done wrong?” Then Allah sent down: “Indeed, association (Shirk) is a tremendous wrong” (Sūrat Luqmān 31:13). The wrong that ruins Imān is thus Shirk.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 25',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 25',
         section: 'saying',
         verdict: '',
       },
@@ -179,7 +179,7 @@ export const scholars: ScholarSource[] = [
           'Zubayd fragte Abū Wāʾil nach den Murjiʾah. Dieser antwortete mit dem, was ʿAbdullāh ibn Masʿūd ihm überliefert hatte: Ibn Masʿūd berichtet, dass der Prophet ﷺ sagte: „Einen Muslim zu beschimpfen ist Frevel, und ihn zu bekämpfen ist Kufr.“ Damit wird der Meinung der Murjiʾah widersprochen, Sünden schadeten dem Imān nicht.',
         englishText:
           'Zubayd asked Abū Wāʾil about the Murjiʾah. He answered with what ʿAbdullāh ibn Masʿūd had narrated to him: Ibn Masʿūd reports that the Prophet ﷺ said: “Reviling a Muslim is wickedness, and fighting him is kufr.” This answers the Murjiʾah’s view that sins do not harm Imān.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 41',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 41',
         section: 'murjia',
         verdict: '',
       },
@@ -195,7 +195,7 @@ export const scholars: ScholarSource[] = [
           'Ibn Masʿūd berichtet: Bei der Kaʿbah kamen drei Männer zusammen, mit viel Fett an den Bäuchen und wenig Verstand in den Herzen. Einer sagte: „Meint ihr, Allah hört, was wir sagen?“ Ein anderer: „Er hört, wenn wir laut sprechen, aber nicht, wenn wir leise sprechen.“ Der dritte: „Wenn Er hört, wenn wir laut sprechen, dann hört Er auch, wenn wir leise sprechen.“ Da sandte Allah herab: „Und ihr pflegtet euch nicht davor zu verbergen, dass eure Ohren, eure Augen und eure Häute gegen euch zeugen würden …“ (Sūrat Fuṣṣilat 41:22).',
         englishText:
           'Ibn Masʿūd reports: Three men gathered at the Kaʿbah, with much fat on their bellies and little understanding in their hearts. One said: “Do you think Allah hears what we say?” Another said: “He hears if we speak aloud, but not if we speak quietly.” The third said: “If He hears when we speak aloud, He hears when we speak quietly.” Then Allah sent down: “And you did not use to conceal yourselves lest your hearing, your sight and your skins testify against you …” (Sūrat Fuṣṣilat 41:22).',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 146',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 146',
         section: 'saying',
         verdict: '',
       },
@@ -225,7 +225,7 @@ export const scholars: ScholarSource[] = [
           'Al-Miqdād berichtet, dass er den Propheten ﷺ fragte: „Was, wenn ich einem Mann von den Ungläubigen begegne, er kämpft mit mir und schlägt mir eine Hand ab, dann flüchtet er hinter einen Baum und sagt: Ich ergebe mich Allah – darf ich ihn töten, nachdem er das gesagt hat?“ Der Prophet ﷺ sagte: „Töte ihn nicht. Tötest du ihn, so ist er an deiner Stelle, bevor du ihn getötet hast, und du bist an seiner Stelle, bevor er sein Wort gesprochen hat.“ Das Bekenntnis zum Islam schützt das Leben.',
         englishText:
           'Al-Miqdād reports that he asked the Prophet ﷺ: “What if I meet a man of the disbelievers, he fights me and cuts off one of my hands, then takes refuge behind a tree and says: I submit to Allah – may I kill him after he has said it?” The Prophet ﷺ said: “Do not kill him. If you kill him, he is in your position before you killed him, and you are in his position before he said the word he said.” Declaring Islam protects a life.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 180',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 180',
         section: 'saying',
         verdict: '',
       },
@@ -255,7 +255,7 @@ export const scholars: ScholarSource[] = [
           'Muḥammad ibn al-Ḥanafiyyah berichtet: Ich fragte meinen Vater (ʿAlī): „Wer ist der beste Mensch nach dem Gesandten Allahs ﷺ?“ Er sagte: „Abū Bakr.“ Ich fragte: „Und dann?“ Er sagte: „Dann ʿUmar.“ Ich fürchtete, er würde als Nächsten ʿUthmān nennen, und sagte: „Dann du, mein Vater?“ Er sagte: „Ich bin nur ein Mann unter den Muslimen.“ ʿAlī selbst stellt Abū Bakr und ʿUmar über sich – gegen die Bevorzugung ʿAlīs vor ihnen, wie sie die Rawāfiḍ vertreten.',
         englishText:
           'Muḥammad ibn al-Ḥanafiyyah reports: I asked my father (ʿAlī): “Who is the best of people after the Messenger of Allah ﷺ?” He said: “Abū Bakr.” I asked: “Then who?” He said: “Then ʿUmar.” I feared he would name ʿUthmān next, so I said: “Then you, father?” He said: “I am only a man among the Muslims.” ʿAlī himself places Abū Bakr and ʿUmar above himself – against preferring ʿAlī over them, as the Rawāfiḍ do.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 34',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 34',
         section: 'rawafid',
         verdict: '',
       },
@@ -271,7 +271,7 @@ export const scholars: ScholarSource[] = [
           'Zayd ibn Wahb war im Heer ʿAlīs, das gegen die Khawārij zog. ʿAlī berichtete dem Heer zuerst die Worte des Propheten ﷺ über ein Volk, das den Qurʾān liest, dessen Gebet aber nicht über die Schlüsselbeine hinausgeht, und sagte dann: „Wollt ihr zu Muʿāwiyah und den Leuten Syriens ziehen und diese hier zurücklassen, damit sie bei euren Kindern und eurem Besitz euren Platz einnehmen? Bei Allah, ich hoffe, dass sie diese Leute sind, denn sie haben verbotenes Blut vergossen und die Herden der Leute überfallen. So zieht los im Namen Allahs.“',
         englishText:
           'Zayd ibn Wahb was in ʿAlī’s army that marched against the Khawārij. ʿAlī first told the army the Prophet’s ﷺ words about a people who recite the Qurʾān but whose prayer does not go beyond their collarbones, and then said: “Will you go to Muʿāwiyah and the people of Syria and leave these behind to take your place among your children and your property? By Allah, I hope that they are those people, for they have shed forbidden blood and raided the people’s herds. So march in the name of Allah.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 173',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 173',
         section: 'khawarij',
         verdict: '',
       },
@@ -287,7 +287,7 @@ export const scholars: ScholarSource[] = [
           'ʿAlī sagte: „Wenn ich euch etwas vom Gesandten Allahs ﷺ berichte, so ist es mir lieber, vom Himmel zu stürzen, als ihm etwas Falsches zuzuschreiben; spreche ich aber über das, was zwischen mir und euch ist, so ist der Krieg eine List.“ Dann berichtete ʿAlī, dass der Prophet ﷺ sagte: „Am Ende der Zeit wird ein Volk kommen, jung an Jahren und töricht im Verstand; sie sprechen Worte vom Besten der Geschöpfe, treten aus dem Islam aus, wie der Pfeil durch das Wild hindurchfährt, und ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, tötet sie, denn wer sie tötet, hat dafür Lohn am Tag der Auferstehung.“ Die Gelehrten beziehen dies auf die Khawārij.',
         englishText:
           'ʿAlī said: “When I narrate to you from the Messenger of Allah ﷺ, falling from the sky is dearer to me than ascribing a lie to him; but when I speak about what is between me and you, war is deception.” Then ʿAlī reported that the Prophet ﷺ said: “At the end of time a people will come, young in age and foolish in mind; they speak words of the best of creation, they pass out of Islam as the arrow passes through the game, and their Imān does not go beyond their throats. Wherever you meet them, kill them, for whoever kills them has a reward for it on the Day of Resurrection.” The scholars apply this to the Khawārij.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 172',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 172',
         section: 'khawarij',
         verdict: '',
       },
@@ -303,7 +303,7 @@ export const scholars: ScholarSource[] = [
           'ʿAbīdah berichtet, dass ʿAlī die Leute von an-Nahrawān (die Khawārij, gegen die er kämpfte) erwähnte und sagte: „Unter ihnen ist ein Mann mit verkümmerter Hand. Würdet ihr nicht übermütig werden, so würde ich euch erzählen, was Allah denen, die sie töten, durch die Zunge Muḥammads ﷺ verheißen hat.“ ʿAbīdah fragte: „Hast du das von ihm gehört?“ Er sagte: „Ja, beim Herrn der Kaʿbah.“',
         englishText:
           'ʿAbīdah reports that ʿAlī mentioned the people of an-Nahrawān (the Khawārij he fought) and said: “Among them is a man with a stunted hand. Were it not that you would become exultant, I would tell you what Allah has promised, on the tongue of Muḥammad ﷺ, to those who kill them.” ʿAbīdah asked: “Did you hear this from him?” He said: “Yes, by the Lord of the Kaʿbah.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 168',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 168',
         section: 'khawarij',
         verdict: '',
       },
@@ -319,7 +319,7 @@ export const scholars: ScholarSource[] = [
           'ʿAlī hielt auf einer Kanzel aus Ziegeln eine Ansprache, ein Schwert umgehängt, an dem ein Blatt befestigt war, und sagte: „Bei Allah, wir haben kein Buch, das gelesen wird, außer dem Buch Allahs und dem, was auf diesem Blatt steht.“ Auf dem Blatt standen Bestimmungen über das Alter der Kamele (beim Blutgeld), über den heiligen Bezirk Medinas und über den Schutz, den Muslime gewähren.',
         englishText:
           'ʿAlī addressed the people from a brick pulpit, wearing a sword to which a leaf was attached, and said: “By Allah, we have no book that is read except the Book of Allah and what is on this leaf.” The leaf held rulings on the ages of camels (in blood money), on the sanctuary of Medina and on the protection granted by Muslims.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 31',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 31',
         section: 'saying',
         verdict: '',
       },
@@ -335,7 +335,7 @@ export const scholars: ScholarSource[] = [
           'ʿAlī sagte: „Bei Dem, der das Korn spaltete und die Seele erschuf: Es ist das Vermächtnis des schriftunkundigen Propheten ﷺ an mich, dass mich nur ein Gläubiger liebt und nur ein Heuchler hasst.“ Muslim führt es unter den Zeichen des Imān an.',
         englishText:
           'ʿAlī said: “By Him who split the seed and created the soul: it is the covenant of the unlettered Prophet ﷺ to me that none but a believer loves me and none but a hypocrite hates me.” Muslim cites it among the signs of Imān.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 146',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 146',
         section: 'saying',
         verdict: '',
       },
@@ -365,7 +365,7 @@ export const scholars: ScholarSource[] = [
           'Abū Burdah berichtet: Als ich nach Medina kam, traf mich ʿAbdullāh ibn Salām und sagte: „Komm mit in mein Haus, ich gebe dir aus einem Becher zu trinken, aus dem der Gesandte Allahs ﷺ getrunken hat, und du betest in einer Gebetsstätte, in der der Prophet ﷺ gebetet hat.“ Abū Burdah sagt: „Er gab mir Sawīq zu trinken und Datteln zu essen, und ich betete in seiner Gebetsstätte.“',
         englishText:
           'Abū Burdah reports: When I came to Medina, ʿAbdullāh ibn Salām met me and said: “Come to my house; I will give you to drink from a cup from which the Messenger of Allah ﷺ drank, and you will pray in a place of prayer in which the Prophet ﷺ prayed.” Abū Burdah says: “He gave me sawīq to drink and dates to eat, and I prayed in his place of prayer.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 70',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 70',
         section: 'saying',
         verdict: '',
       },
@@ -408,7 +408,7 @@ export const scholars: ScholarSource[] = [
           'Usāmah berichtet: Der Gesandte Allahs ﷺ sandte uns gegen al-Ḥuraqah von Juhaynah. Ein Anṣārī und ich holten einen Mann von ihnen ein; als wir ihn überwältigten, sagte er: „Lā ilāha illā Allāh.“ Der Anṣārī ließ von ihm ab, ich aber durchbohrte ihn mit meinem Speer. Der Prophet ﷺ sagte zu mir: „O Usāmah, hast du ihn getötet, nachdem er Lā ilāha illā Allāh gesagt hat?“ Ich sagte, er habe nur Schutz gesucht, doch er wiederholte es, bis ich wünschte, ich hätte den Islam erst an jenem Tag angenommen.',
         englishText:
           'Usāmah reports: The Messenger of Allah ﷺ sent us against al-Ḥuraqah of Juhaynah. A man of the Anṣār and I overtook one of their men; when we overpowered him he said: “Lā ilāha illā Allāh.” The Anṣārī held back from him, but I pierced him with my spear. The Prophet ﷺ said to me: “O Usāmah, did you kill him after he said Lā ilāha illā Allāh?” I said he was only seeking protection, but he kept repeating it until I wished I had not accepted Islam before that day.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 184',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 184',
         section: 'saying',
         verdict: '',
       },
@@ -438,7 +438,7 @@ export const scholars: ScholarSource[] = [
           'ʿĀʾishah sagte zu Masrūq: „Drei Dinge – wer eines davon ausspricht, hat gegen Allah eine gewaltige Lüge erdichtet: Wer behauptet, Muḥammad ﷺ habe seinen Herrn gesehen, hat gegen Allah eine gewaltige Lüge erdichtet.“ Masrūq hielt ihr die Verse „Er sah ihn am klaren Horizont“ (81:23) und „Er sah ihn bei einem anderen Herabkommen“ (53:13) entgegen. Sie sagte: „Ich war die Erste dieser Ummah, die den Gesandten Allahs ﷺ danach fragte, und er sagte: ‚Das war nur Jibrīl; ich sah ihn in der Gestalt, in der er erschaffen wurde, nur diese zwei Male.‘“ Dann führte sie „Die Blicke erfassen Ihn nicht …“ (6:103) und „Keinem Menschen steht es zu, dass Allah zu ihm spricht, außer durch Eingebung oder hinter einem Vorhang …“ (42:51) an. Ihre Worte betreffen die Frage, ob der Prophet ﷺ seinen Herrn gesehen hat.',
         englishText:
           'ʿĀʾishah said to Masrūq: “Three things – whoever says one of them has invented a great lie against Allah: whoever claims that Muḥammad ﷺ saw his Lord has invented a great lie against Allah.” Masrūq countered with the verses “He saw him on the clear horizon” (81:23) and “He saw him at another descent” (53:13). She said: “I was the first of this Ummah to ask the Messenger of Allah ﷺ about that, and he said: ‘That was only Jibrīl; I did not see him in the form in which he was created except these two times.’” Then she cited “Vision perceives Him not …” (6:103) and “It is not for any human being that Allah should speak to him except by revelation or from behind a veil …” (42:51). Her words concern whether the Prophet ﷺ saw his Lord.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 344',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 344',
         section: 'saying',
         verdict: '',
         pageImage: true,
@@ -455,7 +455,7 @@ export const scholars: ScholarSource[] = [
           'ʿĀʾishah sagte: „Wer dir erzählt, Muḥammad ﷺ habe seinen Herrn gesehen, der lügt, denn Er sagt: „Die Blicke erfassen Ihn nicht“ (6:103). Und wer dir erzählt, er kenne das Verborgene, der lügt, denn Er sagt: Niemand kennt das Verborgene außer Allah.“',
         englishText:
           'ʿĀʾishah said: “Whoever tells you that Muḥammad ﷺ saw his Lord has lied, for He says: “Vision perceives Him not” (6:103). And whoever tells you that he knows the unseen has lied, for He says: none knows the unseen but Allah.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 10',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 10',
         section: 'saying',
         verdict: '',
       },
@@ -471,7 +471,7 @@ export const scholars: ScholarSource[] = [
           'ʿĀʾishah sagte: „Wer dir erzählt, der Prophet ﷺ habe etwas von der Offenbarung verschwiegen, dem glaube nicht, denn Allah sagt: „O Gesandter, verkünde, was zu dir von deinem Herrn herabgesandt worden ist; und wenn du es nicht tust, so hast du Seine Botschaft nicht verkündet“ (Sūrat al-Māʾidah 5:67).“',
         englishText:
           'ʿĀʾishah said: “Whoever tells you that the Prophet ﷺ concealed anything of the revelation, do not believe him, for Allah says: “O Messenger, convey what has been sent down to you from your Lord; and if you do not, you have not conveyed His message” (Sūrat al-Māʾidah 5:67).”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 156',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 156',
         section: 'saying',
         verdict: '',
       },
@@ -487,7 +487,7 @@ export const scholars: ScholarSource[] = [
           'ʿĀʾishah sagte über die Zeit der Verleumdung gegen sie: „Ich legte mich auf mein Lager, und ich wusste damals, dass ich unschuldig bin und dass Allah meine Unschuld erweisen würde. Aber bei Allah, ich dachte nicht, dass Allah über mich eine Offenbarung herabsenden würde, die rezitiert wird; ich war in meinen eigenen Augen zu gering, als dass Allah über mich etwas sprechen würde, das rezitiert wird.“ Al-Bukhārī führt dies im Kitāb at-Tawḥīd an: Allah spricht, und der Qurʾān ist Seine Rede.',
         englishText:
           'ʿĀʾishah said of the time of the slander against her: “I lay down on my bed, and I knew then that I was innocent and that Allah would declare my innocence. But by Allah, I did not think that Allah would send down about me a revelation to be recited; I was too lowly in my own eyes for Allah to speak about me a matter that would be recited.” Al-Bukhārī cites this in the Kitāb at-Tawḥīd: Allah speaks, and the Qurʾān is His speech.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 170',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 170',
         section: 'saying',
         verdict: '',
       },
@@ -503,7 +503,7 @@ export const scholars: ScholarSource[] = [
           'ʿĀʾishah sagte: „Dieser Vers – „Und sprich dein Gebet nicht zu laut und nicht zu leise“ (Sūrat al-Isrāʾ 17:110) – wurde über das Bittgebet (ad-duʿāʾ) herabgesandt.“',
         englishText:
           'ʿĀʾishah said: “This verse – “And do not be loud in your prayer, nor inaudible in it” (Sūrat al-Isrāʾ 17:110) – was sent down about supplication (ad-duʿāʾ).”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 151',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 151',
         section: 'saying',
         verdict: '',
       },
@@ -533,7 +533,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Er sah ihn bei einem anderen Herabkommen“ (Sūrat an-Najm 53:13) sagte Abū Hurayrah: „Er sah Jibrīl.“ Wie Ibn Masʿūd und ʿĀʾishah bezieht er die Schau in diesem Vers auf Jibrīl.',
         englishText:
           'On “He saw him at another descent” (Sūrat an-Najm 53:13) Abū Hurayrah said: “He saw Jibrīl.” Like Ibn Masʿūd and ʿĀʾishah, he refers the seeing in this verse to Jibrīl.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 340',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 340',
         section: 'saying',
         verdict: '',
       },
@@ -549,7 +549,7 @@ export const scholars: ScholarSource[] = [
           'Abū Hurayrah berichtet, dass der Prophet ﷺ zu ihm sagte: „Sie werden nicht aufhören, dich zu fragen, o Abū Hurayrah, bis sie sagen: Das ist Allah – wer aber hat Allah erschaffen?“ Abū Hurayrah erzählt: Als ich in der Moschee war, kamen Beduinen zu mir und sagten: „O Abū Hurayrah, das ist Allah – wer hat Allah erschaffen?“ Da nahm er eine Handvoll Kiesel, warf sie nach ihnen und sagte: „Steht auf, steht auf! Mein vertrauter Freund hat die Wahrheit gesagt.“',
         englishText:
           'Abū Hurayrah reports that the Prophet ﷺ said to him: “They will not stop asking you, O Abū Hurayrah, until they say: This is Allah – so who created Allah?” Abū Hurayrah relates: While I was in the mosque, some Bedouins came to me and said: “O Abū Hurayrah, this is Allah – so who created Allah?” He took a handful of pebbles, threw them at them and said: “Get up, get up! My close friend spoke the truth.”',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 256',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 256',
         section: 'saying',
         verdict: '',
       },
@@ -565,7 +565,7 @@ export const scholars: ScholarSource[] = [
           'Abū Hurayrah sagte: „Ihr behauptet, Abū Hurayrah überliefere viel vom Gesandten Allahs ﷺ – Allah ist der Treffpunkt. Ich war ein armer Mann und hielt mich beim Gesandten Allahs ﷺ auf, für nicht mehr als meinen Lebensunterhalt, während die Muhājirūn der Handel auf den Märkten beschäftigte und die Anṣār die Sorge um ihren Besitz.“ Er berichtet weiter, dass der Prophet ﷺ sagte, wer sein Gewand ausbreite, bis er seine Rede beendet habe, werde nichts vergessen, was er von ihm höre; er breitete sein Gewand aus, „und bei Dem, der ihn mit der Wahrheit gesandt hat, ich habe nichts vergessen, was ich von ihm gehört habe.“',
         englishText:
           'Abū Hurayrah said: “You claim that Abū Hurayrah narrates much from the Messenger of Allah ﷺ – Allah is the appointed meeting. I was a poor man and stayed with the Messenger of Allah ﷺ for no more than my bare keep, while the Muhājirūn were busy trading in the markets and the Anṣār with tending their property.” He goes on to report that the Prophet ﷺ said that whoever spread out his garment until he finished his speech would forget nothing he heard from him; he spread out his garment, “and by Him who sent him with the truth, I have not forgotten anything I heard from him.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 81',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 81',
         section: 'saying',
         verdict: '',
       },
@@ -595,7 +595,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Das Herz hat nicht gelogen, was es sah“ (53:11) und „Er sah ihn bei einem anderen Herabkommen“ (53:13) sagte Ibn ʿAbbās: „Er sah Ihn mit seinem Herzen, zweimal.“ Ibn ʿAbbās versteht die Schau in diesen Versen als eine Schau mit dem Herzen – anders als Ibn Masʿūd, Abū Hurayrah und ʿĀʾishah, die sie auf Jibrīl beziehen.',
         englishText:
           'On “The heart did not lie about what it saw” (53:11) and “He saw him at another descent” (53:13) Ibn ʿAbbās said: “He saw Him with his heart, twice.” Ibn ʿAbbās understands the seeing in these verses as a seeing with the heart – unlike Ibn Masʿūd, Abū Hurayrah and ʿĀʾishah, who refer it to Jibrīl.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 342',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 342',
         section: 'saying',
         verdict: '',
       },
@@ -611,7 +611,7 @@ export const scholars: ScholarSource[] = [
           'Ibn ʿAbbās sagte: „O ihr Muslime, wie könnt ihr die Leute der Schrift nach etwas fragen, wo doch euer Buch, das Allah auf euren Propheten ﷺ herabgesandt hat, die neueste Kunde von Allah ist, rein und unvermischt? Allah hat euch doch mitgeteilt, dass die Leute der Schrift die Bücher Allahs abgeändert und umgeschrieben haben … Hält euch das Wissen, das zu euch gekommen ist, nicht davon ab, sie zu fragen? Nein, bei Allah, wir haben keinen von ihnen gesehen, der euch nach dem fragt, was auf euch herabgesandt wurde.“',
         englishText:
           'Ibn ʿAbbās said: “O Muslims, how can you ask the People of the Book about anything, when your Book, which Allah sent down upon your Prophet ﷺ, is the most recent news from Allah, pure and unmixed? Allah has told you that the People of the Book altered and changed the books of Allah … Does the knowledge that has come to you not keep you from asking them? No, by Allah, we have never seen one of them asking you about what was sent down to you.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 148',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 148',
         section: 'saying',
         verdict: '',
       },
@@ -627,7 +627,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Und sprich dein Gebet nicht zu laut und nicht zu leise“ (Sūrat al-Isrāʾ 17:110) sagte Ibn ʿAbbās: Der Vers kam herab, als sich der Gesandte Allahs ﷺ in Mekka verborgen hielt. Wenn er mit seinen Gefährten betete, erhob er seine Stimme beim Qurʾān, und wenn die Götzendiener es hörten, schmähten sie den Qurʾān, Den, der ihn herabgesandt hat, und den, der ihn brachte. „Dein Gebet“ bedeute hier deine Rezitation: nicht so laut, dass die Götzendiener sie hören, und nicht so leise, dass deine Gefährten sie nicht hören.',
         englishText:
           'On “And do not be loud in your prayer, nor inaudible in it” (Sūrat al-Isrāʾ 17:110) Ibn ʿAbbās said: The verse came down while the Messenger of Allah ﷺ was in hiding in Mecca. When he prayed with his Companions he raised his voice with the Qurʾān, and when the idolaters heard it they reviled the Qurʾān, the One who sent it down and the one who brought it. “Your prayer” here means your recitation: not so loud that the idolaters hear it, nor so quiet that your Companions cannot hear it.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 150',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 150',
         section: 'saying',
         verdict: '',
       },
@@ -643,7 +643,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Und Wir haben die Schau, die Wir dich sehen ließen, nur zu einer Prüfung für die Menschen gemacht, und ebenso den im Qurʾān verfluchten Baum“ (Sūrat al-Isrāʾ 17:60) sagte Ibn ʿAbbās: „Es ist eine Schau mit dem Auge, die dem Gesandten Allahs ﷺ in der Nacht gezeigt wurde, in der er nach Bayt al-Maqdis gebracht wurde.“ Und der verfluchte Baum „ist der Baum Zaqqūm“.',
         englishText:
           'On “And We did not make the vision which We showed you except as a trial for the people, and likewise the tree cursed in the Qurʾān” (Sūrat al-Isrāʾ 17:60) Ibn ʿAbbās said: “It is a vision of the eye that was shown to the Messenger of Allah ﷺ on the night he was taken to Bayt al-Maqdis.” And the cursed tree “is the tree of Zaqqūm”.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 19',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 19',
         section: 'saying',
         verdict: '',
       },
@@ -673,7 +673,7 @@ export const scholars: ScholarSource[] = [
           'Yaḥyā ibn Yaʿmar sagte zu Ibn ʿUmar: „O Abū ʿAbd ar-Raḥmān, bei uns sind Leute aufgetreten, die den Qurʾān lesen und nach Wissen forschen, und sie behaupten, es gebe keinen Qadar und die Sache beginne erst neu.“ Ibn ʿUmar sagte: „Wenn du diesen Leuten begegnest, so teile ihnen mit, dass ich mich von ihnen lossage und sie sich von mir. Bei Dem, bei dem ʿAbdullāh ibn ʿUmar schwört: Hätte einer von ihnen Gold wie den Berg Uḥud und gäbe es aus, Allah nähme es von ihm nicht an, bis er an den Qadar glaubt.“ Darauf überlieferte er das Ḥadīth Jibrīl über Islam, Imān und Iḥsān.',
         englishText:
           'Yaḥyā ibn Yaʿmar said to Ibn ʿUmar: “O Abū ʿAbd ar-Raḥmān, people have appeared among us who recite the Qurʾān and seek out knowledge, and they claim that there is no Qadar and that the matter is newly begun.” Ibn ʿUmar said: “When you meet those people, tell them that I am free of them and they are free of me. By Him by whom ʿAbdullāh ibn ʿUmar swears: if one of them had gold like Mount Uḥud and spent it, Allah would not accept it from him until he believes in the Qadar.” Then he narrated the ḥadīth of Jibrīl on Islam, Imān and Iḥsān.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Muslim Nr. 8)',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8)',
         section: 'qadariyyah',
         verdict: '',
         pageImage: true,
@@ -690,7 +690,7 @@ export const scholars: ScholarSource[] = [
           'Ibn ʿUmar hatte einen Freund in Syrien, mit dem er Briefe wechselte. Er schrieb ihm: „Mir ist zu Ohren gekommen, dass du über etwas vom Qadar gesprochen hast. Hüte dich, mir zu schreiben!“ Und Ibn ʿUmar berichtet, dass der Prophet ﷺ sagte: „Es wird in meiner Ummah Leute geben, die den Qadar für Lüge erklären.“',
         englishText:
           'Ibn ʿUmar had a friend in Syria with whom he exchanged letters. He wrote to him: “It has reached me that you have spoken about something of the Qadar. Beware of writing to me!” And Ibn ʿUmar reports that the Prophet ﷺ said: “There will be people in my Ummah who deny the Qadar.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 18',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 18',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -706,7 +706,7 @@ export const scholars: ScholarSource[] = [
           'Ein Mann sagte zu Ibn ʿUmar: „Soundso lässt dich grüßen.“ Er antwortete: „Mir ist zu Ohren gekommen, dass er (in der Religion) etwas Neues aufgebracht hat. Hat er das getan, so überbringe ihm von mir keinen Gruß.“ Und Ibn ʿUmar berichtet, dass der Prophet ﷺ sagte: „In dieser Ummah (oder: in meiner Ummah) wird es Versinken, Verwandlung oder Steinigung geben – unter den Leuten des Qadar.“',
         englishText:
           'A man said to Ibn ʿUmar: “So-and-so sends you greetings of peace.” He replied: “It has reached me that he has introduced something new (into the religion). If he has, do not convey my greeting to him.” And Ibn ʿUmar reports that the Prophet ﷺ said: “In this Ummah (or: in my Ummah) there will be sinking into the earth, transformation or a rain of stones – among the people of the Qadar.”',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 20',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 20',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -722,7 +722,7 @@ export const scholars: ScholarSource[] = [
           'Ibn ʿUmar sagte: „Wir pflegten zur Zeit des Propheten ﷺ zu sagen: Wir stellen niemanden Abū Bakr gleich, dann ʿUmar, dann ʿUthmān; danach lassen wir die Gefährten des Propheten ﷺ, ohne einen Rang unter ihnen festzulegen.“ Die Rangfolge der Kalifen steht gegen die Bevorzugung ʿAlīs vor Abū Bakr und ʿUmar, wie sie die Rawāfiḍ vertreten.',
         englishText:
           'Ibn ʿUmar said: “In the time of the Prophet ﷺ we used to say: we hold no one equal to Abū Bakr, then ʿUmar, then ʿUthmān; after that we leave the Companions of the Prophet ﷺ without ranking them.” This order of merit stands against preferring ʿAlī over Abū Bakr and ʿUmar, as the Rawāfiḍ do.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 32',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 32',
         section: 'rawafid',
         verdict: '',
       },
@@ -738,7 +738,7 @@ export const scholars: ScholarSource[] = [
           'ʿAbdullāh ibn ʿUmar schrieb an ʿAbd al-Malik ibn Marwān, als er ihm huldigte: „Und ich bekenne dir Gehör und Gehorsam nach der Sunnah Allahs und der Sunnah Seines Gesandten, soweit ich es vermag.“',
         englishText:
           'ʿAbdullāh ibn ʿUmar wrote to ʿAbd al-Malik ibn Marwān when pledging allegiance to him: “And I affirm to you hearing and obedience according to the Sunnah of Allah and the Sunnah of His Messenger, as far as I am able.”',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 5',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 5',
         section: 'saying',
         verdict: '',
       },
@@ -768,7 +768,7 @@ export const scholars: ScholarSource[] = [
           'Anas ibn Mālik und Abū Saʿīd al-Khudrī berichten, dass der Prophet ﷺ sagte: „In meiner Ummah wird es Uneinigkeit und Spaltung geben: Leute, die schön reden und schlecht handeln, die den Qurʾān lesen, der aber nicht über ihre Schlüsselbeine hinausgeht; sie treten aus der Religion aus, wie der Pfeil durch das Wild hindurchfährt … Sie rufen zum Buch Allahs, haben aber nichts mit ihm zu tun; wer sie bekämpft, steht Allah näher als sie.“ Nach ihrem Merkmal gefragt, sagte er: „Das Scheren (des Kopfes).“ Die Gelehrten beziehen diese Beschreibung auf die Khawārij.',
         englishText:
           'Anas ibn Mālik and Abū Saʿīd al-Khudrī report that the Prophet ﷺ said: “There will be disagreement and division in my Ummah: people who speak well and act badly, who recite the Qurʾān but it does not go beyond their collarbones; they pass out of the religion as the arrow passes through the game … They call to the Book of Allah but have nothing to do with it; whoever fights them is closer to Allah than they are.” Asked about their mark, he said: “Shaving (the head).” The scholars apply this description to the Khawārij.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 170',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 170',
         section: 'khawarij',
         verdict: '',
       },
@@ -784,7 +784,7 @@ export const scholars: ScholarSource[] = [
           'Anas ibn Mālik sagte: „Der Vers über den Vorhang (al-ḥijāb) wurde über Zaynab bint Jaḥsh herabgesandt; an jenem Tag ließ er Brot und Fleisch zum Festmahl für sie reichen. Sie pflegte sich vor den Frauen des Propheten ﷺ zu rühmen und sagte: „Allah hat mich im Himmel verheiratet.““ Al-Bukhārī führt dies im Kitāb at-Tawḥīd an.',
         englishText:
           'Anas ibn Mālik said: “The verse of the screen (al-ḥijāb) was sent down concerning Zaynab bint Jaḥsh; on that day he had bread and meat served for her wedding meal. She used to boast before the wives of the Prophet ﷺ and say: “Allah married me off in heaven.”” Al-Bukhārī cites this in the Kitāb at-Tawḥīd.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 49',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 49',
         section: 'saying',
         verdict: '',
       },
@@ -894,7 +894,7 @@ export const scholars: ScholarSource[] = [
           'Abū Suhayl ibn Mālik berichtet: Ich ging mit ʿUmar ibn ʿAbd al-ʿAzīz, und er fragte: „Was meinst du zu diesen Qadariyyah?“ Ich sagte: „Meine Meinung ist, dass du sie zur Reue aufforderst; bereuen sie, (ist es gut), sonst stellst du sie vor das Schwert.“ ʿUmar ibn ʿAbd al-ʿAzīz sagte: „Das ist auch meine Meinung.“',
         englishText:
           'Abū Suhayl ibn Mālik reports: I was walking with ʿUmar ibn ʿAbd al-ʿAzīz and he asked: “What is your view on these Qadariyyah?” I said: “My view is that you ask them to repent; if they repent (well and good), otherwise you put them to the sword.” ʿUmar ibn ʿAbd al-ʿAzīz said: “That is my view too.”',
-        sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 6',
+        sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 6',
         section: 'qadariyyah',
         verdict: '',
         pageImage: true,
@@ -911,7 +911,7 @@ export const scholars: ScholarSource[] = [
           'Ein Mann schrieb an ʿUmar ibn ʿAbd al-ʿAzīz und fragte ihn nach dem Qadar. Er schrieb zurück: „Ich lege dir ans Herz, Allah zu fürchten, in Seiner Sache das rechte Maß zu halten, der Sunnah Seines Propheten ﷺ zu folgen und zu lassen, was die Neuerer nach ihm aufgebracht haben, nachdem seine Sunnah festgelegt war und ihnen die Mühe abgenommen wurde. Halte dich also an die Sunnah, denn sie ist dir mit Allahs Erlaubnis ein Schutz.“',
         englishText:
           'A man wrote to ʿUmar ibn ʿAbd al-ʿAzīz asking him about the Qadar. He wrote back: “I counsel you to fear Allah, to keep to moderation in His affair, to follow the Sunnah of His Prophet ﷺ and to leave what the innovators introduced after him, once his Sunnah had been established and they had been spared the burden. So hold fast to the Sunnah, for it is, by Allah’s leave, a protection for you.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 17',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 17',
         section: 'saying',
         verdict: '',
       },
@@ -927,7 +927,7 @@ export const scholars: ScholarSource[] = [
           'Im selben Brief schreibt ʿUmar ibn ʿAbd al-ʿAzīz: „Du hast geschrieben und nach dem Bekenntnis zum Qadar gefragt …“ Er erklärt, der Qadar sei schon in der Jāhiliyyah bekannt gewesen, der Islam habe ihn nur bekräftigt, der Gesandte Allahs ﷺ habe ihn in mehr als einem oder zwei Hadithen erwähnt, und er stehe im klaren Buch Allahs. Wer einwende: „Warum hat Allah diesen oder jenen Vers herabgesandt?“, dem hält er entgegen, die Vorgänger hätten dasselbe gelesen, seine Deutung gekannt und gesagt: „(Alles ist) nach einer Schrift und einem Qadar; das Unglück ist vorgeschrieben; was bestimmt ist, geschieht; was Allah will, geschieht, und was Er nicht will, geschieht nicht; wir haben für uns selbst weder Schaden noch Nutzen in der Hand.“',
         englishText:
           'In the same letter ʿUmar ibn ʿAbd al-ʿAzīz writes: “You wrote asking about affirming the Qadar …” He explains that the Qadar was already known in the Jāhiliyyah, that Islam only made it firmer, that the Messenger of Allah ﷺ mentioned it in more than one or two hadiths, and that it stands in Allah’s clear Book. To anyone who objects “Why did Allah send down such-and-such a verse?” he replies that those before had read the same, known its interpretation and said: “(All is) by a decree written and a Qadar; misery has been written; what is decreed comes to be; what Allah wills is, and what He does not will is not; we possess neither harm nor benefit for ourselves.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 17',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 17',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -957,7 +957,7 @@ export const scholars: ScholarSource[] = [
           'Mujāhid sagte: „Al-Qayyūm ist Der, der über allem steht und alles aufrechterhält.“ Al-Bukhārī zitiert diese Erklärung des Gottesnamens al-Qayyūm im Kitāb at-Tawḥīd.',
         englishText:
           'Mujāhid said: “Al-Qayyūm is the One who stands over all things and sustains them.” Al-Bukhārī quotes this explanation of the divine name al-Qayyūm in the Kitāb at-Tawḥīd.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 68',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 68',
         section: 'saying',
         verdict: '',
       },
@@ -987,7 +987,7 @@ export const scholars: ScholarSource[] = [
           'Ḥumayd berichtet: Al-Ḥasan pflegte zu sagen: Vom Himmel auf die Erde zu stürzen sei ihm lieber, als zu sagen: „Die Sache liegt in meiner Hand.“ Damit weist er die Lehre zurück, der Mensch verfüge selbstständig, außerhalb des Qadar, über sein Tun.',
         englishText:
           'Ḥumayd reports: Al-Ḥasan used to say that falling from the sky to the earth was dearer to him than saying: “The matter is in my hand.” With this he rejects the teaching that man disposes of his deeds on his own, outside the Qadar.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 22',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 22',
         section: 'saying',
         verdict: '',
       },
@@ -1003,7 +1003,7 @@ export const scholars: ScholarSource[] = [
           'Ḥumayd berichtet: Al-Ḥasan hielt in Mekka eine Predigt, und ein Mann fragte: „O Abū Saʿīd, wer hat den Satan erschaffen?“ Er sagte: „Subḥān Allāh! Gibt es einen Schöpfer außer Allah? Allah hat den Satan erschaffen, und Er hat das Gute erschaffen und das Böse erschaffen.“ Der Mann sagte: „Allah bekämpfe sie, wie sie über diesen Shaykh lügen!“',
         englishText:
           'Ḥumayd reports: Al-Ḥasan preached in Mecca, and a man asked: “O Abū Saʿīd, who created Satan?” He said: “Subḥān Allāh! Is there any creator besides Allah? Allah created Satan, and He created good and created evil.” The man said: “May Allah fight them, how they lie about this shaykh!”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 23',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 23',
         section: 'saying',
         verdict: '',
       },
@@ -1019,7 +1019,7 @@ export const scholars: ScholarSource[] = [
           'Zu „… und dazu hat Er sie erschaffen“ (Sūrat Hūd 11:119) sagte al-Ḥasan: „Er hat diese für dieses erschaffen und jene für jenes.“ Abū Dāwūd führt diese Deutung unter den Berichten über den Qadar an.',
         englishText:
           'On “… and for that He created them” (Sūrat Hūd 11:119) al-Ḥasan said: “He created these for this and those for that.” Abū Dāwūd lists this interpretation among the reports on the Qadar.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 20',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 20',
         section: 'saying',
         verdict: '',
       },
@@ -1035,7 +1035,7 @@ export const scholars: ScholarSource[] = [
           'Zu „So lassen Wir es in die Herzen der Übeltäter eingehen“ (Sūrat al-Ḥijr 15:12) sagte al-Ḥasan: „(Gemeint ist) der Shirk.“ Abū Dāwūd führt auch diese Deutung unter den Berichten über den Qadar an.',
         englishText:
           'On “Thus We make it enter the hearts of the criminals” (Sūrat al-Ḥijr 15:12) al-Ḥasan said: “(It is) Shirk.” Abū Dāwūd lists this interpretation too among the reports on the Qadar.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 24',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 24',
         section: 'saying',
         verdict: '',
       },
@@ -1051,7 +1051,7 @@ export const scholars: ScholarSource[] = [
           'Khālid al-Ḥadhdhāʾ fragte al-Ḥasan: „Wurde Ādam für den Himmel oder für die Erde erschaffen?“ Er sagte: „Für die Erde.“ – „Und wenn er sich zurückgehalten und nicht vom Baum gegessen hätte?“ Er sagte: „Es gab für ihn kein Entrinnen davor.“ Zu „Ihr könnt niemanden gegen Ihn verführen, außer wer im Höllenfeuer brennen wird“ (Sūrat aṣ-Ṣāffāt 37:162–163) sagte er: „Die Teufel verführen mit ihrem Irrtum nur den, für den Allah das Höllenfeuer verbindlich gemacht hat.“',
         englishText:
           'Khālid al-Ḥadhdhāʾ asked al-Ḥasan: “Was Ādam created for heaven or for the earth?” He said: “For the earth.” – “And had he held back and not eaten from the tree?” He said: “There was no escaping it for him.” On “You cannot tempt anyone away from Him, except one who is to burn in Hellfire” (Sūrat aṣ-Ṣāffāt 37:162–163) he said: “The devils tempt with their misguidance only the one for whom Allah has made Hellfire binding.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 19',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 19',
         section: 'saying',
         verdict: '',
       },
@@ -1073,13 +1073,13 @@ export const scholars: ScholarSource[] = [
         arabic: {
           kind: 'known',
           text: 'إن هذا العلم دين فانظروا عمن تأخذون دينكم',
-          reference: 'Ṣaḥīḥ Muslim, Muqaddimah (Einleitung)',
+          reference: 'Ṣaḥīḥ Muslim, al-Muqaddimah',
         },
         germanText:
           'Muḥammad ibn Sīrīn sagte: „Dieses Wissen ist Religion; so seht zu, von wem ihr eure Religion nehmt.“ Muslim führt das Wort in der Einleitung seines Ṣaḥīḥ an, wo er die Prüfung der Überlieferer begründet.',
         englishText:
           'Muḥammad ibn Sīrīn said: “This knowledge is religion, so look to whom you take your religion from.” Muslim cites the saying in the introduction to his Ṣaḥīḥ, where he sets out why transmitters must be examined.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Muqaddimah (Einleitung)',
+        sourceRef: 'Ṣaḥīḥ Muslim, al-Muqaddimah',
         section: 'saying',
         verdict: '',
       },
@@ -1122,7 +1122,7 @@ export const scholars: ScholarSource[] = [
           'Im Hadith von der Fürsprache berichtet Anas, dass der Prophet ﷺ sagte: „Dann sage ich: O Herr, im Feuer ist nur noch, wen der Qurʾān (darin) festhält.“ Die Erklärung „das heißt, für wen das ewige Verweilen (darin) verbindlich ist“ steht im Wortlaut gleich dahinter; Muslim vermerkt, dass sie nach der Fassung des Ibn ʿUbayd von Qatādah stammt.',
         englishText:
           'In the hadith of the intercession Anas reports that the Prophet ﷺ said: “Then I say: O Lord, none remains in the Fire but whom the Qurʾān has confined (there).” The explanation “that is, those for whom abiding (in it) forever is binding” follows directly in the wording; Muslim notes that, in Ibn ʿUbayd’s version, it is Qatādah’s.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 381',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 381',
         section: 'saying',
         verdict: '',
       },
@@ -1138,7 +1138,7 @@ export const scholars: ScholarSource[] = [
           'Zu „So sei nicht im Zweifel über seine Begegnung“ (Sūrat as-Sajdah 32:23) berichtet der Überlieferer: Qatādah erklärte es so, dass der Prophet Allahs ﷺ Mūsā begegnet ist – im Bericht über die Nacht, in der der Prophet ﷺ auf die Nachtreise genommen wurde.',
         englishText:
           'On “So do not be in doubt about meeting him” (Sūrat as-Sajdah 32:23) the narrator reports: Qatādah explained it to mean that the Prophet of Allah ﷺ met Mūsā – in the report about the night on which the Prophet ﷺ was taken on the Night Journey.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 324',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 324',
         section: 'saying',
         verdict: '',
       },
@@ -1168,7 +1168,7 @@ export const scholars: ScholarSource[] = [
           'Zu „Sag: Ihr habt nicht geglaubt, sondern sagt: Wir sind Muslime geworden“ (Sūrat al-Ḥujurāt 49:14) sagte az-Zuhrī: „Wir sind der Ansicht, dass der Islam das Wort (das Bekenntnis) ist und der Imān das Werk.“',
         englishText:
           'On “Say: You have not believed; but say: We have submitted” (Sūrat al-Ḥujurāt 49:14) az-Zuhrī said: “We hold that Islam is the word (of testimony) and Imān is the deed.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 89',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 89',
         section: 'saying',
         verdict: '',
       },
@@ -1184,7 +1184,7 @@ export const scholars: ScholarSource[] = [
           'At-Tirmidhī berichtet (ohne Kette), dass az-Zuhrī nach dem Wort des Propheten ﷺ „Wer Lā ilāha illā Allāh sagt, kommt ins Paradies“ gefragt wurde und sagte: „Das war am Anfang des Islam, bevor die Pflichten, die Gebote und die Verbote herabgesandt wurden.“ At-Tirmidhī fügt hinzu, andere Gelehrte verstünden es so, dass die Leute des Tawḥīd ins Paradies kommen, auch wenn sie für ihre Sünden im Feuer bestraft werden.',
         englishText:
           'At-Tirmidhī reports (without a chain) that az-Zuhrī was asked about the Prophet’s ﷺ saying “Whoever says Lā ilāha illā Allāh enters Paradise” and said: “That was at the beginning of Islam, before the obligations, the commands and the prohibitions were sent down.” At-Tirmidhī adds that other scholars understand it to mean that the people of Tawḥīd will enter Paradise even if they are punished in the Fire for their sins.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 33',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 33',
         section: 'saying',
         verdict: '',
       },
@@ -1255,7 +1255,7 @@ export const scholars: ScholarSource[] = [
           'Al-Firyābī berichtet, er habe Sufyān (ath-Thawrī) sagen hören: „Wer behauptet, ʿAlī sei zur Herrschaft berechtigter gewesen als die beiden (Abū Bakr und ʿUmar), der hat Abū Bakr, ʿUmar, die Muhājirūn und die Anṣār des Irrtums bezichtigt, und ich glaube nicht, dass ihm damit irgendein Werk zum Himmel emporsteigt.“',
         englishText:
           'Al-Firyābī reports that he heard Sufyān (ath-Thawrī) say: “Whoever claims that ʿAlī was more entitled to rule than the two of them (Abū Bakr and ʿUmar) has charged Abū Bakr, ʿUmar, the Muhājirūn and the Anṣār with error, and I do not think that any deed of his rises to heaven with that.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 35',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 35',
         section: 'rawafid',
         verdict: '',
       },
@@ -1271,7 +1271,7 @@ export const scholars: ScholarSource[] = [
           'Sufyān ath-Thawrī sagte: „Die Kalifen sind fünf: Abū Bakr, ʿUmar, ʿUthmān, ʿAlī und ʿUmar ibn ʿAbd al-ʿAzīz.“',
         englishText:
           'Sufyān ath-Thawrī said: “The caliphs are five: Abū Bakr, ʿUmar, ʿUthmān, ʿAlī and ʿUmar ibn ʿAbd al-ʿAzīz.”',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 36',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 36',
         section: 'saying',
         verdict: '',
       },
@@ -1301,7 +1301,7 @@ export const scholars: ScholarSource[] = [
           'Mālik überliefert von seinem Onkel Abū Suhayl, dass ʿUmar ibn ʿAbd al-ʿAzīz ihn nach den Qadariyyah fragte und er antwortete: „Meine Meinung ist, dass du sie zur Reue aufforderst; bereuen sie, (ist es gut), sonst stellst du sie vor das Schwert.“ ʿUmar ibn ʿAbd al-ʿAzīz stimmte zu, und Mālik sagte: „Das ist auch meine Meinung.“',
         englishText:
           'Mālik narrates from his uncle Abū Suhayl that ʿUmar ibn ʿAbd al-ʿAzīz asked him about the Qadariyyah and he answered: “My view is that you ask them to repent; if they repent (well and good), otherwise you put them to the sword.” ʿUmar ibn ʿAbd al-ʿAzīz agreed, and Mālik said: “That is my view too.”',
-        sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 6',
+        sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 6',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -1317,7 +1317,7 @@ export const scholars: ScholarSource[] = [
           'Man sagte zu Mālik: „Die Leute der Neigungen (ahl al-ahwāʾ) führen gegen uns dieses Hadith an“ – das Wort des Propheten ﷺ „Jedes Kind wird in der Fiṭrah geboren“. Mālik sagte: „Halte ihnen sein Ende entgegen: Sie fragten: Was meinst du über den, der klein stirbt? Er sagte: Allah weiß am besten, was sie getan hätten.“ Das Ende des Hadith bekräftigt Allahs Vorherwissen und damit den Qadar.',
         englishText:
           'It was said to Mālik: “The people of whims (ahl al-ahwāʾ) cite this hadith against us” – the Prophet’s ﷺ saying “Every child is born upon the fiṭrah”. Mālik said: “Answer them with its end: They asked: What about one who dies young? He said: Allah knows best what they would have done.” The end of the hadith affirms Allah’s foreknowledge and so the Qadar.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 120',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 120',
         section: 'saying',
         verdict: '',
       },
@@ -1355,13 +1355,13 @@ export const scholars: ScholarSource[] = [
         arabic: {
           kind: 'known',
           text: 'الإسناد من الدين ولولا الإسناد لقال من شاء ما شاء',
-          reference: 'Ṣaḥīḥ Muslim, Muqaddimah (Einleitung)',
+          reference: 'Ṣaḥīḥ Muslim, al-Muqaddimah',
         },
         germanText:
           'ʿAbdullāh ibn al-Mubārak sagte: „Der Isnād (die Überliefererkette) gehört zur Religion; gäbe es den Isnād nicht, so würde jeder sagen, was er will.“ Muslim führt das Wort in der Einleitung seines Ṣaḥīḥ an.',
         englishText:
           'ʿAbdullāh ibn al-Mubārak said: “The isnād (chain of transmission) is part of the religion; were it not for the isnād, anyone would say whatever he wished.” Muslim cites the saying in the introduction to his Ṣaḥīḥ.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Muqaddimah (Einleitung)',
+        sourceRef: 'Ṣaḥīḥ Muslim, al-Muqaddimah',
         section: 'saying',
         verdict: '',
       },

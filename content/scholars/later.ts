@@ -23,11 +23,11 @@ export const scholars: ScholarSource[] = [
         arabic: {
           kind: 'known',
           text: 'وهو قول وفعل ويزيد وينقص',
-          reference: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, Überschrift des ersten Kapitels',
+          reference: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, bāb 1 (heading)',
         },
         germanText: '(Der Imān) ist Aussage und Tat, und er steigt und sinkt.',
         englishText: '(Īmān) is statement and deed, and it increases and decreases.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, Überschrift des ersten Kapitels',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, bāb 1 (heading)',
         section: 'saying',
         verdict: '',
       },
@@ -37,7 +37,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth, in dem Jibrīl den Propheten ﷺ nach dem Imān, dem Islām und dem Iḥsān fragte und der Prophet ﷺ danach sagte: „Das war Jibrīl; er kam, um die Menschen ihre Religion zu lehren“:) Er hat all das zum Imān gezählt.',
         englishText:
           '(On the hadith in which Jibrīl asked the Prophet ﷺ about īmān, islām and iḥsān, after which the Prophet ﷺ said: “That was Jibrīl; he came to teach the people their religion”:) He counted all of that as part of īmān.',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 43',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 43',
         section: 'saying',
         verdict: '',
       },
@@ -53,7 +53,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Bittgebet des Propheten ﷺ im Nachtgebet: „O Allah, unser Herr, Dir gebührt das Lob, Du bist der Qayyim der Himmel und der Erde …“:) Abū ʿAbdillāh (al-Bukhārī) sagte: Qays ibn Saʿd und Abū z-Zubayr überliefern von Ṭāwūs (den Wortlaut) „Qayyām“. Mujāhid sagte: Al-Qayyūm ist der, der über allem steht (al-qāʾim ʿalā kulli shayʾ). ʿUmar las „al-Qayyām“. Beides ist Lob (Allahs).',
         englishText:
           '(On the Prophet’s ﷺ supplication in the night prayer: “O Allah, our Lord, to You belongs the praise, You are the Qayyim of the heavens and the earth …”:) Abū ʿAbdillāh (al-Bukhārī) said: Qays ibn Saʿd and Abū z-Zubayr transmit from Ṭāwūs (the wording) “Qayyām”. Mujāhid said: al-Qayyūm is the One who stands over everything (al-qāʾim ʿalā kulli shayʾ). ʿUmar recited “al-Qayyām”. Both are praise (of Allah).',
-        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 68',
+        sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 68',
         section: 'saying',
         verdict: '',
       },
@@ -97,7 +97,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth des Abū Saʿīd al-Khudrī über die Fürsprache, der mit der Frage beginnt: „O Gesandter Allahs, werden wir unseren Herrn sehen?“:) Ich las diesen Ḥadīth über die Fürsprache ʿĪsā ibn Ḥammād Zughbah al-Miṣrī vor und sagte zu ihm: Soll ich diesen Ḥadīth von dir überliefern, dass du ihn von al-Layth ibn Saʿd gehört hast? Er sagte: Ja.',
         englishText:
           '(On the hadith of Abū Saʿīd al-Khudrī about the intercession, which begins with the question: “O Messenger of Allah, shall we see our Lord?”:) I read this hadith on the intercession to ʿĪsā ibn Ḥammād Zughbah al-Miṣrī and said to him: shall I narrate this hadith from you, that you heard it from al-Layth ibn Saʿd? He said: yes.',
-        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 360',
+        sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 360',
         section: 'saying',
         verdict: '',
       },
@@ -121,7 +121,7 @@ export const scholars: ScholarSource[] = [
           '(Zu dem Ḥadīth, in dem der Prophet ﷺ für al-Ḥasan und al-Ḥusayn Zuflucht bei den „vollkommenen Worten Allahs“ erbat:) Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.',
         englishText:
           '(On the hadith in which the Prophet ﷺ sought refuge for al-Ḥasan and al-Ḥusayn in “the perfect words of Allah”:) This is evidence that the Qurʾān is uncreated.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 142',
         section: 'saying',
         verdict: '',
         pageImage: true,
@@ -132,7 +132,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Bericht des Abū Hurayrah, dass der Prophet ﷺ beim Rezitieren von „Allah ist allhörend, allsehend“ (an-Nisāʾ 4:58) seinen Daumen auf sein Ohr und den folgenden Finger auf sein Auge legte – al-Muqriʾ erklärte: das heißt, Allah hat Gehör und Sehvermögen:) Dies ist eine Widerlegung der Jahmiyyah.',
         englishText:
           '(On Abū Hurayrah’s report that the Prophet ﷺ, reciting “Allah is All-Hearing, All-Seeing” (an-Nisāʾ 4:58), put his thumb on his ear and the next finger on his eye — al-Muqriʾ explained: that is, Allah has hearing and sight:) This is a refutation of the Jahmiyyah.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -142,7 +142,7 @@ export const scholars: ScholarSource[] = [
           '(Zu einer Überlieferung des Jibrīl-Ḥadīth von Ibn Yaʿmar, deren Kette über ʿAlqamah ibn Marthad läuft:) ʿAlqamah ist ein Murjiʾ (ein Anhänger der Murjiʾah).',
         englishText:
           '(On a transmission of the hadith of Jibrīl from Ibn Yaʿmar whose chain runs through ʿAlqamah ibn Marthad:) ʿAlqamah is a Murjiʾ (a follower of the Murjiʾah).',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 102',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 102',
         section: 'murjia',
         verdict: '',
       },
@@ -152,7 +152,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth über die Khawārij, in dem der Prophet ﷺ über ihr Kennzeichen sagte: „Das Scheren (at-taḥlīq) und at-tasbīd“:) At-Tasbīd ist das völlige Entfernen der Haare.',
         englishText:
           '(On the hadith about the Khawārij in which the Prophet ﷺ said of their mark: “Shaving (at-taḥlīq) and at-tasbīd”:) At-tasbīd is removing the hair entirely.',
-        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 171',
+        sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 171',
         section: 'khawarij',
         verdict: '',
       },
@@ -182,7 +182,7 @@ export const scholars: ScholarSource[] = [
           '(Nach dem Ḥadīth, dass Allah den, der für eine Ḥadd-Sünde im Diesseits bestraft wurde, nicht ein zweites Mal bestraft:) Das ist die Ansicht der Gelehrten: Wir kennen niemanden, der jemanden wegen Unzucht, Diebstahl oder Weintrinkens zum Kāfir erklärt hätte.',
         englishText:
           '(After the hadith that Allah does not punish a second time one who was punished in this world for a ḥadd sin:) This is the view of the scholars: we know of no one who declared anyone a kāfir for fornication, theft or drinking wine.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 21',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 21',
         section: 'saying',
         verdict: '',
       },
@@ -198,7 +198,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth „Das Beschimpfen des Muslims ist Frevel (fusūq), und ihn zu bekämpfen ist Kufr“:) Die Bedeutung dieses Ḥadīth „ihn zu bekämpfen ist Kufr“: Damit ist nicht ein Kufr wie der Abfall vom Islām gemeint. Der Beleg dafür ist, was vom Propheten ﷺ überliefert ist: „Wer vorsätzlich getötet wird – die Angehörigen des Getöteten haben die Wahl: Wenn sie wollen, töten sie (den Täter), und wenn sie wollen, vergeben sie.“ Wäre das Töten Kufr, so wäre die Tötung (des Täters) Pflicht und das Vergeben nicht gültig. Von Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ und mehreren Gelehrten ist überliefert, dass sie sagten: Kufr unterhalb von Kufr und Fusūq unterhalb von Fusūq.',
         englishText:
           '(On the hadith “Reviling a Muslim is wickedness (fusūq), and fighting him is kufr”:) The meaning of this hadith, “fighting him is kufr”, is not a kufr like apostasy from Islam. The proof of this is what is reported from the Prophet ﷺ: “Whoever is killed deliberately — the kin of the slain have the choice: if they wish they kill (the killer), and if they wish they pardon.” Were killing kufr, the killing (of the killer) would be obligatory and pardon would not be valid. It is reported from Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ and several scholars that they said: kufr below kufr and fusūq below fusūq.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 30',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 30',
         section: 'saying',
         verdict: '',
       },
@@ -214,7 +214,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth „Vier (Eigenschaften) – wer sie hat, ist ein Heuchler …“:) Die Bedeutung davon ist bei den Gelehrten die Heuchelei der Tat (nifāq al-ʿamal); die Heuchelei der Leugnung (nifāq at-takdhīb) gab es zur Zeit des Gesandten Allahs ﷺ. So ist etwas davon von al-Ḥasan al-Baṣrī überliefert, dass er sagte: Die Heuchelei ist zweierlei: Heuchelei der Tat und Heuchelei der Leugnung.',
         englishText:
           '(On the hadith “Four (traits) — whoever has them is a hypocrite …”:) Its meaning according to the scholars is hypocrisy of deed (nifāq al-ʿamal); hypocrisy of denial (nifāq at-takdhīb) existed in the time of the Messenger of Allah ﷺ. Something of this sort is reported from al-Ḥasan al-Baṣrī, that he said: hypocrisy is of two kinds: hypocrisy of deed and hypocrisy of denial.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 27',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 27',
         section: 'saying',
         verdict: '',
       },
@@ -230,7 +230,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth „Wer bezeugt, dass es keinen Gott außer Allah gibt und dass Muḥammad der Gesandte Allahs ist, dem verwehrt Allah das Feuer“:) Der Sinn dieses Ḥadīth ist bei einigen Gelehrten, dass die Leute des Tawḥīd ins Paradies eintreten werden, auch wenn sie für ihre Sünden im Feuer bestraft werden; denn sie bleiben nicht ewig im Feuer.',
         englishText:
           '(On the hadith “Whoever testifies that there is no god but Allah and that Muḥammad is the Messenger of Allah, Allah forbids the Fire to him”:) The sense of this hadith according to some scholars is that the people of Tawḥīd will enter Paradise even if they are punished in the Fire for their sins; for they do not remain in the Fire forever.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 33',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 33',
         section: 'saying',
         verdict: '',
       },
@@ -246,7 +246,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth des Buraydah, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen steht, ist das Gebet; wer es unterlässt, der hat Kufr begangen“:) Dieser Ḥadīth ist ḥasan ṣaḥīḥ gharīb.',
         englishText:
           '(On the hadith of Buraydah that the Messenger of Allah ﷺ said: “The covenant between us and them is the prayer; whoever abandons it has committed kufr”:) This hadith is ḥasan ṣaḥīḥ gharīb.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 16',
         section: 'saying',
         verdict: '',
       },
@@ -262,7 +262,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth des Jābir: „Kein Diener glaubt, bis er an den Qadar glaubt, an sein Gutes und sein Schlechtes …“:) Zu diesem Kapitel gibt es (Überlieferungen) von ʿUbādah, Jābir und ʿAbdullāh ibn ʿAmr. Dieser Ḥadīth ist gharīb; wir kennen ihn nur aus der Überlieferung des ʿAbdullāh ibn Maymūn, und ʿAbdullāh ibn Maymūn ist munkar al-ḥadīth (seine Überlieferungen werden zurückgewiesen).',
         englishText:
           '(On the hadith of Jābir: “No servant believes until he believes in the decree (Qadar), its good and its bad …”:) On this chapter there are (reports) from ʿUbādah, Jābir and ʿAbdullāh ibn ʿAmr. This hadith is gharīb; we know it only through the transmission of ʿAbdullāh ibn Maymūn, and ʿAbdullāh ibn Maymūn is munkar al-ḥadīth (his reports are rejected).',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 12',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 12',
         section: 'saying',
         verdict: '',
       },
@@ -278,7 +278,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth des Ibn ʿAbbās, dass der Gesandte Allahs ﷺ sagte: „Zwei Gruppen meiner Ummah haben am Islām keinen Anteil: die Murjiʾah und die Qadariyyah“:) Dieser Ḥadīth ist gharīb ḥasan ṣaḥīḥ.',
         englishText:
           '(On the hadith of Ibn ʿAbbās that the Messenger of Allah ﷺ said: “Two groups of my Ummah have no share in Islam: the Murjiʾah and the Qadariyyah”:) This hadith is gharīb ḥasan ṣaḥīḥ.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 17',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
         section: 'murjia',
         verdict: '',
       },
@@ -294,7 +294,7 @@ export const scholars: ScholarSource[] = [
           '(Zum Ḥadīth des Ibn ʿUmar, dass der Gesandte Allahs ﷺ sagte: „In dieser Ummah – oder: in meiner Ummah – wird es ein Versinken (in der Erde), eine Verwandlung oder ein Bewerfen geben, unter den Leuten des Qadar“:) Dieser Ḥadīth ist ḥasan ṣaḥīḥ gharīb.',
         englishText:
           '(On the hadith of Ibn ʿUmar that the Messenger of Allah ﷺ said: “In this Ummah — or: in my Ummah — there will be a sinking (into the earth), a transformation or a pelting, among the people of Qadar (who deny the decree)”:) This hadith is ḥasan ṣaḥīḥ gharīb.',
-        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 20',
+        sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 20',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -318,7 +318,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, in seiner Darstellung der Lehre der Ahl as-Sunnah: Der Imān ist Aussage, Tat und Absicht (niyyah), und der Imān steigt und sinkt.',
         englishText:
           'In substance, in his account of the creed of Ahl al-Sunnah: īmān is statement, deed and intention (niyyah), and īmān increases and decreases.',
-        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil, Abschnitt über die Sunnah',
+        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil Ḥarb, Kitāb as-Sunnah',
         section: 'saying',
         verdict: '',
       },
@@ -434,7 +434,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, zu „Dann erhob Er Sich (istawā) zum Himmel“ (al-Baqarah 2:29): Die zutreffendste Bedeutung des Istiwāʾ hier ist, dass Er über sie erhaben war und Sich über sie erhob (ʿalā wa-rtafaʿa) und sie durch Seine Macht ordnete.',
         englishText:
           'In substance, on “Then He rose (istawā) to the heaven” (al-Baqarah 2:29): the most fitting meaning of istiwāʾ here is that He was high above them and rose over them (ʿalā wa-rtafaʿa) and ordered them by His power.',
-        sourceRef: 'aṭ-Ṭabarī, Jāmiʿ al-Bayān, zu Sūrat al-Baqarah 2:29',
+        sourceRef: 'aṭ-Ṭabarī, Jāmiʿ al-Bayān, 2:29',
         section: 'saying',
         verdict: '',
       },
@@ -838,7 +838,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, zu „Dann erhob Er Sich über den Thron“ (al-Aʿrāf 7:54): Hier folgt man dem Weg der frommen Salaf – Mālik, al-Awzāʿī, ath-Thawrī, al-Layth ibn Saʿd, ash-Shāfiʿī, Aḥmad, Isḥāq ibn Rāhawayh und anderer Imame –, nämlich es so stehen zu lassen, wie es gekommen ist, ohne Frage nach dem Wie, ohne Gleichsetzung und ohne Leugnung.',
         englishText:
           'In substance, on “Then He rose over the Throne” (al-Aʿrāf 7:54): here one follows the way of the pious Salaf — Mālik, al-Awzāʿī, ath-Thawrī, al-Layth ibn Saʿd, ash-Shāfiʿī, Aḥmad, Isḥāq ibn Rāhawayh and other imams — namely to let it pass as it has come, without asking how, without likening and without denial.',
-        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat al-Aʿrāf 7:54',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, 7:54',
         section: 'saying',
         verdict: '',
       },
@@ -848,7 +848,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, zu „außer wer gezwungen wird, während sein Herz im Glauben Ruhe findet“ (an-Naḥl 16:106): Die Ausnahme gilt dem, der unter Schlägen und Qualen mit der Zunge Kufr ausspricht, während sein Herz es ablehnt. Er nennt den Bericht, dass der Vers über ʿAmmār ibn Yāsir herabkam, und dass die Gelehrten sich einig sind: Der unter Zwang (Ikrāh) Stehende darf nachgeben, um sein Leben zu retten, und darf sich auch weigern, wie Bilāl es tat.',
         englishText:
           'In substance, on “except one who is coerced while his heart is at rest in faith” (an-Naḥl 16:106): the exception is for one who, under beatings and torment, utters kufr with his tongue while his heart rejects it. He cites the report that the verse came down about ʿAmmār ibn Yāsir, and that the scholars agree: one under coercion (ikrāh) may give in to save his life, and may also refuse, as Bilāl did.',
-        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat an-Naḥl 16:106',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, 16:106',
         section: 'saying',
         verdict: '',
       },
@@ -858,7 +858,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, zu „… damit Er durch sie die Kuffār ergrimmen lasse“ (al-Fatḥ 48:29): Aus diesem Vers leitete Imām Mālik nach einer Überlieferung von ihm ab, dass die Rawāfiḍ, die die Gefährten hassen, Kuffār sind, denn die Gefährten erfüllen sie mit Groll; eine Gruppe von Gelehrten stimmte ihm darin zu.',
         englishText:
           'In substance, on “… that He may enrage the kuffār through them” (al-Fatḥ 48:29): from this verse Imām Mālik, in one report from him, concluded that the Rawāfiḍ who hate the Companions are kuffār, since the Companions fill them with rage; a group of scholars agreed with him on this.',
-        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, zu Sūrat al-Fatḥ 48:29',
+        sourceRef: 'Ibn Kathīr, Tafsīr al-Qurʾān al-ʿAẓīm, 48:29',
         section: 'rawafid',
         verdict: '',
       },

@@ -39,7 +39,7 @@ export const work: WorkSource = {
             from: 'أول من تكلم في القدر',
             to: 'معالم دينكم "',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 5',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 5',
           explanation:
             'Yaḥyā ibn Yaʿmar berichtet: Der Erste, der über den Qadar sprach, war Maʿbad al-Juhanī. Ich und Ḥumayd ibn ʿAbd ar-Raḥmān al-Ḥimyarī zogen nach Medina und trafen ʿAbdullāh ibn ʿUmar, als er aus der Moschee kam. Ich sagte: O Abū ʿAbd ar-Raḥmān, es gibt Leute, die den Qurʾān lesen und dem Wissen nachspüren, und sie behaupten, es gebe keinen Qadar und die Sache geschehe neu. Er sagte: Wenn du jene triffst, so teile ihnen mit, dass ich mich von ihnen lossage und sie sich von mir; bei Dem, bei Dem ʿAbdullāh schwört: Gäbe einer von ihnen so viel Gold aus wie der Uḥud, es würde von ihm nicht angenommen, bis er an den Qadar glaubt, sein Gutes und sein Schlechtes. Dann erzählte er: ʿUmar ibn al-Khaṭṭāb sagte: Wir waren beim Gesandten Allahs ﷺ, da kam ein Mann mit strahlend weißer Kleidung und tiefschwarzem Haar, an dem keine Spur der Reise zu sehen war und den keiner von uns kannte; er legte sein Knie an das Knie des Propheten ﷺ und sagte: O Muḥammad, was ist der Imān? Er sagte: „Dass du an Allah glaubst, an Seine Engel, Seine Bücher, Seine Gesandten, den Jüngsten Tag und den Qadar, sein Gutes und sein Schlechtes.“ Er sagte: Und was ist der Islam? Er sagte: „Das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad Sein Diener und Gesandter ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt zum Haus und das Fasten im Ramaḍān.“ Er sagte: Und was ist der Iḥsān? Er sagte: „Dass du Allah dienst, als ob du Ihn sähest; denn wenn du Ihn auch nicht siehst, so sieht Er doch dich.“ Jedes Mal sagte der Mann: Du hast die Wahrheit gesagt – und wir wunderten uns, dass er fragt und ihn bestätigt. Er fragte nach der Stunde; der Prophet ﷺ sagte: „Der Gefragte weiß darüber nicht mehr als der Fragende“, und nannte als ihre Zeichen, dass die Sklavin ihre Herrin gebiert und dass die barfüßigen, nackten, bedürftigen Schafbesitzer einander im Bauen übertreffen. ʿUmar sagte: Drei (Tage) danach traf mich der Prophet ﷺ und sagte: „O ʿUmar, weißt du, wer der Fragende war? Das war Jibrīl; er kam zu euch, um euch die Merkmale eurer Religion zu lehren.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -55,7 +55,7 @@ export const work: WorkSource = {
             from: '" بني الإسلام على خمس',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 4',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 4',
           explanation:
             'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf (Pfeiler) errichtet: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, das Fasten im Ramaḍān und die Pilgerfahrt zum Haus.“ At-Tirmidhī nennt dazu einen Bericht von Jarīr ibn ʿAbdillāh und urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -78,7 +78,7 @@ export const work: WorkSource = {
             from: '" الإيمان بضع وسبعون',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 9',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 9',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Imān hat siebzig und einige Tore; das geringste davon ist das Entfernen von Schädlichem vom Weg, und das höchste das Sagen von ‚Lā ilāha illā Llāh‘.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ. Der Ḥadīth zählt Worte und Taten zum Imān, und der Imān hat danach höhere und geringere Teile.',
           explanationEn:
@@ -95,7 +95,7 @@ export const work: WorkSource = {
           title: '„Der Bund zwischen uns und ihnen ist das Gebet“',
           titleEn: '“The covenant between us and them is the prayer”',
           arabic: theCovenantIsThePrayer,
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 16',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 16',
           explanation:
             'Buraydah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Bund, der zwischen uns und ihnen besteht, ist das Gebet; wer es also unterlässt, der hat Kufr begangen.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von Anas und Ibn ʿAbbās und urteilt: ḥasan ṣaḥīḥ gharīb.',
           explanationEn:
@@ -111,7 +111,7 @@ export const work: WorkSource = {
             from: 'كان أصحاب محمد',
             to: 'غير الصلاة',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 17',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 17',
           explanation:
             'Der Nachfolger ʿAbdullāh ibn Shaqīq al-ʿUqaylī sagt: „Die Gefährten Muḥammads ﷺ sahen bei keiner der Taten das Unterlassen als Kufr an außer beim Gebet.“',
           explanationEn:
@@ -134,7 +134,7 @@ export const work: WorkSource = {
             from: '" من أصاب حدا فعجل',
             to: 'وشرب الخمر',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 21',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 21',
           explanation:
             'ʿAlī berichtet vom Propheten ﷺ: „Wer eine Tat begeht, auf der eine Ḥadd-Strafe steht, und dessen Strafe im Diesseits vollzogen wird – Allah ist zu gerecht, um Seinem Diener die Strafe im Jenseits noch einmal aufzuerlegen. Und wer eine solche Tat begeht, die Allah dann bedeckt und ihm verzeiht – Allah ist zu edel, um auf etwas zurückzukommen, das Er schon verziehen hat.“ At-Tirmidhī urteilt: ḥasan gharīb ṣaḥīḥ, und fügt hinzu: „Das ist die Ansicht der Gelehrten; wir kennen niemanden, der jemanden wegen Unzucht, Diebstahl oder Weintrinkens zum Kāfir erklärt hätte.“',
           explanationEn:
@@ -150,7 +150,7 @@ export const work: WorkSource = {
             from: '" سباب المسلم فسوق',
             to: 'وفسوق دون فسوق',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 30',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 30',
           explanation:
             'ʿAbdullāh ibn Masʿūd berichtet, dass der Gesandte Allahs ﷺ sagte: „Einen Muslim zu beschimpfen ist Frevel (fusūq), und ihn zu bekämpfen ist Kufr.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ, und erklärt: „Ihn zu bekämpfen ist Kufr“ bedeutet nicht einen Kufr wie den Abfall vom Islam. Der Beleg dafür ist, dass der Prophet ﷺ sagte: „Wer vorsätzlich getötet wird, dessen Angehörige haben die Wahl: Wollen sie, töten sie (den Täter), und wollen sie, verzeihen sie.“ Wäre das Töten Kufr, so wäre die Tötung (des Täters) Pflicht und das Verzeihen nicht gültig. Von Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ und weiteren Gelehrten wird überliefert: „Kufr unterhalb von Kufr und Frevel unterhalb von Frevel.“ Diese Unterscheidung steht gegen die Lehre der Khawārij, die den Muslim wegen schwerer Sünden für ungläubig erklären.',
           explanationEn:
@@ -173,7 +173,7 @@ export const work: WorkSource = {
             from: '" أتدري ما حق الله',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 38',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 38',
           explanation:
             'Muʿādh ibn Jabal berichtet, dass der Gesandte Allahs ﷺ sagte: „Weißt du, was das Recht Allahs über die Diener ist?“ Ich sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Sein Recht über sie ist, dass sie Ihm dienen und Ihm nichts beigesellen.“ Er sagte: „Und weißt du, was ihr Recht bei Ihm ist, wenn sie das tun?“ Ich sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass Er sie nicht bestraft.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -189,7 +189,7 @@ export const work: WorkSource = {
             from: '" أتاني جبريل',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 39',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 39',
           explanation:
             'Abū Dharr berichtet, dass der Gesandte Allahs ﷺ sagte: „Jibrīl kam zu mir, verkündete mir eine frohe Botschaft und teilte mir mit, dass, wer stirbt, ohne Allah etwas beizugesellen, ins Paradies eingeht.“ Ich sagte: Auch wenn er Unzucht begeht und auch wenn er stiehlt? Er sagte: „Ja.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ. Der Shirk ist also die Sünde, die vom Paradies ausschließt; wer auf dem Tawḥīd stirbt, geht (am Ende) ins Paradies ein, auch wenn er schwere Sünden begangen hat.',
           explanationEn:
@@ -212,7 +212,7 @@ export const work: WorkSource = {
             from: '" ليأتين على أمتي',
             to: 'إلا من هذا الوجه',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, im Buch Nr. 36',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 36',
           explanation:
             'ʿAbdullāh ibn ʿAmr berichtet, dass der Gesandte Allahs ﷺ sagte: „Über meine Ummah wird kommen, was über die Kinder Israels kam, Schritt für Schritt wie ein Schuh dem anderen gleicht, sodass, wenn unter ihnen einer offen zu seiner Mutter ging, es auch in meiner Ummah einen gäbe, der das tut. Die Kinder Israels haben sich in zweiundsiebzig Glaubensrichtungen gespalten, und meine Ummah wird sich in dreiundsiebzig Glaubensrichtungen spalten, alle im Feuer außer einer.“ Sie fragten: Und welche ist das, o Gesandter Allahs? Er sagte: „Das, worauf ich und meine Gefährten sind.“ At-Tirmidhī urteilt: mufassar (erläuternd), ḥasan gharīb; in diesem Wortlaut kenne er ihn nur von diesem Weg.',
           explanationEn:

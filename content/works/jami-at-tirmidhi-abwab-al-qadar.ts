@@ -48,7 +48,7 @@ export const work: WorkSource = {
             from: 'قدمت مكة',
             to: 'غريب من هذا الوجه',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 23',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 23',
           explanation:
             'ʿAbd al-Wāḥid ibn Sulaym berichtet: Ich kam nach Mekka, traf ʿAṭāʾ ibn Abī Rabāḥ und sagte: O Abū Muḥammad, die Leute von Baṣra reden über den Qadar. Er sagte: Mein Sohn, liest du den Qurʾān? Lies (Sūrat) az-Zukhruf. Ich las: „Ḥā Mīm. Beim deutlichen Buch! Wir haben es zu einem arabischen Qurʾān gemacht, auf dass ihr begreift. Und es ist in der Mutter des Buches bei Uns, erhaben und voller Weisheit.“ Er sagte: Weißt du, was die Mutter des Buches ist? Ich sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: Es ist ein Buch, das Allah schrieb, bevor Er die Himmel und bevor Er die Erde erschuf; darin steht, dass Pharao zu den Leuten des Feuers gehört, und darin steht: „Zugrunde gehen sollen die Hände Abū Lahabs, und zugrunde geht er.“ ʿAṭāʾ sagte: Dann traf ich al-Walīd, den Sohn des Gefährten ʿUbādah ibn aṣ-Ṣāmit, und fragte ihn nach dem letzten Rat seines Vaters. Er sagte: Mein Vater rief mich und sagte: Mein Sohn, fürchte Allah, und wisse, dass du Allah nicht fürchtest, bis du an Allah glaubst und an den ganzen Qadar, sein Gutes und sein Schlechtes; stirbst du auf etwas anderem, gehst du ins Feuer ein. Ich hörte den Gesandten Allahs ﷺ sagen: „Das Erste, was Allah erschuf, ist das Schreibrohr. Er sprach: Schreib! Es sagte: Was soll ich schreiben? Er sprach: Schreib den Qadar: was war und was sein wird bis in die Ewigkeit.“ At-Tirmidhī urteilt: gharīb von diesem Weg.',
           explanationEn:
@@ -58,7 +58,7 @@ export const work: WorkSource = {
           title: '„Allah hat die Maße bestimmt, fünfzigtausend Jahre …“',
           titleEn: '“Allah decreed the measures fifty thousand years …”',
           arabic: measuresDecreed,
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 24',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 24',
           explanation:
             'ʿAbdullāh ibn ʿAmr berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Allah hat die Maße (aller Dinge) bestimmt, fünfzigtausend Jahre bevor Er die Himmel und die Erde erschuf.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ gharīb.',
           explanationEn:
@@ -82,7 +82,7 @@ export const work: WorkSource = {
             from: 'احتج آدم وموسى',
             to: 'من هذا الوجه',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 2',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 2',
           explanation:
             'Abū Hurayrah berichtet vom Propheten ﷺ: „Ādam und Mūsā stritten miteinander. Mūsā sagte: O Ādam, du bist es, den Allah mit Seiner Hand erschuf und dem Er von Seinem Geist einhauchte; du hast die Menschen irregeführt und sie aus dem Paradies gebracht. Ādam sagte: Und du bist Mūsā, den Allah durch Seine Rede erwählt hat; tadelst du mich für eine Tat, die ich getan habe und die Allah über mich geschrieben hat, bevor Er die Himmel und die Erde erschuf? So behielt Ādam gegen Mūsā recht.“ At-Tirmidhī nennt zu diesem Kapitel auch Berichte von ʿUmar und Jundab und urteilt: ḥasan ṣaḥīḥ gharīb von diesem Weg.',
           explanationEn:
@@ -105,7 +105,7 @@ export const work: WorkSource = {
             from: '" لا يؤمن عبد حتى يؤمن بأربع',
             to: 'ويؤمن بالقدر "',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 13',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 13',
           explanation:
             'ʿAlī berichtet, dass der Gesandte Allahs ﷺ sagte: „Kein Diener glaubt, bis er an vier Dinge glaubt: Er bezeugt, dass es keinen Gott gibt außer Allah und dass ich Muḥammad bin, der Gesandte Allahs – Er hat mich mit der Wahrheit gesandt –; er glaubt an den Tod und an die Auferweckung nach dem Tod; und er glaubt an den Qadar.“ At-Tirmidhī hält diese Überlieferung (Ribʿī von ʿAlī) für richtiger als eine andere, in der zwischen Ribʿī und ʿAlī ein ungenannter Mann steht.',
           explanationEn:
@@ -121,7 +121,7 @@ export const work: WorkSource = {
             from: 'جاء مشركو قريش',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 25',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 25',
           explanation:
             'Abū Hurayrah berichtet: Die Götzendiener von Quraysh kamen zum Gesandten Allahs ﷺ und stritten mit ihm über den Qadar. Da wurde dieser Vers herabgesandt: „Am Tag, da sie auf ihren Gesichtern ins Feuer geschleift werden: Kostet die Berührung von Saqar! Wir haben jedes Ding nach einem Maß (qadar) erschaffen“ (Sūrat al-Qamar 54:48–49). At-Tirmidhī urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -138,7 +138,7 @@ export const work: WorkSource = {
           title: '„In dem, womit man schon fertig ist, o Sohn al-Khaṭṭābs“',
           titleEn: '“In what has already been finished, O son of al-Khaṭṭāb”',
           arabic: alreadyFinished,
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 3',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 3',
           explanation:
             'Ibn ʿUmar berichtet: ʿUmar sagte: O Gesandter Allahs, was meinst du: Ist das, was wir tun, eine Sache, die neu beginnt, oder etwas, womit man schon fertig ist? Er sagte: „Etwas, womit man schon fertig ist, o Sohn al-Khaṭṭābs, und jedem wird es leicht gemacht. Wer zu den Leuten der Glückseligkeit gehört, der handelt für die Glückseligkeit, und wer zu den Leuten des Elends gehört, der handelt für das Elend.“ At-Tirmidhī nennt dazu Berichte von ʿAlī, Ḥudhayfah ibn Asīd, Anas und ʿImrān ibn Ḥuṣayn und urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -154,7 +154,7 @@ export const work: WorkSource = {
             from: 'بينما نحن مع رسول الله',
             to: 'حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 4',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 4',
           explanation:
             'ʿAlī berichtet: Während wir beim Gesandten Allahs ﷺ waren und er mit etwas auf den Boden tippte, hob er seinen Kopf zum Himmel und sagte: „Es gibt keinen unter euch, dessen Platz im Feuer und dessen Platz im Paradies nicht schon gewusst ist“ – Wakīʿ überliefert: „… nicht schon geschrieben ist“. Sie sagten: Sollen wir uns also nicht darauf verlassen, o Gesandter Allahs? Er sagte: „Nein, handelt, denn jedem wird leicht gemacht, wofür er erschaffen wurde.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -170,7 +170,7 @@ export const work: WorkSource = {
             from: 'حدثنا رسول الله صلى الله عليه وسلم وهو الصادق',
             to: 'أهل الجنة فيدخلها "',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 5',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 5',
           explanation:
             'ʿAbdullāh ibn Masʿūd sagt: Der Gesandte Allahs ﷺ – und er ist der Wahrhaftige, dem die Wahrheit bestätigt wurde – erzählte uns: „Die Erschaffung eines jeden von euch wird im Leib seiner Mutter in vierzig Tagen zusammengefügt; dann ist er ebenso lange ein Blutklumpen (ʿalaqah), dann ebenso lange ein Fleischklumpen (muḍghah). Dann sendet Allah den Engel zu ihm, der (ihm den Geist) einhaucht, und er erhält den Befehl zu vier (Dingen): Er schreibt seine Versorgung, seine Lebensfrist, seine Taten und ob er elend oder glückselig sein wird. Bei Dem, außer Dem es keinen Gott gibt: Einer von euch verrichtet die Taten der Leute des Paradieses, bis zwischen ihm und dem Paradies nur noch eine Elle ist; dann kommt ihm das Geschriebene zuvor, sein Ende wird mit den Taten der Leute des Feuers besiegelt, und er geht in es ein. Und einer von euch verrichtet die Taten der Leute des Feuers, bis zwischen ihm und dem Feuer nur noch eine Elle ist; dann kommt ihm das Geschriebene zuvor, sein Ende wird mit den Taten der Leute des Paradieses besiegelt, und er geht in es ein.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -193,7 +193,7 @@ export const work: WorkSource = {
             from: '" كل مولود يولد على الملة',
             to: 'عاملين به "',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 6',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 6',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Jedes Kind wird auf der Glaubensweise (millah) geboren; dann machen seine Eltern es zum Juden, zum Christen oder zum Götzendiener.“ Es wurde gefragt: O Gesandter Allahs, und wer vorher stirbt? Er sagte: „Allah weiß am besten, was sie getan hätten.“ In einer weiteren Überlieferung, die at-Tirmidhī anschließt, heißt es: „… wird auf der Fiṭrah geboren“; er urteilt: ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -216,7 +216,7 @@ export const work: WorkSource = {
             from: '" صنفان من أمتي',
             to: 'غريب حسن صحيح',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 17',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
           explanation:
             'Ibn ʿAbbās berichtet, dass der Gesandte Allahs ﷺ sagte: „Zwei Arten aus meiner Ummah haben keinen Anteil am Islam: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt dazu Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj; das Urteil lautet in dieser Fassung: gharīb ḥasan ṣaḥīḥ. Die Beurteilung der Kette ist unter den Gelehrten umstritten.',
           explanationEn:

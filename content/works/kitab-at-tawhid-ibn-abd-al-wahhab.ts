@@ -38,7 +38,7 @@ export const work: WorkSource = {
           title: 'In jeder Gemeinschaft ein Gesandter',
           titleEn: 'A messenger in every community',
           arabic: { kind: 'quran', surah: 16, fromVerse: 36, toVerse: 36 },
-          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:36; an der Spitze des Anfangskapitels von Kitāb at-Tawḥīd',
+          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:36',
           explanation:
             'Allah sagt: „Und Wir haben ja in jeder Gemeinschaft einen Gesandten erweckt: Dient Allah und meidet den Ṭāghūt.“ Alle Gesandten kamen mit derselben Botschaft: der Anbetung Allahs allein und der Abkehr von allem, was neben Ihm angebetet wird. Dann gab es unter ihnen solche, die Allah rechtleitete, und solche, über die der Irrtum zu Recht kam.',
           explanationEn:
@@ -58,7 +58,7 @@ export const work: WorkSource = {
           sourceRef:
             'Qurʾān, Sūrat al-Anʿām 6:82; an der Spitze des Kapitels über den Vorzug des Tawḥīd in Kitāb at-Tawḥīd',
           explanation:
-            'Allah sagt: „Diejenigen, die glauben und ihren Imān nicht mit Unrecht (ẓulm) vermengen, ihnen gehört die Sicherheit, und sie sind rechtgeleitet.“ In Ṣaḥīḥ al-Bukhārī (Kitāb al-Īmān, im Buch Nr. 25) berichtet ʿAbdullāh ibn Masʿūd: Als dieser Vers herabkam, fragten die Gefährten, wer von ihnen denn kein Unrecht tue; da sandte Allah herab: „Gewiss, der Shirk ist ein gewaltiges Unrecht“ (31:13).',
+            'Allah sagt: „Diejenigen, die glauben und ihren Imān nicht mit Unrecht (ẓulm) vermengen, ihnen gehört die Sicherheit, und sie sind rechtgeleitet.“ In Ṣaḥīḥ al-Bukhārī (Kitāb al-Īmān, ḥadīth 25) berichtet ʿAbdullāh ibn Masʿūd: Als dieser Vers herabkam, fragten die Gefährten, wer von ihnen denn kein Unrecht tue; da sandte Allah herab: „Gewiss, der Shirk ist ein gewaltiges Unrecht“ (31:13).',
           explanationEn:
             'Allah says: “Those who believe and do not mix their īmān with wrongdoing (ẓulm) – theirs is security, and they are rightly guided.” In Ṣaḥīḥ al-Bukhārī (Kitāb al-Īmān, no. 25 in the book) ʿAbdullāh ibn Masʿūd reports: when this verse came down, the Companions asked which of them did no wrong; then Allah revealed: “Indeed, shirk is a great wrong” (31:13).',
         },

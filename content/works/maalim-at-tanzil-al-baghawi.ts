@@ -11,9 +11,9 @@ export const work: WorkSource = {
   era: 'gest. 516 n. H.',
   eraEn: 'd. 516 AH',
   description:
-    'Der Qurʾān-Kommentar von al-Baghawī, der den Beinamen Muḥyī s-Sunnah trägt. Er erklärt die Verse in mittlerer Länge, gestützt auf Ḥadīthe und auf die Aussagen der Gefährten und der Nachfolger. Die Texte unter diesem Werk sind Belege aus dem Qurʾān und den Ḥadīth-Sammlungen zu seinen Themen; der Wortlaut des Werks selbst ist hier noch nicht aufgenommen.',
+    'Der Qurʾān-Kommentar von al-Baghawī, der den Beinamen Muḥyī s-Sunnah trägt. Er erklärt die Verse in mittlerer Länge, gestützt auf Ḥadīthe und auf die Aussagen der Gefährten und der Nachfolger. Sein Text gehört nicht zu den Quellen dieser App; die Texte unter diesem Werk sind deshalb Verse des Qurʾān und Ḥadīthe aus den Sammlungen zu Themen, die es auslegt, und nicht sein eigener Wortlaut.',
   descriptionEn:
-    'The commentary on the Qurʾān by al-Baghawī, who bears the title Muḥyī s-Sunnah (“reviver of the Sunnah”). It explains the verses at medium length, relying on hadith and on the statements of the Companions and the Successors. The texts under this work are proofs from the Qurʾān and the hadith collections on its subjects; the work’s own wording is not yet included.',
+    'The commentary on the Qurʾān by al-Baghawī, who bears the title Muḥyī s-Sunnah (“reviver of the Sunnah”). It explains the verses at medium length, relying on hadith and on the statements of the Companions and the Successors. Its text is not among this app’s sources; the texts under this work are therefore verses of the Qurʾān and hadith from the collections on subjects it explains, not its own wording.',
   kind: 'book',
   genre: 'tafsir',
   topics: [
@@ -26,7 +26,7 @@ export const work: WorkSource = {
           title: 'Wir haben alles nach Maß erschaffen',
           titleEn: 'We have created everything by measure',
           arabic: { kind: 'quran', surah: 54, fromVerse: 49, toVerse: 49 },
-          sourceRef: 'Qurʾān, Sūrat al-Qamar 54:49; erläutert in Maʿālim at-Tanzīl zu 54:49',
+          sourceRef: 'Qurʾān, Sūrat al-Qamar 54:49',
           explanation:
             'Allah sagt: „Wir haben ja alles nach Maß (bi-qadar) erschaffen.“ Nichts im Dasein ist ohne Allahs Bestimmung entstanden; alles ist nach Seinem Maß erschaffen. Der Vers gehört zu den deutlichsten Belegen des Qurʾān für den Qadar.',
           explanationEn:
@@ -42,7 +42,7 @@ export const work: WorkSource = {
             from: 'جاء مشركو قريش',
             to: 'خلقناه بقدر )',
           },
-          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, im Buch Nr. 25',
+          sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 25',
           explanation:
             'Abū Hurayrah berichtet, dass die Götzendiener von Quraysh zum Gesandten Allahs ﷺ kamen und mit ihm über den Qadar stritten. Da wurde herabgesandt: „Am Tag, an dem sie auf ihren Gesichtern ins Feuer geschleift werden: Kostet die Berührung von Saqar! Wir haben ja alles nach Maß erschaffen“ (54:48–49). At-Tirmidhī nennt den Ḥadīth ḥasan ṣaḥīḥ.',
           explanationEn:
@@ -59,7 +59,7 @@ export const work: WorkSource = {
           title: 'Seid nicht wie die, die sich spalteten',
           titleEn: 'Do not be like those who split apart',
           arabic: { kind: 'quran', surah: 3, fromVerse: 105, toVerse: 106 },
-          sourceRef: 'Qurʾān, Sūrat Āl ʿImrān 3:105–106; erläutert in Maʿālim at-Tanzīl zu 3:105–106',
+          sourceRef: 'Qurʾān, Sūrat Āl ʿImrān 3:105–106',
           explanation:
             'Allah sagt: „Und seid nicht wie diejenigen, die sich spalteten und uneins wurden, nachdem die klaren Beweise zu ihnen gekommen waren; für sie gibt es gewaltige Strafe.“ Das geschieht „an dem Tag, an dem Gesichter weiß und Gesichter schwarz werden“. Denen mit schwarzen Gesichtern wird gesagt: „Seid ihr ungläubig geworden, nachdem ihr geglaubt hattet? So kostet die Strafe dafür, dass ihr ungläubig wart.“',
           explanationEn:
@@ -69,7 +69,7 @@ export const work: WorkSource = {
           title: 'Die ihre Religion spalteten und zu Parteien wurden',
           titleEn: 'Those who divided their religion and became sects',
           arabic: { kind: 'quran', surah: 6, fromVerse: 159, toVerse: 159 },
-          sourceRef: 'Qurʾān, Sūrat al-Anʿām 6:159; erläutert in Maʿālim at-Tanzīl zu 6:159',
+          sourceRef: 'Qurʾān, Sūrat al-Anʿām 6:159',
           explanation:
             'Allah sagt zu Seinem Gesandten ﷺ: „Mit denen, die ihre Religion spalteten und zu Parteien (shiyaʿ) wurden, hast du nichts gemein. Ihre Angelegenheit steht allein bei Allah; dann wird Er ihnen kundtun, was sie zu tun pflegten.“ Der Vers sagt den Gesandten ﷺ von denen los, die die Religion in Lager zerteilen.',
           explanationEn:
@@ -86,7 +86,7 @@ export const work: WorkSource = {
           title: '„… außer wer gezwungen wird, während sein Herz im Imān Ruhe findet“',
           titleEn: '“… except one who is coerced while his heart is at rest in īmān”',
           arabic: { kind: 'quran', surah: 16, fromVerse: 106, toVerse: 106 },
-          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:106; erläutert in Maʿālim at-Tanzīl zu 16:106',
+          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:106',
           explanation:
             'Wer nach seinem Imān Kufr an Allah begeht, auf dem liegt Allahs Zorn – ausgenommen, wer gezwungen wird (Ikrāh), während sein Herz im Imān Ruhe findet. Der Vers unterscheidet den, der unter Zwang ein Wort ausspricht, von dem, der seine Brust dem Kufr öffnet.',
           explanationEn:
@@ -96,7 +96,7 @@ export const work: WorkSource = {
           title: '„Kein Zwang in der Religion“',
           titleEn: '“No compulsion in religion”',
           arabic: { kind: 'quran', surah: 2, fromVerse: 256, toVerse: 256 },
-          sourceRef: 'Qurʾān, Sūrat al-Baqarah 2:256; erläutert in Maʿālim at-Tanzīl zu 2:256',
+          sourceRef: 'Qurʾān, Sūrat al-Baqarah 2:256',
           explanation:
             'Der Vers beginnt mit den Worten „Kein Zwang (Ikrāh) in der Religion“: Der rechte Weg ist vom Irrweg klar unterschieden. Wer den Ṭāghūt verleugnet und an Allah glaubt, hält sich an der festesten Handhabe, die nicht reißt.',
           explanationEn:
@@ -106,7 +106,7 @@ export const work: WorkSource = {
           title: '„… nach ihrem Gezwungenwerden ist Allah vergebend“',
           titleEn: '“… after their being coerced, Allah is forgiving”',
           arabic: { kind: 'quran', surah: 24, fromVerse: 33, toVerse: 33 },
-          sourceRef: 'Qurʾān, Sūrat an-Nūr 24:33; erläutert in Maʿālim at-Tanzīl zu 24:33',
+          sourceRef: 'Qurʾān, Sūrat an-Nūr 24:33',
           explanation:
             'Der Vers verbietet, Sklavinnen zur Unzucht zu zwingen, wenn sie keusch bleiben wollen, und sagt von denen, die dazu gezwungen werden: Nach ihrem Gezwungenwerden (Ikrāh) ist Allah vergebend und barmherzig.',
           explanationEn:

@@ -36,7 +36,7 @@ export const work: WorkSource = {
           title: '„Ādam behielt gegen Mūsā recht“',
           titleEn: '“Ādam prevailed over Mūsā”',
           arabic: { kind: 'hadith', file: 'malik-46', idInBook: 1, from: 'تحاج آدم', to: 'قبل أن أخلق "' },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 1',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 1',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Ādam und Mūsā stritten miteinander, und Ādam behielt gegen Mūsā recht. Mūsā sagte zu ihm: Du bist Ādam, der die Menschen irregeführt und sie aus dem Paradies gebracht hat. Ādam sagte zu ihm: Du bist Mūsā, dem Allah das Wissen von allem gegeben und den Er durch Seine Botschaft vor den Menschen erwählt hat? Er sagte: Ja. Er sagte: Tadelst du mich dann für eine Sache, die über mich bestimmt wurde, bevor ich erschaffen wurde?“',
           explanationEn:
@@ -52,7 +52,7 @@ export const work: WorkSource = {
             from: 'أن عمر بن الخطاب',
             to: 'فيدخله به النار "',
           },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 2',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 2',
           explanation:
             'ʿUmar ibn al-Khaṭṭāb wurde nach dem Vers gefragt: „Und als dein Herr aus den Kindern Ādams, aus ihren Rücken, ihre Nachkommenschaft nahm …“ (Sūrat al-Aʿrāf 7:172). Er sagte: Ich hörte, wie der Gesandte Allahs ﷺ danach gefragt wurde, und er sagte: „Allah, gesegnet und erhaben ist Er, erschuf Ādam, dann strich Er mit Seiner Rechten über seinen Rücken und holte aus ihm eine Nachkommenschaft hervor und sprach: Diese habe Ich für das Paradies erschaffen, und nach den Taten der Leute des Paradieses handeln sie. Dann strich Er über seinen Rücken und holte aus ihm eine Nachkommenschaft hervor und sprach: Diese habe Ich für das Feuer erschaffen, und nach den Taten der Leute des Feuers handeln sie.“ Ein Mann fragte: O Gesandter Allahs, wozu dann die Tat? Er sagte: „Wenn Allah den Diener für das Paradies erschafft, lässt Er ihn die Taten der Leute des Paradieses verrichten, bis er auf einer der Taten der Leute des Paradieses stirbt, und lässt ihn dadurch ins Paradies eingehen. Und wenn Er den Diener für das Feuer erschafft, lässt Er ihn die Taten der Leute des Feuers verrichten, bis er auf einer der Taten der Leute des Feuers stirbt, und lässt ihn dadurch ins Feuer eingehen.“ Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
           explanationEn:
@@ -69,7 +69,7 @@ export const work: WorkSource = {
           title: '„Alles nach Qadar, sogar Unvermögen und Klugheit“',
           titleEn: '“Everything by decree, even incapacity and cleverness”',
           arabic: everythingByQadar,
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 4',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 4',
           explanation:
             'Ṭāwūs sagt: Ich habe Leute von den Gefährten des Gesandten Allahs ﷺ erlebt, die sagten: „Alles geschieht nach Qadar.“ Und ich hörte ʿAbdullāh ibn ʿUmar sagen: Der Gesandte Allahs ﷺ sagte: „Alles geschieht nach Qadar, sogar das Unvermögen und die Klugheit“ – oder: „die Klugheit und das Unvermögen“.',
           explanationEn:
@@ -85,7 +85,7 @@ export const work: WorkSource = {
             from: 'سمعت عبد الله بن الزبير',
             to: 'الهادي والفاتن',
           },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 5',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 5',
           explanation:
             'ʿAmr ibn Dīnār sagt: Ich hörte ʿAbdullāh ibn az-Zubayr in seiner Predigt sagen: „Allah ist es, der rechtleitet (al-hādī) und der der Prüfung aussetzt (al-fātin).“ Rechtleitung und Prüfung geschehen also beide nach Allahs Bestimmung.',
           explanationEn:
@@ -101,7 +101,7 @@ export const work: WorkSource = {
             from: 'قال معاوية بن أبي سفيان',
             to: 'على هذه الأعواد',
           },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 8',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 8',
           explanation:
             'Muḥammad ibn Kaʿb al-Quraẓī berichtet: Muʿāwiyah ibn Abī Sufyān sagte auf der Kanzel: „O ihr Menschen, niemand kann zurückhalten, was Allah gibt, und niemand kann geben, was Allah zurückhält, und dem Begüterten nützt sein Reichtum nichts vor Ihm. Wem Allah Gutes will, dem gibt Er Verständnis in der Religion.“ Dann sagte Muʿāwiyah: „Diese Worte habe ich vom Gesandten Allahs ﷺ auf diesen Hölzern (der Kanzel) gehört.“',
           explanationEn:
@@ -124,7 +124,7 @@ export const work: WorkSource = {
             from: 'كنت أسير',
             to: 'قال مالك وذلك رأيي',
           },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 6',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 6',
           explanation:
             'Abū Suhayl ibn Mālik, Māliks Onkel, berichtet: Ich ging mit ʿUmar ibn ʿAbd al-ʿAzīz, da fragte er: Was ist deine Ansicht über diese Qadariyyah? Ich sagte: Meine Ansicht ist, dass du sie zur Reue aufforderst; bereuen sie, (so ist es gut,) und wenn nicht, führst du sie dem Schwert vor. ʿUmar ibn ʿAbd al-ʿAzīz sagte: Das ist auch meine Ansicht. Mālik sagt: Und das ist auch meine Ansicht.',
           explanationEn:
@@ -147,7 +147,7 @@ export const work: WorkSource = {
             from: 'تركت فيكم',
             to: 'وسنة نبيه "',
           },
-          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, im Buch Nr. 3',
+          sourceRef: 'Muwaṭṭaʾ Mālik, Kitāb al-Qadar, ḥadīth 3',
           explanation:
             'Mālik sagt, es habe ihn erreicht, dass der Gesandte Allahs ﷺ sagte: „Ich habe euch zwei Dinge hinterlassen; ihr werdet nicht irregehen, solange ihr an ihnen festhaltet: das Buch Allahs und die Sunnah Seines Propheten.“ Mālik nennt hier keine Kette; er führt den Bericht als etwas an, das ihn erreicht hat (balāgh).',
           explanationEn:

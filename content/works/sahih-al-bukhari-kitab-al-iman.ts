@@ -17,7 +17,7 @@ export const prayerIsPartOfIman: PostSource = {
   title: '„Allah lässt euren Imān nicht verloren gehen“',
   titleEn: '“Allah would not let your īmān be lost”',
   arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 33, from: 'قال زهير', to: 'إيمانكم}' },
-  sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 33',
+  sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 33',
   explanation:
     'Al-Barāʾ berichtet: Manche waren gestorben oder getötet worden, als die Gebetsrichtung noch die frühere war, bevor sie (zur Kaʿbah) gewendet wurde, und man wusste nicht, was man über sie sagen sollte. Da sandte Allah herab: „Und Allah wird euren Imān nicht verloren gehen lassen“ (2:143). Al-Bukhārī stellt den Bericht unter die Überschrift „Das Gebet gehört zum Imān“ und erklärt dort „euren Imān“ als „euer Gebet“.',
   explanationEn:
@@ -47,7 +47,7 @@ export const work: WorkSource = {
           title: 'Die fünf Säulen des Islam',
           titleEn: 'The five pillars of Islam',
           arabic: fivePillars,
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 1 (al-Bukhārī 8)',
           explanation:
             'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“',
           explanationEn:
@@ -70,7 +70,7 @@ export const work: WorkSource = {
             from: 'الإيمان بضع',
             to: 'شعبة من الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 2 (Gesamtzählung Nr. 9)',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 2 (al-Bukhārī 9)',
           explanation:
             'Abū Hurayrah berichtet vom Propheten ﷺ: „Der Imān hat sechzig und einige Zweige, und die Schamhaftigkeit (ḥayāʾ) ist ein Zweig des Imān.“ Der Imān besteht also aus vielen Teilen, und auch eine Haltung des Herzens wie die Schamhaftigkeit gehört zu ihm.',
           explanationEn:
@@ -87,7 +87,7 @@ export const work: WorkSource = {
             from: 'أن رسول الله صلى الله عليه وسلم مر',
             to: 'الحياء من الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 17',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 17',
           explanation:
             'ʿAbdullāh ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ an einem Mann der Anṣār vorbeiging, der seinem Bruder wegen dessen Schamhaftigkeit Vorhaltungen machte. Da sagte der Gesandte Allahs ﷺ: „Lass ihn, denn die Schamhaftigkeit gehört zum Imān.“',
           explanationEn:
@@ -104,7 +104,7 @@ export const work: WorkSource = {
           title: 'Drei Dinge, durch die man die Süße des Imān findet',
           titleEn: 'Three things by which one finds the sweetness of īmān',
           arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 9, from: 'ثلاث من كن', to: 'في النار' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 9',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 9',
           explanation:
             'Anas berichtet vom Propheten ﷺ: „Drei Dinge – wer sie hat, findet die Süße des Imān: dass Allah und Sein Gesandter ihm lieber sind als alles andere; dass er einen Menschen nur um Allahs willen liebt; und dass er es verabscheut, zum Kufr zurückzukehren, so wie er es verabscheut, ins Feuer geworfen zu werden.“',
           explanationEn:
@@ -129,7 +129,7 @@ export const work: WorkSource = {
             from: 'فأمرهم بأربع',
             to: 'المغنم الخمس',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 46',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 46',
           explanation:
             'Ibn ʿAbbās berichtet von der Abordnung der ʿAbd al-Qays: Der Prophet ﷺ befahl ihnen vier Dinge und verbot ihnen vier; er befahl ihnen den Imān an Allah allein und fragte: „Wisst ihr, was der Imān an Allah allein ist?“ Sie sagten: Allah und Sein Gesandter wissen es am besten. Er sagte: „Das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, das Fasten im Ramaḍān und dass ihr von der Beute das Fünftel abgebt.“ So erklärt der Prophet ﷺ den Imān an Allah allein mit dem Bekenntnis und mit Taten.',
           explanationEn:
@@ -145,7 +145,7 @@ export const work: WorkSource = {
             from: 'كان النبي صلى الله عليه وسلم بارزا',
             to: 'جعل ذلك كله من الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 43',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 43',
           explanation:
             'Abū Hurayrah berichtet, wie Jibrīl zum Propheten ﷺ kam und ihn fragte. Der Imān ist, „dass du an Allah glaubst, an Seine Engel, an die Begegnung mit Ihm und an Seine Gesandten, und dass du an die Auferweckung glaubst“; der Islām ist, „dass du Allah dienst und Ihm nichts beigesellst, das Gebet verrichtest, die vorgeschriebene Zakāh entrichtest und im Ramaḍān fastest“; der Iḥsān ist, „dass du Allah dienst, als ob du Ihn sähest; und wenn du Ihn auch nicht siehst, so sieht Er doch dich“. Danach sagte der Prophet ﷺ: „Das war Jibrīl; er kam, um die Menschen ihre Religion zu lehren.“ Al-Bukhārī (Abū ʿAbdillāh) bemerkt am Ende: „Er hat all dies zum Imān gezählt.“',
           explanationEn:
@@ -168,7 +168,7 @@ export const work: WorkSource = {
             from: 'يدخل أهل الجنة',
             to: 'صفراء ملتوية',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 15',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 15',
           explanation:
             'Abū Saʿīd al-Khudrī berichtet vom Propheten ﷺ: „Die Leute des Paradieses gehen ins Paradies ein und die Leute des Feuers ins Feuer. Dann sagt Allah, der Erhabene: ‚Holt heraus, wer in seinem Herzen das Gewicht eines Senfkorns an Imān hat.‘“ Sie werden geschwärzt herausgebracht, in den Fluss des Regens oder des Lebens geworfen – Mālik, ein Überlieferer, war sich des Wortes nicht sicher – und sprießen wie ein Samenkorn am Rand des Sturzbachs. Der Imān im Herzen hat also ein Maß: Er kann viel sein oder so gering wie ein Senfkorn.',
           explanationEn:
@@ -184,7 +184,7 @@ export const work: WorkSource = {
             from: 'يخرج من النار من قال لا إله إلا الله، وفي قلبه وزن شعيرة',
             to: 'مكان " من خير',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 37',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 37',
           explanation:
             'Anas berichtet vom Propheten ﷺ: „Aus dem Feuer kommt heraus, wer ‚Es gibt keinen Gott außer Allah‘ gesagt hat und in dessen Herzen das Gewicht eines Gerstenkorns an Gutem ist“ – und ebenso das Gewicht eines Weizenkorns und schließlich das eines Stäubchens (dharrah). Al-Bukhārī fügt an, dass Abān in seiner Überlieferung „an Imān“ statt „an Gutem“ sagte. Der Ḥadīth zeigt, dass der Imān im Herzen mehr oder weniger sein kann.',
           explanationEn:
@@ -201,7 +201,7 @@ export const work: WorkSource = {
           title: 'Welches Unrecht ist in 6:82 gemeint?',
           titleEn: 'Which wrong is meant in 6:82?',
           arabic: { kind: 'hadith', file: 'bukhari-2', idInBook: 25, from: 'لما نزلت', to: 'لظلم عظيم}' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 25',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 25',
           explanation:
             'ʿAbdullāh (ibn Masʿūd) berichtet: Als „Diejenigen, die glauben und ihren Imān nicht mit Unrecht vermischen …“ (6:82) herabgesandt wurde, sagten die Gefährten des Gesandten Allahs ﷺ: Wer von uns hat kein Unrecht getan? Da sandte Allah herab: „Der Shirk ist wahrlich ein gewaltiges Unrecht“ (31:13). Das Unrecht, das den Imān zunichtemacht, ist also der Shirk.',
           explanationEn:
@@ -224,7 +224,7 @@ export const work: WorkSource = {
             from: 'سألت أبا وائل',
             to: 'وقتاله كفر',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, im Buch Nr. 41',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 41',
           explanation:
             'Zubayd sagt: Ich fragte Abū Wāʾil nach der Murjiʾah. Er antwortete mit dem Bericht von ʿAbdullāh (ibn Masʿūd), dass der Prophet ﷺ sagte: „Einen Muslim zu beschimpfen ist Frevel (fusūq), und ihn zu bekämpfen ist Kufr.“ Er antwortete also mit einem Ḥadīth, der eine Tat so schwer wiegen lässt, dass sie Kufr genannt wird – gegen die Murjiʾah, die die Taten vom Imān trennten.',
           explanationEn:

@@ -31,7 +31,7 @@ export const work: WorkSource = {
             from: 'قال رجل من اليهود',
             to: 'في يوم جمعة',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 1',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 1',
           explanation:
             'Ṭāriq ibn Shihāb berichtet: Ein Mann von den Juden sagte zu ʿUmar: „O Befehlshaber der Gläubigen, wäre dieser Vers auf uns herabgesandt worden – ‚Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islam zur Religion erwählt‘ (5:3) –, wir hätten jenen Tag zum Fest genommen.“ ʿUmar sagte: „Ich weiß, an welchem Tag dieser Vers herabkam: Er kam am Tag von ʿArafah herab, an einem Freitag.“ Mit diesem Bericht eröffnet al-Bukhārī das Buch.',
           explanationEn:
@@ -47,7 +47,7 @@ export const work: WorkSource = {
             from: 'أنه سمع عمر',
             to: 'وإنما هدى الله به رسوله',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 2',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 2',
           explanation:
             'Anas ibn Mālik hörte ʿUmar am Tag, nachdem die Muslime Abū Bakr den Treueid geleistet hatten, als dieser sich auf die Kanzel des Gesandten Allahs ﷺ gesetzt hatte: ʿUmar sprach das Glaubensbekenntnis vor Abū Bakr und sagte: „Allah hat für Seinen Gesandten ﷺ das, was bei Ihm ist, dem vorgezogen, was bei euch ist. Und dies ist das Buch, mit dem Allah euren Gesandten rechtgeleitet hat; so nehmt es, dann werdet ihr rechtgeleitet, denn mit ihm hat Allah Seinen Gesandten rechtgeleitet.“',
           explanationEn:
@@ -64,7 +64,7 @@ export const work: WorkSource = {
           title: '„Meine ganze Ummah geht ins Paradies ein, außer wer sich weigert“',
           titleEn: '“All my Ummah will enter Paradise except whoever refuses”',
           arabic: { kind: 'hadith', file: 'bukhari-96', idInBook: 12, from: 'كل أمتي', to: 'فقد أبى' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 12',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 12',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Meine ganze Ummah geht ins Paradies ein, außer wer sich weigert.“ Sie sagten: „O Gesandter Allahs, und wer weigert sich?“ Er sagte: „Wer mir gehorcht, geht ins Paradies ein, und wer sich mir widersetzt, der hat sich geweigert.“',
           explanationEn:
@@ -80,7 +80,7 @@ export const work: WorkSource = {
             from: 'جاءت ملائكة',
             to: 'فرق بين الناس',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 13',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 13',
           explanation:
             'Jābir ibn ʿAbdillāh berichtet: Engel kamen zum Propheten ﷺ, während er schlief – „das Auge schläft, doch das Herz ist wach“ –, und prägten für ihn ein Gleichnis: Er ist wie ein Mann, der ein Haus baute, darin ein Mahl bereitete und einen Rufer aussandte; wer dem Rufer folgte, trat ins Haus ein und aß vom Mahl, und wer ihm nicht folgte, trat nicht ein und aß nicht. Sie deuteten es: Das Haus ist das Paradies, der Rufer ist Muḥammad ﷺ; wer Muḥammad gehorcht, gehorcht Allah, und wer sich Muḥammad widersetzt, widersetzt sich Allah; und Muḥammad ﷺ ist die Scheidung zwischen den Menschen.',
           explanationEn:
@@ -90,7 +90,7 @@ export const work: WorkSource = {
           title: 'Der nackte Warner',
           titleEn: 'The naked warner',
           arabic: { kind: 'hadith', file: 'bukhari-96', idInBook: 15, from: 'إنما مثلي', to: 'من الحق' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 15',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 15',
           explanation:
             'Abū Mūsā berichtet vom Propheten ﷺ: „Ich und das, womit Allah mich gesandt hat, gleichen einem Mann, der zu seinem Volk kam und sagte: ‚Mein Volk, ich habe das Heer mit eigenen Augen gesehen; ich bin der nackte Warner – rettet euch!‘ Ein Teil seines Volkes gehorchte ihm, brach bei Nacht auf und wurde gerettet; ein anderer Teil erklärte ihn für einen Lügner, blieb an seinem Ort, und das Heer überfiel sie am Morgen und vernichtete sie. So ist es mit dem, der mir gehorcht und dem folgt, womit ich gekommen bin, und mit dem, der sich mir widersetzt und die Wahrheit leugnet, mit der ich gekommen bin.“',
           explanationEn:
@@ -106,7 +106,7 @@ export const work: WorkSource = {
             from: 'دعوني ما تركتكم',
             to: 'ما استطعتم',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 19',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 19',
           explanation:
             'Abū Hurayrah berichtet vom Propheten ﷺ: „Lasst mich, solange ich euch lasse. Die vor euch sind nur zugrunde gegangen wegen ihres Fragens und ihrer Uneinigkeit mit ihren Propheten. Wenn ich euch etwas verbiete, so meidet es, und wenn ich euch etwas befehle, so tut davon, was ihr vermögt.“',
           explanationEn:
@@ -123,7 +123,7 @@ export const work: WorkSource = {
           title: '„Die schlimmsten Dinge sind die neu erfundenen“',
           titleEn: '“The worst of matters are the newly invented ones”',
           arabic: { kind: 'hadith', file: 'bukhari-96', idInBook: 10, from: 'إن أحسن الحديث', to: 'بمعجزين' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 10',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 10',
           explanation:
             'ʿAbdullāh (ibn Masʿūd) sagte: „Die beste Rede ist das Buch Allahs, und die beste Leitung ist die Leitung Muḥammads ﷺ; die schlimmsten Dinge sind die neu erfundenen. Und was euch angedroht wird, kommt gewiss, und ihr könnt es nicht vereiteln.“ In diesem Bericht sind es die Worte Ibn Masʿūds selbst.',
           explanationEn:
@@ -133,7 +133,7 @@ export const work: WorkSource = {
           title: '„Ihr werdet den Wegen derer folgen, die vor euch waren“',
           titleEn: '“You will follow the ways of those before you”',
           arabic: { kind: 'hadith', file: 'bukhari-96', idInBook: 50, from: 'لتتبعن', to: 'قال " فمن' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 50',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 50',
           explanation:
             'Abū Saʿīd al-Khudrī berichtet vom Propheten ﷺ: „Ihr werdet gewiss den Wegen derer folgen, die vor euch waren, Spanne um Spanne und Elle um Elle, sodass ihr ihnen folgen würdet, selbst wenn sie in das Loch einer Eidechse hineingingen.“ Wir sagten: „O Gesandter Allahs, die Juden und die Christen?“ Er sagte: „Wer denn sonst?“',
           explanationEn:
@@ -149,7 +149,7 @@ export const work: WorkSource = {
             from: 'إن الله لا ينزع العلم',
             to: 'فيضلون ويضلون',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 38',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 38',
           explanation:
             'ʿAbdullāh ibn ʿAmr hörte den Propheten ﷺ sagen: „Allah reißt das Wissen, nachdem Er es ihnen gegeben hat, nicht einfach heraus; vielmehr nimmt Er es ihnen, indem Er die Gelehrten mit ihrem Wissen sterben lässt. Dann bleiben unwissende Leute, die um Rechtsauskunft gebeten werden und nach ihrer Meinung Auskunft geben; so führen sie in die Irre und gehen selbst in die Irre.“',
           explanationEn:
@@ -172,7 +172,7 @@ export const work: WorkSource = {
             from: 'لا يزال طائفة',
             to: 'وهم ظاهرون',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 42',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 42',
           explanation:
             'Al-Mughīrah ibn Shuʿbah berichtet vom Propheten ﷺ: „Eine Gruppe meiner Ummah wird nicht aufhören, siegreich zu sein, bis der Befehl Allahs zu ihnen kommt, und sie sind dann noch siegreich.“ Al-Bukhārī deutet diese Gruppe in seiner Kapitelüberschrift als die Leute des Wissens.',
           explanationEn:
@@ -182,7 +182,7 @@ export const work: WorkSource = {
           title: '„Wem Allah Gutes will, dem gibt Er Verständnis in der Religion“',
           titleEn: '“Whomever Allah wills good for, He gives understanding of the religion”',
           arabic: { kind: 'hadith', file: 'bukhari-96', idInBook: 43, from: 'من يرد الله', to: 'أمر الله' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, im Buch Nr. 43',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 43',
           explanation:
             'Muʿāwiyah ibn Abī Sufyān sagte in einer Ansprache: Ich hörte den Propheten ﷺ sagen: „Wem Allah Gutes will, dem gibt Er Verständnis in der Religion. Ich bin nur der Verteiler, und Allah ist es, der gibt. Und die Sache dieser Ummah wird nicht aufhören, gerade zu sein, bis die Stunde anbricht“ – oder: „bis der Befehl Allahs kommt“.',
           explanationEn:

@@ -40,7 +40,7 @@ export const work: WorkSource = {
             from: 'حدثنا رسول الله',
             to: 'بعمل أهل النار، فيدخلها',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 1',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 1',
           explanation:
             'ʿAbdullāh (ibn Masʿūd) sagt: Der Gesandte Allahs ﷺ, der Wahrhaftige, dem Glauben geschenkt wird, berichtete uns: Jeder von euch wird im Leib seiner Mutter vierzig Tage zusammengefügt, dann ist er ebenso lange ein Blutklumpen (ʿalaqah), dann ebenso lange ein Fleischstück (muḍghah); dann sendet Allah einen Engel, dem vier Dinge aufgetragen werden: seine Versorgung, seine Lebensfrist und ob er unglücklich oder glückselig sein wird. Dann schwört er ﷺ: Einer tut die Taten der Leute des Feuers, bis zwischen ihm und dem Feuer nur eine Klafter oder eine Elle ist; dann kommt ihm das Geschriebene zuvor, er tut die Taten der Leute des Paradieses und geht hinein – und ebenso umgekehrt.',
           explanationEn:
@@ -57,7 +57,7 @@ export const work: WorkSource = {
             from: 'وكل الله بالرحم',
             to: 'في بطن أمه',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 2',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 2',
           explanation:
             'Anas ibn Mālik berichtet vom Propheten ﷺ: „Allah hat einen Engel mit der Gebärmutter betraut. Er sagt: ‚Mein Herr, ein Tropfen; mein Herr, ein Blutklumpen; mein Herr, ein Fleischstück.‘ Wenn Allah dann seine Erschaffung vollenden will, sagt er: ‚Mein Herr, männlich oder weiblich? Unglücklich oder glückselig? Was ist die Versorgung, was die Lebensfrist?‘ So wird es im Leib seiner Mutter geschrieben.“',
           explanationEn:
@@ -80,7 +80,7 @@ export const work: WorkSource = {
             from: 'قال رجل يا رسول الله',
             to: 'لما يسر له',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 3',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 3',
           explanation:
             'ʿImrān ibn Ḥuṣayn berichtet: Ein Mann sagte: „O Gesandter Allahs, werden die Leute des Paradieses von den Leuten des Feuers unterschieden?“ Er sagte: „Ja.“ Der Mann sagte: „Warum handeln dann die Handelnden?“ Er sagte: „Jeder handelt für das, wofür er erschaffen wurde“ – oder: „wofür ihm der Weg leicht gemacht wurde“.',
           explanationEn:
@@ -90,7 +90,7 @@ export const work: WorkSource = {
           title: '„Handelt, denn jedem wird es leicht gemacht“',
           titleEn: '“Act, for each is eased”',
           arabic: eachIsEased,
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 11',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 11',
           explanation:
             'ʿAlī berichtet: Wir saßen beim Propheten ﷺ, der mit einem Stock in den Boden ritzte, und er sagte: „Es gibt keinen unter euch, dessen Platz im Feuer oder im Paradies nicht schon geschrieben wäre.“ Ein Mann sagte: „Sollen wir uns also darauf verlassen, o Gesandter Allahs?“ Er sagte: „Nein, handelt, denn jedem wird es leicht gemacht“, und rezitierte: „Was nun den angeht, der gibt und gottesfürchtig ist …“ (92:5). Das Wissen um den Qadar hebt also die Pflicht zum Handeln nicht auf.',
           explanationEn:
@@ -106,7 +106,7 @@ export const work: WorkSource = {
             from: 'إن العبد ليعمل',
             to: 'بالخواتيم',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 13',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 13',
           explanation:
             'Sahl (ibn Saʿd) erzählt von einem Mann, der in einem Feldzug mit dem Propheten ﷺ den Muslimen so viel nützte wie kaum ein anderer, über den der Prophet ﷺ aber sagte, er sei von den Leuten des Feuers; verwundet, beschleunigte er seinen Tod und tötete sich selbst. Da sagte der Prophet ﷺ: „Der Diener tut die Taten der Leute des Feuers und ist doch von den Leuten des Paradieses, und er tut die Taten der Leute des Paradieses und ist doch von den Leuten des Feuers; die Taten zählen nur nach ihrem Abschluss.“',
           explanationEn:
@@ -129,7 +129,7 @@ export const work: WorkSource = {
             from: 'ما من مولود',
             to: 'كانوا عاملين}',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 6',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 6',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Jedes Neugeborene wird auf der Fiṭrah geboren; seine Eltern machen es dann zum Juden oder zum Christen – so wie ihr das Vieh gebären lasst: Findet ihr darunter ein verstümmeltes, bevor ihr selbst es verstümmelt?“ Sie sagten: „O Gesandter Allahs, was meinst du über den, der als Kind stirbt?“ Er sagte: „Allah weiß am besten, was sie getan hätten.“',
           explanationEn:
@@ -139,7 +139,7 @@ export const work: WorkSource = {
           title: 'Die Kinder der Götzendiener',
           titleEn: 'The children of the polytheists',
           arabic: { kind: 'hadith', file: 'bukhari-82', idInBook: 4, from: 'سئل النبي', to: 'كانوا عاملين' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 4',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 4',
           explanation:
             'Ibn ʿAbbās berichtet: Der Prophet ﷺ wurde nach den Kindern der Götzendiener gefragt, und er sagte: „Allah weiß am besten, was sie getan hätten.“ Er überließ ihr Urteil also dem Wissen Allahs.',
           explanationEn:
@@ -156,7 +156,7 @@ export const work: WorkSource = {
           title: '„So überwand Ādam Mūsā im Streitgespräch“',
           titleEn: '“So Ādam prevailed over Mūsā in argument”',
           arabic: { kind: 'hadith', file: 'bukhari-82', idInBook: 20, from: 'احتج آدم', to: 'ثلاثا' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 20',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 20',
           explanation:
             'Abū Hurayrah berichtet vom Propheten ﷺ: „Ādam und Mūsā stritten miteinander. Mūsā sagte: ‚O Ādam, du bist unser Vater; du hast uns enttäuscht und uns aus dem Paradies gebracht.‘ Ādam sagte: ‚O Mūsā, Allah hat dich durch Seine Rede erwählt und mit Seiner Hand für dich geschrieben. Tadelst du mich für eine Sache, die Allah mir vierzig Jahre bestimmt hat, bevor Er mich erschuf?‘ So überwand Ādam Mūsā im Streitgespräch“ – dreimal. Der Bericht bestätigt zugleich die Rede Allahs und Seine Hand.',
           explanationEn:
@@ -173,7 +173,7 @@ export const work: WorkSource = {
           title: 'Das Gedenken nach dem Gebet',
           titleEn: 'The remembrance after the prayer',
           arabic: { kind: 'hadith', file: 'bukhari-82', idInBook: 21, from: 'كتب معاوية', to: 'منك الجد' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 21',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 21',
           explanation:
             'Warrād, der Schreiber al-Mughīrahs, berichtet: Muʿāwiyah schrieb an al-Mughīrah, er solle ihm aufschreiben, was er den Propheten ﷺ nach dem Gebet sagen hörte. Al-Mughīrah diktierte: „Es gibt keinen Gott außer Allah allein, Er hat keinen Teilhaber. O Allah, niemand hält zurück, was Du gibst, und niemand gibt, was Du zurückhältst, und dem Besitzer von Glück nützt sein Glück nicht vor Dir.“',
           explanationEn:
@@ -189,7 +189,7 @@ export const work: WorkSource = {
             from: 'سألت رسول الله',
             to: 'أجر شهيد',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, im Buch Nr. 25',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Qadar, ḥadīth 25',
           explanation:
             'ʿĀʾishah fragte den Gesandten Allahs ﷺ nach der Pest, und er sagte: „Sie war eine Strafe, die Allah über wen Er will sendet, und Allah hat sie zu einer Barmherzigkeit für die Gläubigen gemacht. Kein Diener, der in einem Land ist, in dem sie auftritt, dort bleibt und es nicht verlässt, geduldig und auf Allahs Lohn hoffend, im Wissen, dass ihn nur trifft, was Allah ihm geschrieben hat, ohne dass ihm der Lohn eines Märtyrers zuteilwird.“',
           explanationEn:

@@ -62,7 +62,7 @@ export const work: WorkSource = {
           title: 'Das Recht Allahs und das Recht der Diener',
           titleEn: 'Allah’s right and the servants’ right',
           arabic: rightOfAllah,
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 3',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 3',
           explanation:
             'Muʿādh ibn Jabal berichtet: Der Prophet ﷺ sagte: „Muʿādh, weißt du, was das Recht Allahs auf die Diener ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass sie Ihn anbeten und Ihm nichts beigesellen. Weißt du, was ihr Recht bei Ihm ist?“ Er sagte: Allah und Sein Gesandter wissen es am besten. Er sagte: „Dass Er sie nicht bestraft.“',
           explanationEn:
@@ -78,7 +78,7 @@ export const work: WorkSource = {
             from: 'لما بعث النبي',
             to: 'أموال الناس',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 2',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 2',
           explanation:
             'Ibn ʿAbbās berichtet: Als der Prophet ﷺ Muʿādh in den Jemen sandte, sagte er zu ihm: „Du kommst zu Leuten von den Leuten der Schrift. Das Erste, wozu du sie rufst, soll sein, dass sie Allah, den Erhabenen, als Einen bekennen. Wenn sie das erkannt haben, so teile ihnen mit, dass Allah ihnen fünf Gebete an ihrem Tag und ihrer Nacht auferlegt hat. Wenn sie beten, so teile ihnen mit, dass Allah ihnen eine Zakāh von ihrem Vermögen auferlegt hat, die von ihren Reichen genommen und ihren Armen zurückgegeben wird. Wenn sie das anerkennen, so nimm sie von ihnen, doch hüte dich vor dem Kostbarsten des Vermögens der Leute.“ Der Tawḥīd steht also vor allen anderen Pflichten.',
           explanationEn:
@@ -106,7 +106,7 @@ export const work: WorkSource = {
                 from: 'إن لله تسعة',
                 to: 'دخل الجنة',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 21',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 21',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Allah hat neunundneunzig Namen, hundert weniger einen; wer sie erfasst (aḥṣāhā), geht ins Paradies ein.“',
               explanationEn:
@@ -122,7 +122,7 @@ export const work: WorkSource = {
                 from: 'أن النبي صلى الله عليه وسلم بعث رجلا',
                 to: 'أن الله يحبه',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 5',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 5',
               explanation:
                 'ʿĀʾishah berichtet: Der Prophet ﷺ sandte einen Mann als Anführer eines Trupps aus; er leitete seine Gefährten im Gebet und schloss seine Rezitation mit „Sprich: Er ist Allah, ein Einziger“ (Sūrat al-Ikhlāṣ). Als sie zurückkehrten, erwähnten sie es dem Propheten ﷺ, und er sagte: „Fragt ihn, warum er das tut.“ Er sagte: „Weil sie die Beschreibung (ṣifah) des Allerbarmers ist, und ich liebe es, sie zu rezitieren.“ Da sagte der Prophet ﷺ: „Teilt ihm mit, dass Allah ihn liebt.“',
               explanationEn:
@@ -139,7 +139,7 @@ export const work: WorkSource = {
               title: '„Die Hand Allahs ist voll“',
               titleEn: '“Allah’s hand is full”',
               arabic: handOfAllahIsFull,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 40',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 40',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
               explanationEn:
@@ -155,7 +155,7 @@ export const work: WorkSource = {
                 from: 'أن يهوديا',
                 to: 'تعجبا وتصديقا له',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 42',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 42',
               explanation:
                 'ʿAbdullāh (ibn Masʿūd) berichtet: Ein Jude kam zum Propheten ﷺ und sagte: „O Muḥammad, Allah hält die Himmel auf einem Finger, die Erden auf einem Finger, die Berge auf einem Finger, die Bäume auf einem Finger und die Geschöpfe auf einem Finger; dann sagt Er: ‚Ich bin der König.‘“ Da lachte der Gesandte Allahs ﷺ, bis seine Backenzähne sichtbar wurden, und rezitierte: „Sie haben Allah nicht so eingeschätzt, wie Ihm gebührt“ (39:67). Yaḥyā ibn Saʿīd fügt hinzu, dass in der Überlieferung von Fuḍayl ibn ʿIyāḍ steht: Der Gesandte Allahs ﷺ lachte aus Verwunderung und zur Bestätigung dessen, was der Mann sagte.',
               explanationEn:
@@ -178,7 +178,7 @@ export const work: WorkSource = {
                 from: 'إن الله لما قضى',
                 to: 'سبقت غضبي',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 50',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 50',
               explanation:
                 'Abū Hurayrah berichtet vom Propheten ﷺ: „Als Allah die Schöpfung beschlossen hatte, schrieb Er bei Sich, über Seinem Thron: ‚Meine Barmherzigkeit ist Meinem Zorn vorausgegangen.‘“ Der Ḥadīth nennt den Thron Allahs und das, was bei Ihm über dem Thron geschrieben ist.',
               explanationEn:
@@ -195,7 +195,7 @@ export const work: WorkSource = {
               title: '„Wer ruft Mich an, dass Ich ihn erhöre?“',
               titleEn: '“Who calls upon Me, that I may answer him?”',
               arabic: ourLordDescends,
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 120',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 120',
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr, gesegnet und erhaben ist Er, steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: ‚Wer ruft Mich an, dass Ich ihn erhöre? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?‘“ Die Ahl as-Sunnah bestätigen dieses Herabsteigen, wie es überliefert ist, ohne nach dem Wie zu fragen.',
               explanationEn:
@@ -218,7 +218,7 @@ export const work: WorkSource = {
                 from: 'كنا جلوسا',
                 to: 'فافعلوا "',
               },
-              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 61',
+              sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 61',
               explanation:
                 'Jarīr berichtet: Wir saßen beim Propheten ﷺ, als er in der Vollmondnacht auf den Mond blickte. Er sagte: „Ihr werdet euren Herrn sehen, so wie ihr diesen Mond seht; ihr werdet euch beim Sehen nicht bedrängen. Wenn ihr es also vermögt, euch nicht davon abhalten zu lassen, ein Gebet vor Sonnenaufgang und ein Gebet vor Sonnenuntergang zu verrichten, so tut es.“',
               explanationEn:
@@ -237,7 +237,7 @@ export const work: WorkSource = {
           title: '„Sein Herr wird mit ihm sprechen, ohne Übersetzer“',
           titleEn: '“His Lord will speak to him, with no interpreter”',
           arabic: withoutInterpreter,
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 69',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 69',
           explanation:
             'ʿAdī ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird; zwischen ihm und Ihm wird weder ein Übersetzer sein noch ein Schleier, der ihn verhüllt.“ Allah spricht also selbst zu Seinen Dienern.',
           explanationEn:
@@ -253,7 +253,7 @@ export const work: WorkSource = {
             from: 'إذا قضى الله الأمر',
             to: 'العلي الكبير',
           },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 107',
+          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, ḥadīth 107',
           explanation:
             'Abū Hurayrah führt es auf den Propheten ﷺ zurück: „Wenn Allah im Himmel eine Sache beschließt, schlagen die Engel in Demut vor Seinem Wort mit ihren Flügeln, als wäre es eine Kette auf glattem Fels. Wenn dann der Schrecken von ihren Herzen genommen ist, sagen sie: ‚Was hat euer Herr gesagt?‘ Sie sagen: ‚Die Wahrheit, und Er ist der Erhabene, der Große.‘“ Dazwischen steht eine Bemerkung des Überlieferers ʿAlī zum Wortlaut. Der Schluss entspricht dem Wortlaut von 34:23.',
           explanationEn:

@@ -34,7 +34,7 @@ export const betweenManAndShirk: PostSource = {
     from: 'إن بين الرجل',
     to: 'ترك الصلاة',
   },
-  sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 153 (Gesamtzählung Nr. 82)',
+  sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 153 (Muslim 82)',
   explanation:
     'Jābir berichtet, dass er den Propheten ﷺ sagen hörte: „Zwischen dem Mann und dem Shirk und dem Kufr steht das Unterlassen des Gebets.“',
   explanationEn:
@@ -74,7 +74,7 @@ export const work: WorkSource = {
             from: 'كان أول من قال في القدر',
             to: 'حتى يؤمن بالقدر',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8)',
           explanation:
             'Yaḥyā ibn Yaʿmar berichtet: Der Erste, der in Baṣrah über den Qadar redete, war Maʿbad al-Juhanī. Er und Ḥumayd ibn ʿAbd ar-Raḥmān al-Ḥimyarī trafen auf der Pilgerfahrt oder ʿUmrah ʿAbdullāh ibn ʿUmar in der Moschee und erzählten ihm von Leuten, die den Qurʾān lesen und dem Wissen nachgehen, aber behaupten, es gebe keinen Qadar und die Dinge geschähen neu, ohne Vorherbestimmung; solche Leugner des Qadar wurden später Qadariyyah genannt. Ibn ʿUmar sagte: „Wenn du diese triffst, so sag ihnen, dass ich mich von ihnen lossage und sie sich von mir. Bei Dem, bei Dem ʿAbdullāh ibn ʿUmar schwört: Hätte einer von ihnen Gold gleich dem Berg Uḥud und gäbe es aus, Allah nähme es nicht von ihm an, bis er an den Qadar glaubt.“ Das ist eine Aussage Ibn ʿUmars; als Beleg überliefert er danach von seinem Vater ʿUmar den Ḥadīth Jibrīl.',
           explanationEn:
@@ -90,7 +90,7 @@ export const work: WorkSource = {
             from: 'بينما نحن',
             to: 'يعلمكم دينكم "',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 1 (Gesamtzählung Nr. 8)',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8)',
           explanation:
             'ʿUmar ibn al-Khaṭṭāb berichtet, wie ein Mann mit sehr weißen Kleidern und sehr schwarzem Haar, an dem keine Spur der Reise zu sehen war und den keiner von ihnen kannte, sich zum Propheten ﷺ setzte und ihn nach dem Islām, dem Imān, dem Iḥsān und der Stunde fragte. Der Imān ist, „dass du an Allah glaubst, an Seine Engel, Seine Bücher, Seine Gesandten und den Jüngsten Tag, und dass du an den Qadar glaubst, an sein Gutes und sein Schlechtes“; der Iḥsān ist, „dass du Allah dienst, als ob du Ihn sähest; und wenn du Ihn auch nicht siehst, so sieht Er doch dich“. Danach sagte der Prophet ﷺ: „Das war Jibrīl; er kam zu euch, um euch eure Religion zu lehren.“',
           explanationEn:
@@ -101,7 +101,7 @@ export const work: WorkSource = {
           title: '„Fragt mich!“ – die Überlieferung Abū Hurayrahs',
           titleEn: '“Ask me!” — the report of Abū Hurayrah',
           arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 7, from: 'سلوني', to: 'فإنه يراك' },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 7',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 7',
           explanation:
             'Abū Hurayrah berichtet: Der Gesandte Allahs ﷺ sagte: „Fragt mich!“ Doch sie scheuten sich, ihn zu fragen. Da kam ein Mann, setzte sich an seine Knie und fragte nach dem Islām, dem Imān und dem Iḥsān. Der Imān ist, „dass du an Allah glaubst, an Seine Engel, Sein Buch, die Begegnung mit Ihm und Seine Gesandten, dass du an die Auferweckung glaubst und an den Qadar in seiner Gesamtheit“; der Iḥsān ist, „dass du Allah fürchtest, als ob du Ihn sähest; denn wenn du Ihn auch nicht siehst, so sieht Er doch dich“. Am Ende des Berichts sagt der Prophet ﷺ, das sei Jibrīl gewesen, der wollte, dass ihr lernt, da ihr nicht gefragt habt.',
           explanationEn:
@@ -118,7 +118,7 @@ export const work: WorkSource = {
           title: 'Der Islām ist auf fünf gebaut',
           titleEn: 'Islām is built on five',
           arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 21, from: 'بني الإسلام', to: 'وصوم رمضان' },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 21',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 21',
           explanation:
             'ʿAbdullāh ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islām ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad Sein Diener und Gesandter ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt zum Haus und das Fasten im Ramaḍān.“ In einer anderen Überlieferung des Buches (im Buch Nr. 19) berichtigt Ibn ʿUmar einen Mann, der die Pilgerfahrt vor das Fasten stellte: „Nein, das Fasten im Ramaḍān und die Pilgerfahrt; so habe ich es vom Gesandten Allahs ﷺ gehört.“',
           explanationEn:
@@ -134,7 +134,7 @@ export const work: WorkSource = {
             from: 'جاء رجل إلى رسول الله',
             to: 'أفلح إن صدق',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 8',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 8',
           explanation:
             'Ṭalḥah ibn ʿUbaydillāh berichtet: Ein Mann aus Najd mit zerzaustem Haar kam zum Gesandten Allahs ﷺ; man hörte den Klang seiner Stimme, verstand aber nicht, was er sagte, bis er herankam und nach dem Islām fragte. Der Prophet ﷺ nannte ihm fünf Gebete an Tag und Nacht, das Fasten des Monats Ramaḍān und die Zakāh, und auf jede Frage „Obliegt mir noch anderes?“ sagte er: „Nein, es sei denn, du tust freiwillig mehr.“ Als der Mann sich abwandte und sagte: „Bei Allah, ich füge dem nichts hinzu und lasse nichts davon weg“, sagte der Gesandte Allahs ﷺ: „Er hat Erfolg, wenn er die Wahrheit sagt.“',
           explanationEn:
@@ -150,7 +150,7 @@ export const work: WorkSource = {
             from: 'نهينا أن نسأل',
             to: 'ليدخلن الجنة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 10',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 10',
           explanation:
             'Anas ibn Mālik berichtet: Es war uns untersagt worden, den Gesandten Allahs ﷺ nach etwas zu fragen, und so freute es uns, wenn ein verständiger Mann aus der Wüste kam und ihn fragte, während wir zuhörten. Ein solcher kam und sagte, der Bote des Propheten habe ihnen gesagt, Allah habe ihn gesandt. Er ließ ihn bei Dem, Der den Himmel und die Erde erschuf und die Berge aufstellte, bestätigen, dass Allah ihn gesandt und ihm die fünf Gebete, die Zakāh, das Fasten des Ramaḍān und die Pilgerfahrt für den, der dazu imstande ist, befohlen hat; jedes Mal sagte der Prophet ﷺ: „Ja.“ Dann sagte der Mann: „Bei Dem, Der dich mit der Wahrheit gesandt hat, ich füge ihnen nichts hinzu und lasse nichts davon weg“, und der Prophet ﷺ sagte: „Wenn er die Wahrheit sagt, wird er gewiss ins Paradies eingehen.“',
           explanationEn:
@@ -166,7 +166,7 @@ export const work: WorkSource = {
             from: 'إنك تأتي قوما',
             to: 'وبين الله حجاب',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 29',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 29',
           explanation:
             'Ibn ʿAbbās überliefert von Muʿādh ibn Jabal, dass der Gesandte Allahs ﷺ ihn aussandte und sagte: „Du kommst zu Leuten von den Leuten der Schrift. So rufe sie zum Bezeugen, dass es keinen Gott gibt außer Allah und dass ich der Gesandte Allahs bin. Gehorchen sie darin, so lehre sie, dass Allah ihnen fünf Gebete an jedem Tag und jeder Nacht auferlegt hat. Gehorchen sie darin, so lehre sie, dass Allah ihnen eine Abgabe auferlegt hat, die von ihren Reichen genommen und ihren Armen gegeben wird. Gehorchen sie darin, so hüte dich vor ihren kostbarsten Gütern, und fürchte das Bittgebet des Unterdrückten, denn zwischen ihm und Allah ist kein Schleier.“ Der Ruf beginnt also mit dem Tawḥīd; nach der Überlieferung im Buch Nr. 31 sandte er Muʿādh in den Jemen.',
           explanationEn:
@@ -189,7 +189,7 @@ export const work: WorkSource = {
             from: 'الإيمان بضع',
             to: 'شعبة من الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 60',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 60',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Imān hat siebzig und einige – oder sechzig und einige – Zweige. Der vorzüglichste von ihnen ist das Wort ‚Es gibt keinen Gott außer Allah‘, der geringste das Entfernen von etwas Schädlichem vom Weg; und die Schamhaftigkeit (ḥayāʾ) ist ein Zweig des Imān.“ Zum Imān gehören demnach ein Wort der Zunge, Taten der Glieder und Haltungen des Herzens.',
           explanationEn:
@@ -205,7 +205,7 @@ export const work: WorkSource = {
             from: 'من كان يؤمن بالله واليوم الآخر فليقل',
             to: 'فليكرم ضيفه',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 80',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 80',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Wer an Allah und den Jüngsten Tag glaubt, der rede Gutes oder schweige; wer an Allah und den Jüngsten Tag glaubt, der ehre seinen Nachbarn; und wer an Allah und den Jüngsten Tag glaubt, der ehre seinen Gast.“ Der Prophet ﷺ knüpft hier das gute Wort und das gute Verhalten an den Imān.',
           explanationEn:
@@ -221,7 +221,7 @@ export const work: WorkSource = {
             from: 'أول من بدأ بالخطبة',
             to: 'أضعف الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 84',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 84',
           explanation:
             'Ṭāriq ibn Shihāb berichtet: Der Erste, der am Festtag mit der Predigt vor dem Gebet begann, war Marwān. Ein Mann stand auf und sagte: „Das Gebet kommt vor der Predigt.“ Er (Marwān) sagte: „Das ist aufgegeben worden.“ Da sagte Abū Saʿīd (al-Khudrī): „Dieser hat getan, was ihm oblag. Ich hörte den Gesandten Allahs ﷺ sagen: ‚Wer von euch etwas Verwerfliches sieht, der ändere es mit seiner Hand; kann er es nicht, dann mit seiner Zunge; kann er es nicht, dann mit seinem Herzen – und das ist der schwächste Imān.‘“',
           explanationEn:
@@ -244,7 +244,7 @@ export const work: WorkSource = {
                 from: 'سمع النبي',
                 to: 'الحياء من الإيمان',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 61',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 61',
               explanation:
                 'Ibn ʿUmar berichtet: Der Prophet ﷺ hörte, wie ein Mann seinen Bruder wegen seiner Schamhaftigkeit ermahnte, und sagte: „Die Schamhaftigkeit gehört zum Imān.“',
               explanationEn:
@@ -260,7 +260,7 @@ export const work: WorkSource = {
                 from: 'كنا عند عمران',
                 to: 'وتعارض فيه',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 64',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 64',
               explanation:
                 'Abū Qatādah berichtet: Wir waren mit einigen Leuten bei ʿImrān ibn Ḥuṣayn, unter uns Bushayr ibn Kaʿb. ʿImrān überlieferte, dass der Gesandte Allahs ﷺ sagte: „Die Schamhaftigkeit ist ganz und gar gut“ – oder er sagte: „Die Schamhaftigkeit ist in ihrer Gesamtheit gut.“ Bushayr sagte: „Wir finden in manchen Büchern oder in der Weisheit, dass von ihr Ruhe und Würde vor Allah kommen, und von ihr kommt Schwäche.“ Da wurde ʿImrān zornig, bis seine Augen rot wurden, und sagte: „Ich überliefere dir vom Gesandten Allahs ﷺ, und du hältst etwas dagegen?“',
               explanationEn:
@@ -285,7 +285,7 @@ export const work: WorkSource = {
             from: 'ثلاث من كن فيه',
             to: 'يقذف في النار',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 72',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 72',
           explanation:
             'Anas berichtet, dass der Prophet ﷺ sagte: „Drei (Dinge): Wer sie in sich hat, findet durch sie die Süße des Imān: dass Allah und Sein Gesandter ihm lieber sind als alles andere; dass er einen Menschen nur um Allahs willen liebt; und dass es ihm zuwider ist, in den Kufr zurückzukehren, nachdem Allah ihn daraus gerettet hat, so wie es ihm zuwider wäre, ins Feuer geworfen zu werden.“',
           explanationEn:
@@ -295,7 +295,7 @@ export const work: WorkSource = {
           title: 'Den Geschmack des Imān kosten',
           titleEn: 'Tasting the flavour of īmān',
           arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 58, from: 'ذاق طعم', to: 'وبمحمد رسولا' },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 58',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 58',
           explanation:
             'Al-ʿAbbās ibn ʿAbd al-Muṭṭalib hörte den Gesandten Allahs ﷺ sagen: „Den Geschmack des Imān hat gekostet, wer mit Allah als Herrn, mit dem Islām als Religion und mit Muḥammad als Gesandtem zufrieden ist.“',
           explanationEn:
@@ -318,7 +318,7 @@ export const work: WorkSource = {
             from: 'لا يؤمن أحدكم',
             to: 'والناس أجمعين',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 76',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 76',
           explanation:
             'Anas ibn Mālik berichtet, dass der Gesandte Allahs ﷺ sagte: „Keiner von euch glaubt, bis ich ihm lieber bin als sein Kind, sein Vater und die Menschen allesamt.“ Die Liebe zum Propheten ﷺ, die jede andere Liebe übertrifft, gehört also zum Imān.',
           explanationEn:
@@ -334,7 +334,7 @@ export const work: WorkSource = {
             from: 'لا يؤمن أحدكم',
             to: 'ما يحب لنفسه',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 77',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 77',
           explanation:
             'Anas ibn Mālik berichtet, dass der Prophet ﷺ sagte: „Keiner von euch glaubt, bis er seinem Bruder – oder er sagte: seinem Nachbarn – wünscht, was er sich selbst wünscht.“',
           explanationEn:
@@ -350,7 +350,7 @@ export const work: WorkSource = {
             from: 'لا تدخلون الجنة',
             to: 'أفشوا السلام بينكم',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 101',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 101',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Ihr werdet nicht ins Paradies eingehen, bis ihr glaubt, und ihr glaubt nicht, bis ihr einander liebt. Soll ich euch nicht auf etwas hinweisen, durch das ihr einander liebt, wenn ihr es tut? Verbreitet den Friedensgruß unter euch.“',
           explanationEn:
@@ -373,7 +373,7 @@ export const work: WorkSource = {
             from: 'قلت يا رسول الله قل لي',
             to: 'فاستقم',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 66',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 66',
           explanation:
             'Sufyān ibn ʿAbdillāh ath-Thaqafī berichtet: Ich sagte: „O Gesandter Allahs, sag mir über den Islām ein Wort, nach dem ich niemanden nach dir (in der Überlieferung des Abū Usāmah: außer dir) mehr fragen muss.“ Er sagte: „Sag: Ich glaube an Allah, und sei dann aufrecht (istaqim).“ Der Imān im Herzen und auf der Zunge soll also in ein beständiges, geradliniges Handeln münden.',
           explanationEn:
@@ -383,7 +383,7 @@ export const work: WorkSource = {
           title: 'Wer ist der beste Muslim?',
           titleEn: 'Which Muslim is best?',
           arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 68, from: 'إن رجلا سأل', to: 'لسانه ويده' },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 68',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 68',
           explanation:
             'ʿAbdullāh ibn ʿAmr ibn al-ʿĀṣ berichtet: Ein Mann fragte den Gesandten Allahs ﷺ: „Welcher der Muslime ist der beste?“ Er sagte: „Derjenige, vor dessen Zunge und Hand die Muslime sicher sind.“',
           explanationEn:
@@ -393,7 +393,7 @@ export const work: WorkSource = {
           title: '„Die Religion ist aufrichtiger Rat“',
           titleEn: '“The religion is sincere counsel”',
           arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 103, from: 'الدين النصيحة', to: 'وعامتهم' },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 103',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 103',
           explanation:
             'Tamīm ad-Dārī berichtet, dass der Prophet ﷺ sagte: „Die Religion ist aufrichtiger Rat (naṣīḥah).“ Wir sagten: „Für wen?“ Er sagte: „Für Allah, für Sein Buch, für Seinen Gesandten, für die Führer der Muslime und für ihre Allgemeinheit.“',
           explanationEn:
@@ -416,7 +416,7 @@ export const work: WorkSource = {
             from: 'سألت رسول الله',
             to: 'حليلة جارك',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 163',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 163',
           explanation:
             'ʿAbdullāh ibn Masʿūd berichtet: Ich fragte den Gesandten Allahs ﷺ: „Welche Sünde ist bei Allah die gewaltigste?“ Er sagte: „Dass du Allah einen Gleichrangigen zur Seite stellst, wo Er dich doch erschaffen hat.“ Ich sagte: „Das ist wahrlich gewaltig. Und dann welche?“ Er sagte: „Dass du dein Kind tötest aus Furcht, es könnte mit dir essen.“ Ich sagte: „Und dann welche?“ Er sagte: „Dass du Unzucht mit der Frau deines Nachbarn treibst.“ An der Spitze der Sünden steht also der Shirk.',
           explanationEn:
@@ -432,7 +432,7 @@ export const work: WorkSource = {
             from: 'كنا عند رسول الله',
             to: 'ليته سكت',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 165',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 165',
           explanation:
             'Abū Bakrah berichtet: Wir waren beim Gesandten Allahs ﷺ, da sagte er: „Soll ich euch nicht die größten der großen Sünden nennen?“ – dreimal – „Das Beigesellen (Shirk) zu Allah, der Ungehorsam gegen die Eltern und das falsche Zeugnis“ – oder: „die falsche Rede“. Der Gesandte Allahs ﷺ hatte sich angelehnt; da setzte er sich auf und wiederholte es immer wieder, bis wir sagten: „Wenn er doch schwiege!“',
           explanationEn:
@@ -448,7 +448,7 @@ export const work: WorkSource = {
             from: 'اجتنبوا السبع',
             to: 'الغافلات المؤمنات',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 168',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 168',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Meidet die sieben verderblichen (Sünden)!“ Man fragte: „O Gesandter Allahs, welche sind es?“ Er sagte: „Das Beigesellen zu Allah, die Zauberei, das Töten der Seele, die Allah unantastbar gemacht hat, außer nach Recht, das Verzehren des Besitzes der Waise, das Verzehren von Zins, die Flucht am Tag des Aufeinandertreffens (in der Schlacht) und die Verleumdung ehrbarer, ahnungsloser, gläubiger Frauen.“',
           explanationEn:
@@ -464,7 +464,7 @@ export const work: WorkSource = {
             from: 'لا يزني الزاني',
             to: 'حين يشربها وهو مؤمن',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 109',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 109',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Unzuchttreibende treibt keine Unzucht, während er gläubig ist; der Dieb stiehlt nicht, während er gläubig ist; und man trinkt keinen Wein, während man gläubig ist.“ Die großen Sünden mindern also den Imān. Dass sie den Muslim nicht aus dem Islām hinausführen, zeigt der Ḥadīth Abū Dharrs im selben Buch (im Buch Nr. 179): Wer auf „Es gibt keinen Gott außer Allah“ stirbt, geht ins Paradies ein, „auch wenn er Unzucht trieb und stahl“.',
           explanationEn:
@@ -489,7 +489,7 @@ export const work: WorkSource = {
             from: 'سألت رسول الله',
             to: 'إرعاء عليه',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 158',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 158',
           explanation:
             'ʿAbdullāh ibn Masʿūd berichtet: Ich fragte den Gesandten Allahs ﷺ: „Welche Tat ist die beste?“ Er sagte: „Das Gebet zu seiner Zeit.“ Ich sagte: „Und dann welche?“ Er sagte: „Die Güte zu den Eltern.“ Ich sagte: „Und dann welche?“ Er sagte: „Der Einsatz (jihād) auf dem Weg Allahs.“ Ibn Masʿūd fügt hinzu, er habe nur aus Rücksicht auf ihn nicht weiter gefragt.',
           explanationEn:
@@ -512,7 +512,7 @@ export const work: WorkSource = {
             from: 'أتى النبي',
             to: 'دخل النار',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 175',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 175',
           explanation:
             'Jābir berichtet: Ein Mann kam zum Propheten ﷺ und sagte: „O Gesandter Allahs, was sind die beiden Dinge, die (die Folge) notwendig machen?“ Er sagte: „Wer stirbt, ohne Allah etwas beizugesellen, geht ins Paradies ein; und wer stirbt und Allah etwas beigesellt, geht ins Feuer ein.“',
           explanationEn:
@@ -528,7 +528,7 @@ export const work: WorkSource = {
             from: 'من مات يشرك',
             to: 'دخل الجنة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 174',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 174',
           explanation:
             'ʿAbdullāh ibn Masʿūd berichtet, dass der Gesandte Allahs ﷺ sagte: „Wer stirbt und Allah etwas beigesellt, geht ins Feuer ein.“ Und Ibn Masʿūd sagte: „Ich aber sage: Und wer stirbt, ohne Allah etwas beizugesellen, geht ins Paradies ein.“ Der erste Satz ist das Wort des Propheten ﷺ, der zweite ist Ibn Masʿūds eigene Aussage, wie er selbst kenntlich macht.',
           explanationEn:
@@ -544,7 +544,7 @@ export const work: WorkSource = {
             from: 'كنت ردف',
             to: 'فيتكلوا',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 51',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 51',
           explanation:
             'Muʿādh ibn Jabal berichtet: Ich saß hinter dem Gesandten Allahs ﷺ auf einem Esel namens ʿUfayr. Er sagte: „Muʿādh, weißt du, was das Recht Allahs auf die Diener ist und was das Recht der Diener bei Allah ist?“ Ich sagte: „Allah und Sein Gesandter wissen es am besten.“ Er sagte: „Das Recht Allahs auf die Diener ist, dass sie Allah dienen und Ihm nichts beigesellen; und das Recht der Diener bei Allah, dem Mächtigen und Erhabenen, ist, dass Er den nicht bestraft, der Ihm nichts beigesellt.“ Ich sagte: „O Gesandter Allahs, soll ich es nicht den Menschen verkünden?“ Er sagte: „Verkünde es ihnen nicht, sonst verlassen sie sich darauf.“',
           explanationEn:
@@ -560,7 +560,7 @@ export const work: WorkSource = {
             from: 'لما نزلت',
             to: 'لظلم عظيم',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 234',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 234',
           explanation:
             'ʿAbdullāh ibn Masʿūd berichtet: Als herabgesandt wurde: „Diejenigen, die glauben und ihren Imān nicht mit Unrecht vermengen …“ (6:82), fiel das den Gefährten des Gesandten Allahs ﷺ schwer, und sie sagten: „Wer von uns tut sich nicht selbst Unrecht?“ Der Gesandte Allahs ﷺ sagte: „Es ist nicht so, wie ihr meint. Es ist vielmehr so, wie Luqmān zu seinem Sohn sagte: ‚O mein Söhnchen, geselle Allah nichts bei; das Beigesellen ist wahrlich ein gewaltiges Unrecht‘ (31:13).“',
           explanationEn:
@@ -583,7 +583,7 @@ export const work: WorkSource = {
             from: 'من مات وهو يعلم',
             to: 'دخل الجنة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 43',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 43',
           explanation:
             'ʿUthmān berichtet, dass der Gesandte Allahs ﷺ sagte: „Wer stirbt und dabei weiß, dass es keinen Gott gibt außer Allah, geht ins Paradies ein.“',
           explanationEn:
@@ -599,7 +599,7 @@ export const work: WorkSource = {
             from: 'من قال أشهد',
             to: 'الثمانية شاء',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 47',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 47',
           explanation:
             'ʿUbādah ibn aṣ-Ṣāmit berichtet, dass der Gesandte Allahs ﷺ sagte: „Wer sagt: Ich bezeuge, dass es keinen Gott gibt außer Allah allein, ohne Teilhaber, und dass Muḥammad Sein Diener und Gesandter ist, dass ʿĪsā der Diener Allahs und der Sohn Seiner Dienerin ist, Sein Wort, das Er Maryam entbot, und ein Geist von Ihm, und dass das Paradies wahr ist und das Feuer wahr ist – den lässt Allah durch welches der acht Tore des Paradieses Er will eintreten.“',
           explanationEn:
@@ -615,7 +615,7 @@ export const work: WorkSource = {
             from: 'أن نبي الله',
             to: 'تأثما',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 55',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 55',
           explanation:
             'Anas ibn Mālik berichtet: Muʿādh ibn Jabal saß hinter dem Propheten ﷺ auf dem Reittier. Dreimal rief er: „Muʿādh!“, und jedes Mal antwortete Muʿādh: „Hier bin ich, o Gesandter Allahs, zu deinen Diensten.“ Dann sagte er: „Es gibt keinen Diener, der bezeugt, dass es keinen Gott gibt außer Allah und dass Muḥammad Sein Diener und Gesandter ist, ohne dass Allah ihn dem Feuer verwehrt.“ Muʿādh fragte: „Soll ich es nicht den Menschen mitteilen, damit sie sich freuen?“ Er sagte: „Dann verlassen sie sich darauf.“ Muʿādh teilte es erst bei seinem Tod mit, um sich nicht (durch Verschweigen) zu versündigen.',
           explanationEn:
@@ -631,7 +631,7 @@ export const work: WorkSource = {
             from: 'أتيت النبي',
             to: 'وإن رغم أنف أبي ذر',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 179',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 179',
           explanation:
             'Abū Dharr berichtet: Ich kam zum Propheten ﷺ, als er, mit einem weißen Gewand bedeckt, schlief; ich kam wieder, und er schlief noch; dann kam ich, als er aufgewacht war, und setzte mich zu ihm. Er sagte: „Kein Diener sagt ‚Es gibt keinen Gott außer Allah‘ und stirbt dann darauf, ohne ins Paradies einzugehen.“ Ich sagte: „Auch wenn er Unzucht trieb und stahl?“ Er sagte: „Auch wenn er Unzucht trieb und stahl.“ So dreimal; beim vierten Mal sagte er: „… auch wenn es Abū Dharr missfällt“ (wörtlich: trotz der Nase Abū Dharrs). Da ging Abū Dharr hinaus und sagte: „Auch wenn es Abū Dharr missfällt.“',
           explanationEn:
@@ -647,7 +647,7 @@ export const work: WorkSource = {
             from: 'لما توفي',
             to: 'فعرفت أنه الحق',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 32',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 32',
           explanation:
             'Abū Hurayrah berichtet: Als der Gesandte Allahs ﷺ gestorben war, Abū Bakr nach ihm Nachfolger geworden war und manche der Araber den Kufr wählten, sagte ʿUmar ibn al-Khaṭṭāb zu Abū Bakr: „Wie kannst du die Leute bekämpfen, wo doch der Gesandte Allahs ﷺ gesagt hat: ‚Mir wurde befohlen, die Menschen zu bekämpfen, bis sie sagen: Es gibt keinen Gott außer Allah. Wer „Es gibt keinen Gott außer Allah“ sagt, hat seinen Besitz und sein Leben vor mir geschützt, außer nach dessen Recht, und seine Abrechnung obliegt Allah.‘“ Abū Bakr sagte: „Bei Allah, ich werde den bekämpfen, der zwischen dem Gebet und der Zakāh trennt, denn die Zakāh ist das Recht des Besitzes. Bei Allah, verweigerten sie mir auch nur einen Fußstrick, den sie dem Gesandten Allahs ﷺ zu geben pflegten, ich würde sie wegen seiner Verweigerung bekämpfen.“ ʿUmar sagte: „Bei Allah, es war nur, dass ich sah, dass Allah Abū Bakrs Brust für den Kampf geweitet hatte, und ich erkannte, dass es die Wahrheit ist.“',
           explanationEn:
@@ -670,7 +670,7 @@ export const work: WorkSource = {
                 from: 'أرأيت إن لقيت',
                 to: 'كلمته التي قال',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 180',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 180',
               explanation:
                 'Al-Miqdād ibn al-Aswad fragte: „O Gesandter Allahs, was meinst du: Wenn ich einen Mann von den Kuffār treffe, er mit mir kämpft, mir mit dem Schwert eine Hand abschlägt, sich dann hinter einen Baum flüchtet und sagt: ‚Ich ergebe mich Allah‘ – soll ich ihn töten, nachdem er es gesagt hat?“ Der Gesandte Allahs ﷺ sagte: „Töte ihn nicht.“ Er sagte: „O Gesandter Allahs, er hat mir doch die Hand abgeschlagen und es erst danach gesagt – soll ich ihn töten?“ Er sagte: „Töte ihn nicht. Tötest du ihn, so ist er an deiner Stelle, bevor du ihn getötet hast, und du bist an seiner Stelle, bevor er das Wort sprach, das er sprach.“',
               explanationEn:
@@ -686,7 +686,7 @@ export const work: WorkSource = {
                 from: 'بعثنا رسول الله',
                 to: 'أني أسلمت يومئذ',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 183',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 183',
               explanation:
                 'Usāmah ibn Zayd berichtet: Der Gesandte Allahs ﷺ sandte uns mit einem Trupp aus, und wir überfielen am Morgen al-Ḥuraqāt von Juhaynah. Ich holte einen Mann ein; er sagte: „Es gibt keinen Gott außer Allah“, und ich stach ihn nieder. Das ließ mir keine Ruhe, und ich erwähnte es dem Propheten ﷺ. Der Gesandte Allahs ﷺ sagte: „Er sagte ‚Es gibt keinen Gott außer Allah‘, und du hast ihn getötet?“ Ich sagte: „O Gesandter Allahs, er sagte es nur aus Furcht vor der Waffe.“ Er sagte: „Hast du denn sein Herz aufgespalten, um zu wissen, ob er es sagte oder nicht?“ Er wiederholte es mir so lange, bis ich wünschte, ich hätte erst an jenem Tag den Islām angenommen.',
               explanationEn:
@@ -711,7 +711,7 @@ export const work: WorkSource = {
             from: 'أربع من كن فيه',
             to: 'وإذا خاصم فجر',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 116',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 116',
           explanation:
             'ʿAbdullāh ibn ʿAmr berichtet, dass der Gesandte Allahs ﷺ sagte: „Vier (Eigenschaften): Wer sie in sich hat, ist ein reiner Heuchler; und wer eine von ihnen in sich hat, hat eine Eigenschaft der Heuchelei in sich, bis er sie ablegt: Wenn er spricht, lügt er; wenn er einen Vertrag schließt, bricht er ihn; wenn er verspricht, hält er es nicht; und wenn er streitet, überschreitet er die Grenzen.“',
           explanationEn:
@@ -727,7 +727,7 @@ export const work: WorkSource = {
             from: 'آية المنافق ثلاث',
             to: 'وإذا ائتمن خان',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 117',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 117',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Das Zeichen des Heuchlers ist dreierlei: Wenn er spricht, lügt er; wenn er verspricht, hält er es nicht; und wenn ihm etwas anvertraut wird, veruntreut er es.“',
           explanationEn:
@@ -743,7 +743,7 @@ export const work: WorkSource = {
             from: 'حب الأنصار',
             to: 'آية النفاق',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 142',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 142',
           explanation:
             'Anas berichtet, dass der Prophet ﷺ sagte: „Die Liebe zu den Anṣār ist ein Zeichen des Imān, und der Hass auf sie ist ein Zeichen der Heuchelei.“',
           explanationEn:
@@ -766,7 +766,7 @@ export const work: WorkSource = {
             from: 'جاء ناس',
             to: 'صريح الإيمان',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 247',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 247',
           explanation:
             'Abū Hurayrah berichtet: Leute von den Gefährten des Propheten ﷺ kamen und fragten ihn: „Wir finden in uns etwas, das auszusprechen jeder von uns für ungeheuerlich hält.“ Er sagte: „Habt ihr das wirklich verspürt?“ Sie sagten: „Ja.“ Er sagte: „Das ist der klare Imān.“ Nach der Erklärung der Gelehrten ist gemeint: Dass der Gläubige vor solchen Gedanken zurückschreckt und sie nicht auszusprechen wagt, ist ein Zeichen seines Imān.',
           explanationEn:
@@ -782,7 +782,7 @@ export const work: WorkSource = {
             from: 'لا يزال الناس',
             to: 'فليقل آمنت بالله',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 250',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 250',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Menschen werden nicht aufhören, einander zu fragen, bis gesagt wird: Allah hat die Schöpfung erschaffen – wer aber hat Allah erschaffen? Wer etwas davon verspürt, der sage: Ich glaube an Allah.“',
           explanationEn:
@@ -798,7 +798,7 @@ export const work: WorkSource = {
             from: 'يأتي الشيطان',
             to: 'ولينته',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 252',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 252',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Shayṭān kommt zu einem von euch und sagt: Wer hat das und das erschaffen?, bis er zu ihm sagt: Wer hat deinen Herrn erschaffen? Wenn es so weit kommt, so suche er Zuflucht bei Allah und höre auf.“',
           explanationEn:
@@ -821,7 +821,7 @@ export const work: WorkSource = {
             from: 'كان أول ما بدئ',
             to: 'ما لم يعلم}',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 308',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 308',
           explanation:
             'ʿĀʾishah berichtet: Das Erste, womit beim Gesandten Allahs ﷺ die Offenbarung begann, war der wahre Traum im Schlaf; er sah keinen Traum, ohne dass er wie das Anbrechen des Morgens eintraf. Dann wurde ihm die Zurückgezogenheit lieb, und er zog sich in die Höhle Ḥirāʾ zurück, um dort eine Anzahl von Nächten Gott zu dienen, bis die Wahrheit zu ihm kam. Der Engel kam und sagte: „Lies!“ Er sagte: „Ich bin nicht des Lesens kundig.“ Dreimal nahm der Engel ihn und presste ihn, bis es ihn aufs Äußerste anstrengte, und ließ ihn los; dann sagte er: „Lies im Namen deines Herrn, Der erschaffen hat, den Menschen erschaffen hat aus einem Anhängsel. Lies, und dein Herr ist der Edelste, Der (das Schreiben) mit dem Schreibrohr gelehrt hat, den Menschen gelehrt hat, was er nicht wusste“ (96:1–5).',
           explanationEn:
@@ -837,7 +837,7 @@ export const work: WorkSource = {
             from: 'فرجع بها',
             to: 'نصرا مؤزرا',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 308',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 308',
           explanation:
             'Im selben Bericht ʿĀʾishahs kehrt der Gesandte Allahs ﷺ, während ihm die Muskeln zwischen Hals und Schultern bebten, zu Khadījah zurück und sagt: „Hüllt mich ein, hüllt mich ein!“ Als die Furcht von ihm gewichen war, sagte er: „Ich habe um mich gefürchtet.“ Khadījah sagte: „Keineswegs! Freu dich, denn bei Allah, Allah wird dich niemals zuschanden machen: Du pflegst die Verwandtschaftsbande, sprichst die Wahrheit, trägst die Last des Schwachen, verschaffst dem Mittellosen, bewirtest den Gast und hilfst bei den Wechselfällen der Wahrheit.“ Sie brachte ihn zu ihrem Vetter Waraqah ibn Nawfal, der in der Zeit der Unwissenheit Christ geworden war, und als er das Geschehene hörte, sagte Waraqah: „Das ist der Nāmūs, der auf Mūsā herabgesandt wurde.“ Er wünschte, er wäre dann noch jung und am Leben, wenn sein Volk ihn vertreibt. Der Prophet ﷺ fragte: „Werden sie mich denn vertreiben?“ Waraqah sagte: „Ja; noch nie hat ein Mann gebracht, was du bringst, ohne angefeindet zu werden. Erlebe ich deinen Tag, so werde ich dir mit aller Kraft beistehen.“',
           explanationEn:
@@ -853,7 +853,7 @@ export const work: WorkSource = {
             from: 'فبينا أنا أمشي',
             to: 'ثم تتابع الوحى',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 311',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 311',
           explanation:
             'Jābir ibn ʿAbdillāh berichtet, dass der Gesandte Allahs ﷺ über die Unterbrechung der Offenbarung sagte: „Während ich ging, hörte ich eine Stimme vom Himmel. Ich hob meinen Kopf, und da war der Engel, der zu mir in Ḥirāʾ gekommen war, sitzend auf einem Stuhl zwischen Himmel und Erde. Ich erschrak vor ihm, kehrte zurück und sagte: Hüllt mich ein, hüllt mich ein! Da hüllten sie mich ein, und Allah sandte herab: ‚O du Zugedeckter, steh auf und warne, und deinen Herrn, den preise groß, und deine Kleidung, die reinige, und den Greuel, den meide‘ (74:1–5).“ Der Greuel wird im Bericht als die Götzen erklärt; danach, so heißt es, folgte die Offenbarung Schlag auf Schlag.',
           explanationEn:
@@ -876,7 +876,7 @@ export const work: WorkSource = {
             from: 'أتيت بالبراق',
             to: 'اخترت الفطرة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 316',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 316',
           explanation:
             'Anas ibn Mālik berichtet, dass der Gesandte Allahs ﷺ sagte: „Mir wurde al-Burāq gebracht – ein weißes, langes Reittier, größer als der Esel und kleiner als das Maultier, das seinen Huf dort aufsetzt, wo sein Blick endet. Ich ritt auf ihm, bis ich nach Bayt al-Maqdis kam, und band es an den Ring, an dem die Propheten (ihre Tiere) anbinden. Dann betrat ich die Moschee und betete darin zwei Rakʿah. Dann kam ich heraus, und Jibrīl brachte mir ein Gefäß mit Wein und ein Gefäß mit Milch. Ich wählte die Milch, und Jibrīl sagte: Du hast die natürliche Veranlagung (fiṭrah) gewählt.“',
           explanationEn:
@@ -892,7 +892,7 @@ export const work: WorkSource = {
             from: 'فأوحى الله',
             to: 'حتى استحييت منه',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 316',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 316',
           explanation:
             'Im selben Bericht sagt der Prophet ﷺ nach dem Aufstieg durch die sieben Himmel und dem Sidrat al-Muntahā: „Da offenbarte Allah mir, was Er offenbarte, und schrieb mir fünfzig Gebete an jedem Tag und jeder Nacht vor.“ Auf den Rat Mūsās kehrte er immer wieder zu seinem Herrn zurück und bat um Erleichterung, bis Er sagte: „O Muḥammad, es sind fünf Gebete an jedem Tag und jeder Nacht, für jedes Gebet zehn; das sind fünfzig Gebete. Und wer eine gute Tat beabsichtigt und sie nicht ausführt, dem wird eine gute Tat geschrieben, und führt er sie aus, zehn; und wer eine schlechte Tat beabsichtigt und sie nicht ausführt, dem wird nichts geschrieben, und führt er sie aus, eine einzige schlechte Tat.“ Als Mūsā ihn nochmals zurückschicken wollte, sagte er: „Ich bin so oft zu meinem Herrn zurückgekehrt, dass ich mich vor Ihm schäme.“',
           explanationEn:
@@ -902,7 +902,7 @@ export const work: WorkSource = {
           title: 'Am Sidrat al-Muntahā: drei Gaben',
           titleEn: 'At the Lote Tree of the Boundary: three gifts',
           arabic: atTheLoteTree,
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 336',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 336',
           explanation:
             'ʿAbdullāh ibn Masʿūd sagt: Als der Gesandte Allahs ﷺ auf die Nachtreise genommen wurde, wurde er bis zum Sidrat al-Muntahā gebracht; er ist im sechsten Himmel. Bei ihm endet, was von der Erde aufsteigt, und wird dort in Empfang genommen, und bei ihm endet, was von oberhalb herabkommt, und wird dort in Empfang genommen. Zum Vers „Als den Lotusbaum überdeckte, was (ihn) überdeckte“ (53:16) sagte er: Falter aus Gold. Und dem Gesandten Allahs ﷺ wurden drei Dinge gegeben: die fünf Gebete, die Schlussverse der Sūrat al-Baqarah, und denen aus seiner Ummah, die Allah nichts beigesellen, wurden die ins Verderben stürzenden (schweren) Sünden vergeben. Der Bericht ist eine Aussage Ibn Masʿūds.',
           explanationEn:
@@ -925,7 +925,7 @@ export const work: WorkSource = {
                 from: 'ثلاث من تكلم',
                 to: 'إنه علي حكيم}',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 344',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 344',
               explanation:
                 'Masrūq berichtet, dass ʿĀʾishah sagte: „Drei Dinge – wer eines davon ausspricht, hat gegen Allah eine gewaltige Lüge erdichtet“, und das erste: „Wer behauptet, Muḥammad ﷺ habe seinen Herrn gesehen, hat gegen Allah eine gewaltige Lüge erdichtet.“ Masrūq hielt ihr die Verse „Und er hat ihn ja am deutlichen Horizont gesehen“ (81:23) und „Und er hat ihn ja ein anderes Mal herabkommen sehen“ (53:13) entgegen. Sie sagte, sie sei die Erste dieser Ummah gewesen, die den Gesandten Allahs ﷺ danach gefragt habe, und er habe gesagt: „Das ist Jibrīl; ich habe ihn nur diese beiden Male in der Gestalt gesehen, in der er erschaffen wurde. Ich sah ihn vom Himmel herabsteigen, und die Größe seiner Gestalt füllte den Raum zwischen Himmel und Erde aus.“ Dazu führte sie „Die Blicke erfassen Ihn nicht …“ (6:103) und „Keinem Menschen steht es zu, dass Allah zu ihm spricht, außer durch Eingebung oder hinter einem Vorhang …“ (42:51) an. Das ist die Aussage ʿĀʾishahs; Ibn ʿAbbās sagte anderes (siehe die folgenden Texte).',
               explanationEn:
@@ -941,7 +941,7 @@ export const work: WorkSource = {
                 from: 'قلت لعائشة',
                 to: 'أفق السماء',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 347',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 347',
               explanation:
                 'Masrūq berichtet: Ich sagte zu ʿĀʾishah: „Wo bleibt dann Sein Wort: ‚Dann näherte er sich und kam herab, so dass er zwei Bogenlängen entfernt war oder noch näher, und da offenbarte Er Seinem Diener, was Er offenbarte‘ (53:8–10)?“ Sie sagte: „Das war nur Jibrīl. Er pflegte in der Gestalt von Männern zu ihm zu kommen; dieses Mal aber kam er in seiner eigenen Gestalt zu ihm und füllte den Horizont des Himmels aus.“',
               explanationEn:
@@ -957,7 +957,7 @@ export const work: WorkSource = {
                 from: '{ ما كذب الفؤاد',
                 to: 'بفؤاده مرتين',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 342',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 342',
               explanation:
                 'Ibn ʿAbbās sagte zu den Versen „Das Herz hat nicht gelogen, was er sah“ (53:11) und „Und er hat ihn ja ein anderes Mal herabkommen sehen“ (53:13): „Er hat Ihn mit seinem Herzen (fuʾād) zweimal gesehen.“ Das ist die Aussage Ibn ʿAbbās’, nicht ein Wort des Propheten ﷺ; sie spricht vom Sehen mit dem Herzen. Zu demselben Vers 53:13 sagte Abū Hurayrah: „Er sah Jibrīl“ (im Buch Nr. 340).',
               explanationEn:
@@ -967,7 +967,7 @@ export const work: WorkSource = {
               title: 'Ibn ʿAbbās: „Er sah Ihn mit seinem Herzen“',
               titleEn: 'Ibn ʿAbbās: “He saw Him with his heart”',
               arabic: { kind: 'hadith', file: 'muslim-1', idInBook: 341, from: 'رآه بقلبه', to: 'بقلبه' },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 341',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 341',
               explanation:
                 'In einer weiteren Überlieferung von ʿAṭāʾ sagte Ibn ʿAbbās: „Er hat Ihn mit seinem Herzen gesehen.“ Auch dies ist eine Aussage Ibn ʿAbbās’.',
               explanationEn:
@@ -983,7 +983,7 @@ export const work: WorkSource = {
                 from: 'سألت رسول الله',
                 to: 'نور أنى أراه',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 348',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 348',
               explanation:
                 'Abū Dharr berichtet: Ich fragte den Gesandten Allahs ﷺ: „Hast du deinen Herrn gesehen?“ Er sagte: „Licht – wie sollte ich Ihn sehen?“ In der folgenden Überlieferung (im Buch Nr. 349) lautet seine Antwort: „Ich sah Licht.“',
               explanationEn:
@@ -999,9 +999,9 @@ export const work: WorkSource = {
                 from: 'قام فينا',
                 to: 'بصره من خلقه',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 350',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 350',
               explanation:
-                'Abū Mūsā berichtet: Der Gesandte Allahs ﷺ stand unter uns auf und sprach fünf Sätze: „Allah, der Mächtige und Erhabene, schläft nicht, und es ziemt Ihm nicht zu schlafen. Er senkt die Waage und hebt sie. Zu Ihm wird das Werk der Nacht vor dem Werk des Tages emporgehoben und das Werk des Tages vor dem Werk der Nacht. Sein Schleier ist das Licht – in der Überlieferung des Abū Bakr: das Feuer –; würde Er ihn aufdecken, so verbrennte die Herrlichkeit Seines Angesichts alles von Seiner Schöpfung, was Sein Blick erreicht.“',
+                'Abū Mūsā berichtet: Der Gesandte Allahs ﷺ stand unter uns auf und sprach fünf Sätze: „Allah, der Mächtige und Erhabene, schläft nicht, und es ziemt Ihm nicht zu schlafen. Er senkt die Waage und hebt sie. Zu Ihm wird das Werk der Nacht vor dem Werk des Tages emporgehoben und das Werk des Tages vor dem Werk der Nacht. Sein Schleier ist das Licht – in der Überlieferung des Abū Bakr: das Feuer –; würde Er ihn aufdecken, so würde die Herrlichkeit Seines Angesichts alles von Seiner Schöpfung verbrennen, was Sein Blick erreicht.“',
               explanationEn:
                 'Abū Mūsā reports: the Messenger of Allah ﷺ stood among us and spoke five sentences: “Allah, the Mighty and Majestic, does not sleep, and it does not befit Him to sleep. He lowers the scale and raises it. The deeds of the night are raised to Him before the deeds of the day, and the deeds of the day before the deeds of the night. His veil is light — in the report of Abū Bakr: fire —; were He to remove it, the splendour of His Face would burn whatever of His creation His sight reaches.”',
             },
@@ -1024,7 +1024,7 @@ export const work: WorkSource = {
             from: 'أن ناسا قالوا',
             to: 'فإنكم ترونه كذلك',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 356',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 356',
           explanation:
             'Abū Hurayrah berichtet, dass Leute zum Gesandten Allahs ﷺ sagten: „O Gesandter Allahs, werden wir unseren Herrn am Tag der Auferstehung sehen?“ Der Gesandte Allahs ﷺ sagte: „Bereitet es euch Schwierigkeiten, den Mond in der Vollmondnacht zu sehen?“ Sie sagten: „Nein, o Gesandter Allahs.“ Er sagte: „Bereitet es euch Schwierigkeiten, die Sonne zu sehen, wenn keine Wolke vor ihr ist?“ Sie sagten: „Nein, o Gesandter Allahs.“ Er sagte: „So werdet ihr Ihn sehen.“ Die Gläubigen werden ihren Herrn also im Jenseits wirklich und deutlich sehen.',
           explanationEn:
@@ -1035,7 +1035,7 @@ export const work: WorkSource = {
           title: 'Der Schleier wird gehoben',
           titleEn: 'The veil is lifted',
           arabic: theVeilIsLifted,
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 354',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 354',
           explanation:
             'Ṣuhayb berichtet, dass der Prophet ﷺ sagte: „Wenn die Bewohner des Paradieses das Paradies betreten haben, sagt Allah, gesegnet und erhaben ist Er: Wollt ihr etwas, das Ich euch noch hinzugebe? Sie sagen: Hast Du nicht unsere Gesichter weiß gemacht? Hast Du uns nicht ins Paradies eingelassen und vor dem Feuer gerettet? Dann hebt Er den Schleier, und nichts, was ihnen gegeben wurde, ist ihnen lieber als das Schauen auf ihren Herrn, den Mächtigen und Erhabenen.“ In der folgenden Überlieferung (im Buch Nr. 355) heißt es zusätzlich, dass er danach rezitierte: „Für diejenigen, die Gutes tun, gibt es das Beste und noch mehr“ (10:26).',
           explanationEn:
@@ -1051,7 +1051,7 @@ export const work: WorkSource = {
             from: 'جنتان من فضة',
             to: 'في جنة عدن',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 353',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 353',
           explanation:
             'Abū Mūsā berichtet, dass der Prophet ﷺ sagte: „Zwei Gärten aus Silber, ihre Gefäße und alles, was in ihnen ist, und zwei Gärten aus Gold, ihre Gefäße und alles, was in ihnen ist; und zwischen den Leuten und dem Schauen auf ihren Herrn ist nichts als das Gewand der Erhabenheit (ridāʾ al-kibriyāʾ) auf Seinem Angesicht, im Garten ʿAdn.“',
           explanationEn:
@@ -1074,7 +1074,7 @@ export const work: WorkSource = {
             from: 'لكل نبي دعوة',
             to: 'لا يشرك بالله شيئا',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 397',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 397',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Jeder Prophet hat ein Bittgebet, das erhört wird. Jeder Prophet hat sein Bittgebet vorweggenommen; ich aber habe mein Bittgebet als Fürsprache für meine Ummah am Tag der Auferstehung aufbewahrt. Es wird, so Allah will, jeden aus meiner Ummah erreichen, der stirbt, ohne Allah etwas beizugesellen.“',
           explanationEn:
@@ -1090,7 +1090,7 @@ export const work: WorkSource = {
             from: 'فيأتوني',
             to: 'حبسه القرآن',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 381',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 381',
           explanation:
             'Anas ibn Mālik berichtet, dass der Gesandte Allahs ﷺ sagte: Allah versammelt die Menschen am Tag der Auferstehung, und sie suchen einen Fürsprecher bei ihrem Herrn. Sie gehen zu Ādam, Nūḥ, Ibrāhīm, Mūsā und ʿĪsā, doch jeder sagt: „Ich bin dafür nicht der Rechte“, bis sie zu Muḥammad ﷺ kommen. „Dann kommen sie zu mir, und ich bitte meinen Herrn um Einlass, und er wird mir gewährt. Wenn ich Ihn sehe, falle ich in Niederwerfung nieder, und Er lässt mich, solange Allah will. Dann wird gesagt: O Muḥammad, hebe deinen Kopf; sprich, du wirst gehört; bitte, dir wird gegeben; leg Fürsprache ein, deine Fürsprache wird angenommen.“ Er preist seinen Herrn mit einem Lob, das Er ihn lehrt, legt Fürsprache ein, und ihm wird eine Grenze gesetzt, und er holt sie aus dem Feuer heraus und bringt sie ins Paradies; so wiederholt es sich, bis er sagt: „O Herr, im Feuer ist nur noch, wen der Qurʾān zurückhält“ – nach der Erklärung im Bericht, die in einer Überlieferung Qatādah zugeschrieben wird: wem das ewige Verbleiben (im Feuer) zukommt.',
           explanationEn:
@@ -1106,7 +1106,7 @@ export const work: WorkSource = {
             from: 'حتى إذا خلص المؤمنون',
             to: 'لم نذر فيها خيرا',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 359',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 359',
           explanation:
             'Aus dem langen Bericht Abū Saʿīd al-Khudrīs: Der Prophet ﷺ sagte, wenn die Gläubigen vor dem Feuer gerettet sind, dann bitte keiner von euch Allah eindringlicher darum, sein Recht voll zu erlangen, als die Gläubigen am Tag der Auferstehung Allah für ihre Brüder im Feuer bitten: „Unser Herr, sie fasteten mit uns, beteten und pilgerten.“ Ihnen wird gesagt: „Holt heraus, wen ihr kennt“, und ihre Gestalten sind dem Feuer verwehrt. Danach sagt Er: „Geht zurück, und wen ihr findet, in dessen Herzen das Gewicht eines Dinars an Gutem ist, den holt heraus“, dann eines halben Dinars, dann eines Stäubchens; jedes Mal holen sie viele Menschen heraus, bis sie sagen: „Unser Herr, wir haben darin nichts Gutes mehr gelassen.“',
           explanationEn:
@@ -1122,7 +1122,7 @@ export const work: WorkSource = {
             from: 'حتى إذا فرغ الله',
             to: 'في حميل السيل',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 356',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 356',
           explanation:
             'Aus dem Bericht Abū Hurayrahs: Wenn Allah mit dem Richten zwischen den Dienern fertig ist und in Seiner Barmherzigkeit herausholen will, wen Er von den Leuten des Feuers will, befiehlt Er den Engeln, aus dem Feuer die herauszuholen, die Allah nichts beigesellten und „Es gibt keinen Gott außer Allah“ sagten. Sie erkennen sie an den Spuren der Niederwerfung; denn das Feuer frisst alles vom Sohn Ādams außer den Spuren der Niederwerfung, die Allah dem Feuer verwehrt hat. Sie kommen verbrannt heraus, Wasser des Lebens wird über sie gegossen, und sie sprießen daraus wie ein Samenkorn im angeschwemmten Schlamm des Sturzbachs. Hier zeigt sich der Wert des Gebets und des Tawḥīd.',
           explanationEn:
@@ -1138,7 +1138,7 @@ export const work: WorkSource = {
             from: 'يخرج من النار من قال لا إله إلا الله وكان في قلبه من الخير ما يزن شعيرة',
             to: 'ما يزن ذرة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 384',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 384',
           explanation:
             'Anas ibn Mālik berichtet, dass der Prophet ﷺ sagte: „Aus dem Feuer kommt heraus, wer ‚Es gibt keinen Gott außer Allah‘ sagte und in dessen Herzen Gutes vom Gewicht eines Gerstenkorns war; dann kommt aus dem Feuer heraus, wer ‚Es gibt keinen Gott außer Allah‘ sagte und in dessen Herzen Gutes vom Gewicht eines Weizenkorns war; dann kommt aus dem Feuer heraus, wer ‚Es gibt keinen Gott außer Allah‘ sagte und in dessen Herzen Gutes vom Gewicht eines Stäubchens war.“ Das Gute im Herzen ist also bei den Menschen verschieden groß, und schon das Geringste davon bringt den, der das Bekenntnis sprach, schließlich aus dem Feuer.',
           explanationEn:
@@ -1154,7 +1154,7 @@ export const work: WorkSource = {
             from: 'تلا قول الله',
             to: 'ولا نسوءك',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 405',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 405',
           explanation:
             'ʿAbdullāh ibn ʿAmr ibn al-ʿĀṣ berichtet, dass der Prophet ﷺ das Wort Allahs über Ibrāhīm rezitierte: „Mein Herr, sie haben viele Menschen in die Irre geführt; wer mir nun folgt, der gehört zu mir …“ (14:36), und das Wort ʿĪsās: „Wenn Du sie bestrafst, so sind sie Deine Diener, und wenn Du ihnen vergibst, so bist Du der Allmächtige, der Allweise“ (5:118). Dann erhob er seine Hände und sagte: „O Allah, meine Ummah, meine Ummah!“ und weinte. Allah sagte: „O Jibrīl, geh zu Muḥammad – und dein Herr weiß es besser – und frage ihn, was ihn weinen lässt.“ Jibrīl kam, fragte ihn, und er teilte es ihm mit. Da sagte Allah: „O Jibrīl, geh zu Muḥammad und sag: Wir werden dich hinsichtlich deiner Ummah zufriedenstellen und dich nicht betrüben.“',
           explanationEn:
@@ -1177,7 +1177,7 @@ export const work: WorkSource = {
                 from: 'إني لأعلم',
                 to: 'أدنى أهل الجنة منزلة',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 366',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 366',
               explanation:
                 'ʿAbdullāh ibn Masʿūd berichtet, dass der Gesandte Allahs ﷺ sagte: „Ich kenne den Letzten der Leute des Feuers, der aus ihm herauskommt, und den Letzten der Leute des Paradieses, der ins Paradies eingeht: ein Mann, der auf allen vieren aus dem Feuer kriecht.“ Allah sagt zu ihm: „Geh und tritt ins Paradies ein“; doch es kommt ihm vor, als sei es voll, und er kehrt zweimal zurück. Da sagt Allah: „Geh und tritt ins Paradies ein, denn dir gehört das Gleiche wie die Welt und zehnmal so viel“ – oder: „zehnmal so viel wie die Welt“. Er sagt: „Verspottest Du mich“ – oder: „Lachst Du über mich“ –, „wo Du doch der König bist?“ Ibn Masʿūd sagt: Ich sah den Gesandten Allahs ﷺ lachen, bis seine Backenzähne sichtbar wurden. Und man pflegte zu sagen: Das ist der Bewohner des Paradieses mit dem geringsten Rang.',
               explanationEn:
@@ -1193,7 +1193,7 @@ export const work: WorkSource = {
                 from: 'إني لأعلم',
                 to: 'بدت نواجذه',
               },
-              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 373',
+              sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 373',
               explanation:
                 'Abū Dharr berichtet, dass der Gesandte Allahs ﷺ sagte: „Ich kenne den Letzten der Leute des Paradieses, der ins Paradies eingeht, und den Letzten der Leute des Feuers, der aus ihm herauskommt: einen Mann, der am Tag der Auferstehung gebracht wird. Es wird gesagt: Legt ihm seine kleinen Sünden vor und haltet die großen von ihm fern.“ Er kann nichts leugnen und fürchtet, dass ihm die großen vorgelegt werden. Dann wird ihm gesagt: „Dir gehört an Stelle jeder schlechten Tat eine gute.“ Da sagt er: „Herr, ich habe Dinge getan, die ich hier nicht sehe.“ Abū Dharr sagt: Ich sah den Gesandten Allahs ﷺ lachen, bis seine Backenzähne sichtbar wurden.',
               explanationEn:
@@ -1218,7 +1218,7 @@ export const work: WorkSource = {
             from: 'يدخل من أمتي',
             to: 'سبقك بها عكاشة',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 426',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 426',
           explanation:
             'Abū Hurayrah berichtet, dass der Prophet ﷺ sagte: „Aus meiner Ummah gehen siebzigtausend ohne Abrechnung ins Paradies ein.“ Ein Mann sagte: „O Gesandter Allahs, bitte Allah, dass Er mich zu ihnen gehören lässt.“ Er sagte: „O Allah, lass ihn zu ihnen gehören.“ Dann stand ein anderer auf und sagte: „O Gesandter Allahs, bitte Allah, dass Er mich zu ihnen gehören lässt.“ Er sagte: „ʿUkkāshah ist dir darin zuvorgekommen.“',
           explanationEn:
@@ -1234,7 +1234,7 @@ export const work: WorkSource = {
             from: 'يدخل الجنة من أمتي',
             to: 'وعلى ربهم يتوكلون',
           },
-          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, im Buch Nr. 431',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 431',
           explanation:
             'ʿImrān ibn Ḥuṣayn berichtet, dass der Gesandte Allahs ﷺ sagte: „Aus meiner Ummah gehen siebzigtausend ohne Abrechnung ins Paradies ein.“ Man fragte: „Wer sind sie, o Gesandter Allahs?“ Er sagte: „Diejenigen, die nicht um Ruqyah bitten, keine bösen Vorzeichen sehen und sich nicht brennen lassen, und die sich auf ihren Herrn verlassen.“ Ihr Kennzeichen ist also das vollkommene Vertrauen auf Allah (tawakkul).',
           explanationEn:

@@ -61,7 +61,7 @@ export const work: WorkSource = {
             from: 'صلى بنا رسول الله',
             to: 'وكل بدعة ضلالة "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 12',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 12',
           explanation:
             'Al-ʿIrbāḍ ibn Sāriyah berichtet: Der Gesandte Allahs ﷺ betete eines Tages mit uns, wandte sich uns dann zu und ermahnte uns mit einer eindringlichen Ermahnung, bei der die Augen Tränen vergossen und die Herzen erbebten. Jemand sagte: O Gesandter Allahs, das ist wie die Ermahnung eines Abschiednehmenden; was trägst du uns also auf? Er sagte: „Ich trage euch die Gottesfurcht auf und das Hören und Gehorchen, auch wenn es ein abessinischer Sklave ist. Denn wer von euch nach mir lebt, wird viel Uneinigkeit sehen. Haltet euch daher an meine Sunnah und an die Sunnah der rechtgeleiteten, rechtschaffenen Kalifen; haltet daran fest und beißt mit den Backenzähnen darauf. Und hütet euch vor den neu aufgebrachten Dingen, denn jedes neu aufgebrachte Ding ist eine Neuerung (bidʿah), und jede Neuerung ist Irrtum.“',
           explanationEn:
@@ -85,7 +85,7 @@ export const work: WorkSource = {
             from: 'ألا إن رسول الله',
             to: 'وهي الجماعة "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 2',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 2',
           explanation:
             'Abū ʿĀmir al-Hawzanī berichtet, dass Muʿāwiyah ibn Abī Sufyān unter ihnen aufstand und sagte: Wahrlich, der Gesandte Allahs ﷺ stand unter uns auf und sagte: „Wahrlich, die Leute der Schrift vor euch haben sich in zweiundsiebzig Glaubensrichtungen gespalten, und diese Gemeinschaft wird sich in dreiundsiebzig spalten: zweiundsiebzig im Feuer und eine im Paradies, und das ist die Jamāʿah.“',
           explanationEn:
@@ -108,7 +108,7 @@ export const work: WorkSource = {
             from: 'عبادة بن الصامت لابنه',
             to: 'فليس مني "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 105',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 105',
           explanation:
             'ʿUbādah ibn aṣ-Ṣāmit sagte zu seinem Sohn: Mein Sohn, du wirst den Geschmack der Wirklichkeit des Imān nicht finden, bis du weißt, dass das, was dich getroffen hat, dich nicht verfehlen konnte, und das, was dich verfehlt hat, dich nicht treffen konnte. Ich hörte den Gesandten Allahs ﷺ sagen: „Das Erste, was Allah erschuf, ist das Schreibrohr (qalam). Er sprach zu ihm: Schreib! Es sagte: Mein Herr, was soll ich schreiben? Er sprach: Schreib die Maße aller Dinge, bis die Stunde anbricht.“ Mein Sohn, ich hörte den Gesandten Allahs ﷺ sagen: „Wer auf etwas anderem als diesem stirbt, gehört nicht zu mir.“',
           explanationEn:
@@ -124,7 +124,7 @@ export const work: WorkSource = {
             from: 'القدرية مجوس',
             to: 'فلا تشهدوهم "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 96',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 96',
           explanation:
             'Ibn ʿUmar berichtet vom Propheten ﷺ: „Die Qadariyyah sind die Majūs dieser Ummah. Wenn sie krank werden, so besucht sie nicht, und wenn sie sterben, so nehmt nicht an ihrem Begräbnis teil.“ Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
           explanationEn:
@@ -147,7 +147,7 @@ export const work: WorkSource = {
             from: 'كنت في البطحاء',
             to: 'تبارك وتعالى فوق ذلك "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 128',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 128',
           explanation:
             'Al-ʿAbbās ibn ʿAbd al-Muṭṭalib berichtet: Ich war in al-Baṭḥāʾ in einer Gruppe, unter der der Gesandte Allahs ﷺ war. Eine Wolke zog vorüber; er sah sie an und fragte, wie sie sie nennen: as-saḥāb, al-muzn, al-ʿanān (Abū Dāwūd merkt an, er habe al-ʿanān nicht sicher behalten). Dann fragte er: „Wisst ihr, wie weit es zwischen dem Himmel und der Erde ist?“ Sie sagten: Wir wissen es nicht. Er sagte: „Zwischen ihnen sind einundsiebzig, zweiundsiebzig oder dreiundsiebzig Jahre; dann ist der Himmel darüber ebenso“ – bis er sieben Himmel gezählt hatte –, „dann ist über dem siebten ein Meer, zwischen dessen Grund und Oberfläche so viel ist wie zwischen einem Himmel und dem nächsten; dann sind darüber acht Bergziegen (awʿāl), zwischen deren Hufen und Knien so viel ist wie zwischen einem Himmel und dem nächsten; dann ist auf ihren Rücken der Thron, zwischen dessen Unterstem und Oberstem so viel ist wie zwischen einem Himmel und dem nächsten; dann ist Allah, gesegnet und erhaben ist Er, über alledem.“ Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
           explanationEn:
@@ -163,7 +163,7 @@ export const work: WorkSource = {
             from: 'ينزل ربنا',
             to: 'فأغفر له "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 138',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 138',
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht verbleibt, und spricht: Wer ruft Mich an, dass Ich ihm antworte? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?“ Die Ahl as-Sunnah bestätigen das Herabsteigen (nuzūl), wie es Allah gebührt, ohne nach dem Wie zu fragen.',
           explanationEn:
@@ -179,7 +179,7 @@ export const work: WorkSource = {
             from: 'كنا مع رسول الله',
             to: 'فافعلوا "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 134',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 134',
           explanation:
             'Jarīr ibn ʿAbdillāh berichtet: Wir saßen beim Gesandten Allahs ﷺ; da blickte er in der Vollmondnacht, der vierzehnten Nacht, auf den Mond und sagte: „Ihr werdet euren Herrn sehen, so wie ihr diesen seht; ihr werdet euch beim Sehen nicht bedrängen. Wenn ihr es also vermögt, euch nicht davon abhalten zu lassen, ein Gebet vor Sonnenaufgang und vor Sonnenuntergang zu verrichten, so tut es.“ Die Ahl as-Sunnah bestätigen, dass die Gläubigen ihren Herrn im Jenseits sehen werden (ruʾya), was die Jahmiyyah leugnen.',
           explanationEn:
@@ -189,7 +189,7 @@ export const work: WorkSource = {
           title: '„Allah hat Gehör und Sehen“ – „eine Widerlegung der Jahmiyyah“',
           titleEn: '“Allah has hearing and sight” — “a refutation of the Jahmiyyah”',
           arabic: hearingAndSight,
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 133',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
           explanation:
             'Abū Yūnus, der Freigelassene Abū Hurayrahs, berichtet: Ich hörte Abū Hurayrah den Vers lesen: „Allah befiehlt euch, die anvertrauten Güter ihren Eigentümern zurückzugeben …“ bis zu „… Allhörend, Allsehend“ (Sūrat an-Nisāʾ 4:58). Er sagte: Ich sah den Gesandten Allahs ﷺ seinen Daumen auf sein Ohr legen und den Finger daneben auf sein Auge; ich sah ihn den Vers lesen und dabei seine beiden Finger (so) legen. Al-Muqriʾ erklärt: gemeint ist „Allah ist Allhörend, Allsehend“, das heißt, dass Allah Gehör und Sehen hat. Abū Dāwūd sagt dazu: „Dies ist eine Widerlegung der Jahmiyyah.“',
           explanationEn:
@@ -206,7 +206,7 @@ export const work: WorkSource = {
           title: 'Zuflucht bei den vollkommenen Worten Allahs',
           titleEn: 'Refuge in the perfect words of Allah',
           arabic: perfectWords,
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 142',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 142',
           explanation:
             'Ibn ʿAbbās berichtet: Der Prophet ﷺ pflegte für al-Ḥasan und al-Ḥusayn Zuflucht zu erbitten: „Ich stelle euch beide unter den Schutz der vollkommenen Worte Allahs vor jedem Satan und jedem giftigen Getier und vor jedem bösen Blick.“ Dann sagte er: „Euer Vater pflegte damit für Ismāʿīl und Isḥāq Zuflucht zu erbitten.“ Abū Dāwūd sagt dazu: „Dies ist ein Beleg dafür, dass der Qurʾān nicht erschaffen ist.“',
           explanationEn:
@@ -229,7 +229,7 @@ export const work: WorkSource = {
             from: 'لا تسبوا أصحابي',
             to: 'ولا نصيفه "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 63',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 63',
           explanation:
             'Abū Saʿīd berichtet, dass der Gesandte Allahs ﷺ sagte: „Schmäht meine Gefährten nicht! Denn bei Dem, in Dessen Hand meine Seele ist: Gäbe einer von euch so viel Gold aus wie der Berg Uḥud, er erreichte nicht das Mudd (ein Hohlmaß) eines von ihnen und auch nicht dessen Hälfte.“',
           explanationEn:
@@ -239,7 +239,7 @@ export const work: WorkSource = {
           title: 'ʿAlī: „Abū Bakr, dann ʿUmar“',
           titleEn: 'ʿAlī: “Abū Bakr, then ʿUmar”',
           arabic: abuBakrThenUmar,
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 34',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 34',
           explanation:
             'Muḥammad ibn al-Ḥanafiyyah berichtet: Ich sagte zu meinem Vater (ʿAlī ibn Abī Ṭālib): Wer ist der beste Mensch nach dem Gesandten Allahs ﷺ? Er sagte: Abū Bakr. Ich sagte: Und dann wer? Er sagte: Dann ʿUmar. Ich fürchtete, zu fragen „Und dann wer?“ und er würde „ʿUthmān“ sagen; so sagte ich: Dann du, mein Vater? Er sagte: Ich bin nur ein Mann unter den Muslimen.',
           explanationEn:
@@ -262,7 +262,7 @@ export const work: WorkSource = {
             from: 'سمعت رسول الله',
             to: 'يوم القيامة "',
           },
-          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, im Buch Nr. 172',
+          sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 172',
           explanation:
             'ʿAlī berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Am Ende der Zeit kommen Leute, jung an Jahren und töricht im Verstand. Sie sprechen Worte vom Besten der Geschöpfe, fahren aber aus dem Islam hinaus, wie der Pfeil aus dem Wild hinausfährt; ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, so tötet sie, denn wer sie tötet, hat dafür am Tag der Auferstehung Lohn.“ Die Gelehrten beziehen diese Beschreibung auf die Khawārij.',
           explanationEn:

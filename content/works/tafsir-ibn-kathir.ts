@@ -11,9 +11,9 @@ export const work: WorkSource = {
   era: 'gest. 774 n. H.',
   eraEn: 'd. 774 AH',
   description:
-    'Der Qurʾān-Kommentar des Damaszener Gelehrten Ibn Kathīr. Er erklärt den Qurʾān zuerst durch den Qurʾān selbst, dann durch die Sunnah und die Aussagen der Gefährten und der Nachfolger, und führt dazu viele Ḥadīthe mit ihren Quellen an. Er gehört zu den meistgelesenen Tafsīr-Werken. Die Texte unter diesem Werk sind Belege aus dem Qurʾān und den Ḥadīth-Sammlungen zu seinen Themen; der Wortlaut des Werks selbst ist hier noch nicht aufgenommen.',
+    'Der Qurʾān-Kommentar des Damaszener Gelehrten Ibn Kathīr. Er erklärt den Qurʾān zuerst durch den Qurʾān selbst, dann durch die Sunnah und die Aussagen der Gefährten und der Nachfolger, und führt dazu viele Ḥadīthe mit ihren Quellen an. Er gehört zu den meistgelesenen Tafsīr-Werken. Sein Text gehört nicht zu den Quellen dieser App; die Texte unter diesem Werk sind deshalb Verse des Qurʾān und Ḥadīthe aus den Sammlungen zu Themen, die es auslegt, und nicht sein eigener Wortlaut.',
   descriptionEn:
-    'The commentary on the Qurʾān by the Damascene scholar Ibn Kathīr. It explains the Qurʾān first by the Qurʾān itself, then by the Sunnah and the statements of the Companions and the Successors, and cites many hadith with their sources. It is among the most widely read works of tafsīr. The texts under this work are proofs from the Qurʾān and the hadith collections on its subjects; the work’s own wording is not yet included.',
+    'The commentary on the Qurʾān by the Damascene scholar Ibn Kathīr. It explains the Qurʾān first by the Qurʾān itself, then by the Sunnah and the statements of the Companions and the Successors, and cites many hadith with their sources. It is among the most widely read works of tafsīr. Its text is not among this app’s sources; the texts under this work are therefore verses of the Qurʾān and hadith from the collections on subjects it explains, not its own wording.',
   kind: 'book',
   genre: 'tafsir',
   topics: [
@@ -26,7 +26,7 @@ export const work: WorkSource = {
           title: 'Dann erhob Er Sich über den Thron',
           titleEn: 'Then He rose above the Throne',
           arabic: { kind: 'quran', surah: 7, fromVerse: 54, toVerse: 54 },
-          sourceRef: 'Qurʾān, Sūrat al-Aʿrāf 7:54; erläutert in Tafsīr Ibn Kathīr zu 7:54',
+          sourceRef: 'Qurʾān, Sūrat al-Aʿrāf 7:54',
           explanation:
             'Allah sagt: „Euer Herr ist Allah, Der die Himmel und die Erde in sechs Tagen erschuf und Sich dann über den Thron erhob (istawā).“ Danach nennt der Vers die Nacht, die den Tag bedeckt, und Sonne, Mond und Sterne, die Seinem Befehl dienstbar sind, und schließt: „Wahrlich, Sein ist die Schöpfung und der Befehl.“ Der Istiwāʾ über dem Thron steht hier neben Allahs Schöpfung und Seiner Lenkung der Welt.',
           explanationEn:
@@ -43,7 +43,7 @@ export const work: WorkSource = {
           title: 'Die Ausnahme des Gezwungenen',
           titleEn: 'The exception of the one who is coerced',
           arabic: { kind: 'quran', surah: 16, fromVerse: 106, toVerse: 106 },
-          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:106; erläutert in Tafsīr Ibn Kathīr zu 16:106',
+          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:106',
           explanation:
             'Der Vers droht dem, der Allah nach seinem Imān verleugnet, mit Allahs Zorn und gewaltiger Strafe. Ausgenommen ist, „wer gezwungen wird, während sein Herz im Imān Ruhe gefunden hat“: Beim Ikrāh (Zwang) zählt, was im Herzen feststeht. Die Drohung gilt dem, „der seine Brust dem Unglauben öffnet“.',
           explanationEn:
@@ -60,7 +60,7 @@ export const work: WorkSource = {
           title: 'Gesichter, die zu ihrem Herrn schauen',
           titleEn: 'Faces looking at their Lord',
           arabic: { kind: 'quran', surah: 75, fromVerse: 22, toVerse: 23 },
-          sourceRef: 'Qurʾān, Sūrat al-Qiyāmah 75:22–23; erläutert in Tafsīr Ibn Kathīr zu 75:22–23',
+          sourceRef: 'Qurʾān, Sūrat al-Qiyāmah 75:22–23',
           explanation:
             'Allah sagt: „Gesichter werden an jenem Tag strahlend sein, zu ihrem Herrn schauend.“ Die Verse sprechen vom Tag der Auferstehung. Das Schauen (nāẓirah) ist ausdrücklich mit „zu ihrem Herrn“ verbunden; die Leute der Sunnah belegen damit, dass die Gläubigen ihren Herrn sehen werden.',
           explanationEn:
