@@ -1,13 +1,45 @@
-import type { ArabicSource, WorkSource } from '../types';
-// The Arabic cut as Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd reads it; it is defined there.
-import { ourLordDescends } from './sahih-al-bukhari-kitab-at-tawhid';
+import type { ArabicSource, PostSource, WorkSource } from '../types';
+
+const FILE = '0728IbnTaymiyya.CaqidaWasitiyya.Shamela0022665-ara1.txt';
+const ref = (page: string) =>
+  `Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, ${page}`;
+const cut = (page: string, from: string, to: string): ArabicSource => ({
+  kind: 'work',
+  file: FILE,
+  page,
+  from,
+  to,
+});
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
-/** Also read in the sayings of Ibn Taymiyyah (content/scholars/later.ts). */
+/**
+ * Also read in the sayings of Ibn Taymiyyah (content/scholars/later.ts). In the edition a heading of
+ * the editor stands inside this sentence, so its wording is kept whole here.
+ */
 export const ruleForTheAttributes: ArabicSource = {
   kind: 'known',
   text: 'ومن الإيمان بالله الإيمان بما وصف به نفسه في كتابه وبما وصفه به رسوله محمد صلى الله عليه وسلم من غير تحريف ولا تعطيل ومن غير تكييف ولا تمثيل',
-  reference: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+  reference: ref('1/55'),
+};
+
+const post = (
+  title: string,
+  titleEn: string,
+  page: string,
+  from: string,
+  to: string,
+  explanation: string,
+  explanationEn: string,
+): PostSource => {
+  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
+  return {
+    title,
+    titleEn,
+    arabic: cut(page, from, to),
+    sourceRef: ref(`${Number(volume)}/${Number(pageNo)}`),
+    explanation,
+    explanationEn,
+  };
 };
 
 export const work: WorkSource = {
@@ -21,71 +53,339 @@ export const work: WorkSource = {
   era: 'gest. 728 n. H.',
   eraEn: 'd. 728 AH',
   description:
-    'Ein kurzes Glaubensbekenntnis von Ibn Taymiyyah, benannt nach der Stadt Wāsiṭ im Irak, aus der die Bitte um diese Schrift kam. Es stellt den Glauben der Ahl as-Sunnah wal-Jamāʿah dar: vor allem die Namen und Eigenschaften Allahs, belegt mit zahlreichen Versen und Ḥadīthen, dazu den Imān, den Qadar und die Haltung gegenüber den Gefährten. Neben dem angeführten Satz aus dem Werk selbst sind die Texte unter diesem Werk Belege aus dem Qurʾān und den Ḥadīth-Sammlungen zu seinen Themen; der übrige Wortlaut des Werks ist hier noch nicht aufgenommen.',
+    'Ein kurzes Glaubensbekenntnis von Ibn Taymiyyah, benannt nach der Stadt Wāsiṭ im Irak, aus der die Bitte um diese Schrift kam. Es stellt den Glauben der Ahl as-Sunnah wal-Jamāʿah dar: die sechs Säulen des Imān, die Namen und Eigenschaften Allahs mit den Versen und Ḥadīthen, die sie belegen, den Qurʾān als Wort Allahs, das Jenseits, den Qadar, den Imān als Wort und Tat und die Haltung gegenüber den Gefährten. Die Texte hier sind eine Auswahl seiner Abschnitte im Wortlaut des Werks, nach der Ausgabe von Ashraf ibn ʿAbd al-Maqṣūd; die Nummern in den Texten sind die Zählung dieser Ausgabe.',
   descriptionEn:
-    'A short creed by Ibn Taymiyyah, named after the city of Wāsiṭ in Iraq, from which the request for it came. It sets out the belief of Ahl as-Sunnah wal-Jamāʿah: above all the Names and Attributes of Allah, proven by many verses and hadith, together with īmān, the Qadar and the stance towards the Companions. Besides the sentence quoted from the work itself, the texts under this work are proofs from the Qurʾān and the hadith collections on its subjects; the rest of the work’s wording is not yet included.',
+    'A short creed by Ibn Taymiyyah, named after the city of Wāsiṭ in Iraq, from which the request for it came. It sets out the belief of Ahl as-Sunnah wal-Jamāʿah: the six pillars of Imān, the Names and Attributes of Allah with the verses and hadith that prove them, the Qurʾān as the speech of Allah, the Hereafter, the Qadar, Imān as word and deed, and the stance towards the Companions. The texts here are a selection of its sections in the work’s own wording, following the edition of Ashraf ibn ʿAbd al-Maqṣūd; the numbers within the texts are that edition’s count.',
   kind: 'book',
   genre: 'sunnah',
+  source: FILE,
   topics: [
     {
-      titleAr: 'الأسماء والصفات',
-      titleDe: 'Die Namen und Eigenschaften Allahs',
-      titleEn: 'The Names and Attributes of Allah',
+      titleAr: 'أصول الإيمان وأركانه الست',
+      titleDe: 'Die Grundlagen des Imān und seine sechs Säulen',
+      titleEn: 'The foundations of Imān and its six pillars',
       posts: [
-        {
-          title: 'Die Regel für die Eigenschaften',
-          titleEn: 'The rule for the attributes',
-          arabic: ruleForTheAttributes,
-          sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
-          explanation:
-            '„Und zum Imān an Allah gehört der Imān an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat, ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Wie-Bestimmung (takyīf) und ohne Gleichsetzung (tamthīl).“ Mit diesem Satz fasst Ibn Taymiyyah die Haltung der Ahl as-Sunnah zu den Eigenschaften Allahs zusammen.',
-          explanationEn:
-            '“And part of īmān in Allah is īmān in that with which He has described Himself in His Book and with which His Messenger Muḥammad ﷺ has described Him, without distortion (taḥrīf) and without denial (taʿṭīl), without asking how (takyīf) and without likening (tamthīl).” With this sentence Ibn Taymiyyah sums up the stance of Ahl as-Sunnah towards the attributes of Allah.',
-        },
-        {
-          title: 'Nichts ist Ihm gleich',
-          titleEn: 'There is nothing like Him',
-          arabic: { kind: 'quran', surah: 42, fromVerse: 11, toVerse: 11 },
-          sourceRef: 'Qurʾān, Sūrat ash-Shūrā 42:11',
-          explanation:
-            'Der Vers beginnt mit Allah als dem Erschaffer der Himmel und der Erde und sagt dann: „Nichts ist Ihm gleich; und Er ist der Allhörende, der Allsehende.“ Er verneint jede Ähnlichkeit Allahs mit den Geschöpfen und bestätigt zugleich Seine Eigenschaften, das Hören und das Sehen. So verbindet er die Verneinung der Gleichsetzung mit der Bestätigung der Eigenschaften.',
-          explanationEn:
-            'The verse begins with Allah as the Originator of the heavens and the earth and then says: “There is nothing like Him, and He is the All-Hearing, the All-Seeing.” It denies any likeness of Allah to created things and at the same time affirms His attributes, hearing and seeing. So it joins the denial of likeness with the affirmation of the attributes.',
-        },
+        post(
+          'Die sechs Säulen des Imān',
+          'The six pillars of Imān',
+          'PageV01P053',
+          'الإيمان بالله، وملائكته',
+          'خيره وشره',
+          'Der Imān an Allah, an Seine Engel, Seine Bücher und Seine Gesandten, an die Auferweckung nach dem Tod und der Imān an den Qadar, an sein Gutes und sein Schlechtes. Mit diesen sechs Säulen beginnt das Werk die Darstellung des Glaubens der Ahl as-Sunnah wal-Jamāʿah.',
+          'Imān in Allah, His angels, His books and His messengers, in the resurrection after death, and Imān in the Qadar, its good and its evil. With these six pillars the work begins its account of the belief of Ahl as-Sunnah wal-Jamāʿah.',
+        ),
+        post(
+          'Niemand ist Ihm namensgleich, und Er wird nicht mit Seinen Geschöpfen gemessen',
+          'He has no namesake, and He is not measured against His creation',
+          'PageV01P057',
+          'لأنه سبحانه؛ لا سمي',
+          'وأحسن حديثا من خلقه',
+          'Denn Er, gepriesen sei Er, hat keinen, der Ihm namensgleich wäre, keinen, der Ihm ebenbürtig wäre, und keinen Rivalen, und Er wird nicht mit Seiner Schöpfung gemessen. Denn Er weiß am besten über Sich Selbst und über anderes Bescheid, Er ist wahrhaftiger in Seiner Rede und schöner in Seinem Wort als Seine Geschöpfe. Das ist die Begründung dafür, dass die Ahl as-Sunnah Seine Eigenschaften nicht mit denen der Geschöpfe gleichsetzen.',
+          'For He, glory be to Him, has no namesake, no equal and no rival, and He is not measured against His creation. For He knows best about Himself and about others, and He is more truthful in what He says and finer in His speech than His creatures. This is the reason why Ahl as-Sunnah do not liken His attributes to those of His creatures.',
+        ),
+        post(
+          'Verneinung und Bestätigung: der gerade Weg der Gesandten',
+          'Denial and affirmation: the straight path of the messengers',
+          'PageV01P059',
+          'فسبح نفسه عما وصفه',
+          'والشهداء، والصالحين',
+          'Nach dem Vers „Gepriesen sei dein Herr, der Herr der Macht, über das, was sie beschreiben, und Friede sei auf den Gesandten“ (37:180–182) sagt Ibn Taymiyyah: Er hat Sich Selbst über das erhaben erklärt, womit Ihn die Gegner der Gesandten beschrieben, und die Gesandten gegrüßt, weil das, was sie sagten, frei von Mangel und Makel ist. In dem, womit Er Sich beschrieben und benannt hat, hat Er Verneinung und Bestätigung verbunden. So weichen die Ahl as-Sunnah wal-Jamāʿah nicht von dem ab, was die Gesandten gebracht haben; denn das ist der gerade Weg, der Weg derer, denen Allah Gunst erwiesen hat: der Propheten, der Wahrhaftigen, der Blutzeugen und der Rechtschaffenen.',
+          'After the verse “Glory be to your Lord, the Lord of might, above what they describe, and peace be upon the messengers” (37:180–182) Ibn Taymiyyah says: He declared Himself exalted above what the opponents of the messengers described Him with, and greeted the messengers with peace because what they said is free of deficiency and fault. In what He described and named Himself with He joined denial and affirmation. So Ahl as-Sunnah wal-Jamāʿah do not turn away from what the messengers brought; for that is the straight path, the path of those whom Allah has favoured: the prophets, the truthful, the martyrs and the righteous.',
+        ),
       ],
     },
     {
-      titleAr: 'النزول',
-      titleDe: 'Das Herabsteigen Allahs zum untersten Himmel',
-      titleEn: 'Allah’s descent to the lowest heaven',
+      titleAr: 'أحاديث الصفات',
+      titleDe: 'Die Ḥadīthe über die Eigenschaften',
+      titleEn: 'The hadith on the attributes',
       posts: [
-        {
-          title: 'Unser Herr steigt jede Nacht herab',
-          titleEn: 'Our Lord descends every night',
-          arabic: ourLordDescends,
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 120',
-          explanation:
-            'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr, gesegnet und erhaben ist Er, steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: Wer ruft Mich an, dass Ich ihm antworte? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?“ Die Leute der Sunnah bestätigen das Herabsteigen so, wie es überliefert ist, ohne es mit dem der Geschöpfe zu vergleichen.',
-          explanationEn:
-            'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Our Lord, blessed and exalted is He, descends every night to the lowest heaven when the last third of the night remains, and says: Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?” The people of the Sunnah affirm the descent as it has been transmitted, without comparing it to that of created beings.',
-        },
+        post(
+          'Die Sunnah erklärt den Qurʾān',
+          'The Sunnah explains the Qurʾān',
+          'PageV01P074',
+          'ثم سنة رسول الله',
+          'وجب الإيمان بها كذلك',
+          'Dann die Sunnah des Gesandten Allahs ﷺ: Sie erklärt den Qurʾān, macht ihn deutlich, weist auf ihn hin und drückt ihn aus. Und was der Gesandte von seinem Herrn beschrieben hat in den gesunden Ḥadīthen, die die Kenner angenommen haben, an das muss man ebenso glauben.',
+          'Then the Sunnah of the Messenger of Allah ﷺ: it explains the Qurʾān, makes it clear, points to it and expresses it. And whatever the Messenger described his Lord with in the sound hadith which the people of knowledge have accepted must likewise be believed.',
+        ),
+        post(
+          'Unser Herr steigt jede Nacht herab',
+          'Our Lord descends every night',
+          'PageV01P074',
+          'مثل قوله صلى الله عليه وسلم',
+          'متفق عليه',
+          'Wie sein Wort ﷺ: „Unser Herr steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: Wer ruft Mich an, dass Ich ihm antworte? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?“ Ibn Taymiyyah fügt hinzu: „Übereinstimmend überliefert“ (muttafaq ʿalayh), das heißt von al-Bukhārī und Muslim.',
+          'Such as his words ﷺ: “Our Lord descends to the lowest heaven every night when the last third of the night remains, and says: Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?” Ibn Taymiyyah adds: “Agreed upon” (muttafaq ʿalayh), that is, narrated by both al-Bukhārī and Muslim.',
+        ),
+        post(
+          '„Wo ist Allah?“',
+          '“Where is Allah?”',
+          'PageV01P078',
+          'وقوله عليه السلام للجارية',
+          'رواه «مسلم»',
+          'Und sein Wort zu der Sklavin: „Wo ist Allah?“ Sie sagte: „Im Himmel.“ Er sagte: „Wer bin ich?“ Sie sagte: „Du bist der Gesandte Allahs.“ Er sagte: „Lass sie frei, denn sie ist gläubig.“ „Muslim hat ihn überliefert.“ Ibn Taymiyyah führt den Ḥadīth unter den Belegen dafür an, dass Allah über Seiner Schöpfung ist.',
+          'And his words to the slave girl: “Where is Allah?” She said: “In the heaven.” He said: “Who am I?” She said: “You are the Messenger of Allah.” He said: “Set her free, for she is a believer.” “Muslim narrated it.” Ibn Taymiyyah cites this hadith among the proofs that Allah is above His creation.',
+        ),
+        post(
+          'Ohne Verfälschung, Leugnung, Wie-Bestimmung und Gleichsetzung',
+          'Without distortion, denial, asking how or likening',
+          'PageV01P080',
+          'إلى أمثال هذه الأحاديث',
+          'تكييف ولا تمثيل',
+          'Dazu kommen andere Ḥadīthe wie diese, in denen der Gesandte Allahs über seinen Herrn berichtet, was er berichtet. Die gerettete Gruppe, die Ahl as-Sunnah wal-Jamāʿah, glaubt daran, so wie sie an das glaubt, was Allah in Seinem Buch berichtet hat: ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Wie-Bestimmung (takyīf) und ohne Gleichsetzung (tamthīl).',
+          'Besides these there are other hadith like them in which the Messenger of Allah tells about his Lord what he tells. The saved group, Ahl as-Sunnah wal-Jamāʿah, believe in that just as they believe in what Allah has told in His Book: without distortion (taḥrīf) and without denial (taʿṭīl), without asking how (takyīf) and without likening (tamthīl).',
+        ),
       ],
     },
     {
-      titleAr: 'رؤية الله',
-      titleDe: 'Die Schau Allahs im Jenseits',
-      titleEn: 'Seeing Allah in the Hereafter',
+      titleAr: 'يدخل في الإيمان بالله: أنه سبحانه فوق سماواته',
+      titleDe: 'Zum Imān an Allah gehört: Er ist über Seinen Himmeln',
+      titleEn: 'Part of Imān in Allah: He is above His heavens',
       posts: [
-        {
-          title: 'Wie ihr diesen Mond seht',
-          titleEn: 'As you see this moon',
-          arabic: { kind: 'hadith', file: 'bukhari-97', idInBook: 61, from: 'كنا جلوسا', to: 'فافعلوا' },
-          sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb at-Tawḥīd, im Buch Nr. 61',
-          explanation:
-            'Jarīr berichtet: Wir saßen beim Propheten ﷺ, als er in der Vollmondnacht auf den Mond blickte und sagte: „Ihr werdet euren Herrn sehen, so wie ihr diesen Mond seht, ohne dass ihr bei Seinem Anblick Bedrängnis erleidet. Wenn ihr es also vermögt, euch nicht davon abbringen zu lassen, ein Gebet vor Sonnenaufgang und ein Gebet vor Sonnenuntergang zu verrichten, dann tut es.“ Verglichen wird die Klarheit des Sehens, nicht der Gesehene mit dem Mond.',
-          explanationEn:
-            'Jarīr reports: We were sitting with the Prophet ﷺ when he looked at the moon on the night of the full moon and said: “You will see your Lord as you see this moon, without suffering any hardship in seeing Him. So if you are able not to be kept from a prayer before sunrise and a prayer before sunset, then do so.” What is compared is the clarity of the seeing, not the One seen with the moon.',
-        },
+        post(
+          'Über dem Thron und mit ihnen, wo immer sie sind',
+          'Above the Throne and with them wherever they are',
+          'PageV01P082',
+          'وقد دخل فيما ذكرناه',
+          'يعلم ما هم عاملون',
+          'Zu dem, was wir vom Imān an Allah genannt haben, gehört der Imān an das, was Allah in Seinem Buch berichtet hat, was von Seinem Gesandten ﷺ vielfach überliefert ist und worüber die Altvorderen der Ummah übereinstimmen: dass Er, gepriesen sei Er, über Seinen Himmeln auf Seinem Thron ist, hoch über Seiner Schöpfung, und dass Er, gepriesen sei Er, mit ihnen ist, wo immer sie sind, und weiß, was sie tun.',
+          'Included in what we have mentioned of Imān in Allah is Imān in what Allah has told in His Book, what has been handed down from His Messenger ﷺ by many, and what the early generations of the Ummah agreed upon: that He, glory be to Him, is above His heavens upon His Throne, high above His creation, and that He, glory be to Him, is with them wherever they are, knowing what they do.',
+        ),
+        post(
+          '„Er ist mit euch“ heißt nicht, dass Er mit der Schöpfung vermischt ist',
+          '“He is with you” does not mean that He is mixed with creation',
+          'PageV01P082',
+          'وليس معنى قوله',
+          'وغير المسافر أينما كان',
+          'Sein Wort „Und Er ist mit euch“ bedeutet nicht, dass Er mit der Schöpfung vermischt wäre. Das verlangt die Sprache nicht, es widerspricht dem, worüber die Altvorderen der Ummah übereinstimmen, und dem, worauf Allah die Geschöpfe in ihrer natürlichen Veranlagung erschaffen hat. Vielmehr ist schon der Mond, ein Zeichen unter den Zeichen Allahs und eines Seiner kleinsten Geschöpfe, an den Himmel gesetzt und doch mit dem Reisenden und dem Nichtreisenden, wo immer er ist.',
+          'His words “And He is with you” do not mean that He is mixed with creation. The language does not require this; it goes against what the early generations of the Ummah agreed upon and against the natural disposition upon which Allah created His creatures. Rather, even the moon, one of the signs of Allah and among the smallest of His creations, is set in the sky and yet is with the traveller and the one who does not travel, wherever he is.',
+        ),
+        post(
+          'Wahr in seinem eigentlichen Sinn',
+          'True in its proper sense',
+          'PageV01P083',
+          'وهو سبحانه فوق العرش، رقيب',
+          'الظنون الكاذبة',
+          'Er, gepriesen sei Er, ist über dem Thron, wacht über Seine Schöpfung, hat sie in Seiner Obhut und blickt auf sie, neben anderem, was Seine Herrschaft bedeutet. All diese Worte, die Allah genannt hat, dass Er über dem Thron ist und dass Er mit uns ist, sind wahr in ihrem eigentlichen Sinn; sie bedürfen keiner Verfälschung, doch sind sie vor falschen Vermutungen zu bewahren.',
+          'He, glory be to Him, is above the Throne, watching over His creation, keeping guard over them and looking upon them, along with the other meanings of His lordship. All these words which Allah has stated, that He is above the Throne and that He is with us, are true in their proper sense; they need no distortion, but they are to be kept from false suppositions.',
+        ),
+        post(
+          'Hoch in Seiner Nähe, nah in Seiner Höhe',
+          'High in His nearness, near in His highness',
+          'PageV01P084',
+          'وما ذكر في الكتاب والسنة',
+          'قريب في علوه',
+          'Was im Buch und in der Sunnah von Seiner Nähe und Seinem Mitsein genannt ist, widerspricht nicht dem, was wir von Seiner Höhe und Seinem Obensein nennen; denn nichts ist Ihm gleich in all Seinen Eigenschaften, und Er ist hoch in Seiner Nähe und nah in Seiner Höhe.',
+          'What is mentioned in the Book and the Sunnah of His nearness and His being with His creatures does not contradict what we mention of His highness and His being above; for there is nothing like Him in any of His attributes, and He is high in His nearness and near in His highness.',
+        ),
+      ],
+    },
+    {
+      titleAr: 'من الإيمان بالله وكتبه ورسله',
+      titleDe: 'Vom Imān an Allah, Seine Bücher und Seine Gesandten',
+      titleEn: 'Of Imān in Allah, His books and His messengers',
+      posts: [
+        post(
+          'Der Qurʾān ist das Wort Allahs, herabgesandt, nicht erschaffen',
+          'The Qurʾān is the speech of Allah, sent down, not created',
+          'PageV01P087',
+          'ومن الإيمان به وبكتبه',
+          'تكلم به حقيقة',
+          'Zum Imān an Ihn und an Seine Bücher gehört der Imān daran, dass der Qurʾān das Wort Allahs ist, herabgesandt und nicht erschaffen; von Ihm ging er aus, und zu Ihm kehrt er zurück; und dass Allah ihn wirklich gesprochen hat.',
+          'Part of Imān in Him and in His books is Imān that the Qurʾān is the speech of Allah, sent down and not created; from Him it began and to Him it returns; and that Allah truly spoke it.',
+        ),
+        post(
+          'Sein Wort, nicht das Wort eines anderen',
+          'His speech, not the speech of another',
+          'PageV01P089',
+          'وأن هذا القرآن الذي أنزله',
+          'أو عبارة عنه',
+          'Und dass dieser Qurʾān, den Er Seinem Propheten Muḥammad ﷺ herabgesandt hat, wirklich das Wort Allahs ist, nicht das Wort eines anderen. Man darf nicht uneingeschränkt sagen, er sei eine Wiedergabe (ḥikāyah) des Wortes Allahs oder ein Ausdruck (ʿibārah) dafür.',
+          'And that this Qurʾān, which He sent down to His Prophet Muḥammad ﷺ, is truly the speech of Allah, not the speech of anyone else. It is not permitted to say without qualification that it is a reproduction (ḥikāyah) of the speech of Allah or an expression (ʿibārah) of it.',
+        ),
+        post(
+          'Buchstaben und Bedeutungen',
+          'Letters and meanings',
+          'PageV01P089',
+          'بل إذا قرأه الناس',
+          'ولا المعاني دون الحروف',
+          'Vielmehr hört er, wenn die Menschen ihn lesen oder in die Koranexemplare schreiben, dadurch nicht auf, wirklich das Wort Allahs zu sein; denn ein Wort wird wirklich dem zugeschrieben, der es zuerst gesprochen hat, nicht dem, der es als Übermittler weitergibt. Und er ist das Wort Allahs, seine Buchstaben und seine Bedeutungen; das Wort Allahs sind nicht die Buchstaben ohne die Bedeutungen und nicht die Bedeutungen ohne die Buchstaben.',
+          'Rather, when people recite it or write it in copies of the Qurʾān, it does not thereby cease to be truly the speech of Allah; for speech is truly ascribed to the one who first said it, not to the one who says it conveying and passing it on. And it is the speech of Allah, its letters and its meanings; the speech of Allah is not the letters without the meanings, nor the meanings without the letters.',
+        ),
+        post(
+          'Die Gläubigen sehen ihren Herrn mit ihren Augen',
+          'The believers see their Lord with their eyes',
+          'PageV01P090',
+          'وقد دخل أيضا فيما ذكرناه',
+          'كما يشاء الله سبحانه وتعالى',
+          'Zu dem, was wir vom Imān an Ihn, an Seine Bücher und an Seine Gesandten genannt haben, gehört auch der Imān daran, dass die Gläubigen Ihn am Tag der Auferstehung mit eigenen Augen sehen, wie sie die Sonne an einem wolkenlosen Tag sehen und wie sie den Mond in der Vollmondnacht sehen, ohne bei seinem Anblick Bedrängnis zu erleiden. Sie sehen Ihn, gepriesen sei Er, auf den Plätzen der Auferstehung, und dann sehen sie Ihn nach dem Eintritt ins Paradies, wie Allah will.',
+          'Included, too, in what we have mentioned of Imān in Him, His books and His messengers is Imān that the believers will see Him on the Day of Resurrection openly with their eyes, as they see the sun on a clear day with no cloud before it, and as they see the moon on the night of the full moon, suffering no hardship in seeing it. They see Him, glory be to Him, while they are on the plains of the Resurrection, and then they see Him after entering Paradise, as Allah wills.',
+        ),
+      ],
+    },
+    {
+      titleAr: 'الإيمان بكل ما أخبر به النبي صلى الله عليه وسلم مما يكون بعد الموت',
+      titleDe: 'Der Imān an alles, was der Prophet ﷺ über die Zeit nach dem Tod berichtet hat',
+      titleEn: 'Imān in everything the Prophet ﷺ told of what comes after death',
+      posts: [
+        post(
+          'Die Prüfung im Grab',
+          'The trial in the grave',
+          'PageV01P093',
+          'فأما «الفتنة»',
+          'ولو سمعها الإنسان؛ لصعق',
+          'Was die Prüfung betrifft: Die Menschen werden in ihren Gräbern geprüft. Man sagt zu dem Mann: Wer ist dein Herr, was ist deine Religion, und wer ist dein Prophet? „Allah festigt diejenigen, die glauben, mit dem festen Wort“ (14:27). Der Gläubige sagt: Allah ist mein Herr, der Islām ist meine Religion, und Muḥammad ﷺ ist mein Prophet. Der Zweifelnde aber sagt: Ach, ach, ich weiß nicht; ich hörte die Leute etwas sagen und sagte es auch. Da wird er mit einem eisernen Hammer geschlagen und schreit einen Schrei, den alles hört außer dem Menschen; würde der Mensch ihn hören, er fiele ohnmächtig nieder.',
+          'As for the trial: people are tried in their graves. The man is asked: Who is your Lord, what is your religion and who is your Prophet? “Allah makes firm those who believe with the firm word” (14:27). The believer says: Allah is my Lord, Islām is my religion and Muḥammad ﷺ is my Prophet. But the doubter says: Ah, ah, I do not know; I heard people saying something, so I said it. Then he is struck with an iron hammer and cries out with a cry that everything hears except man; were man to hear it, he would fall senseless.',
+        ),
+        post(
+          'Die drei Fürsprachen des Propheten ﷺ',
+          'The three intercessions of the Prophet ﷺ',
+          'PageV01P099',
+          'وله صلى الله عليه وسلم في القيامة',
+          'بل بفضل رحمته',
+          'Er ﷺ hat am Tag der Auferstehung drei Fürsprachen. Mit der ersten tritt er für die Versammelten ein, damit zwischen ihnen gerichtet wird, nachdem die Propheten Ādam, Nūḥ, Ibrāhīm, Mūsā und ʿĪsā, der Sohn Maryams, die Fürsprache einer an den anderen weitergegeben haben, bis sie zu ihm gelangt. Mit der zweiten tritt er für die Leute des Paradieses ein, dass sie ins Paradies eintreten; diese beiden sind ihm allein vorbehalten. Die dritte ist für die, die das Feuer verdient haben; sie steht ihm, den übrigen Propheten, den Wahrhaftigen und anderen zu: für den, der das Feuer verdient hat, dass er es nicht betritt, und für den, der es betreten hat, dass er herauskommt. Und Allah holt Leute aus dem Feuer ohne Fürsprache, allein durch die Güte Seiner Barmherzigkeit.',
+          'He ﷺ has three intercessions on the Day of Resurrection. With the first he intercedes for the people gathered at the standing, that judgement be passed between them, after the prophets Ādam, Nūḥ, Ibrāhīm, Mūsā and ʿĪsā son of Maryam have each passed the intercession on, until it comes to him. With the second he intercedes for the people of Paradise, that they enter Paradise; these two are his alone. The third is for those who have deserved the Fire; it belongs to him and to the other prophets, the truthful and others: for one who has deserved the Fire, that he not enter it, and for one who has entered it, that he come out of it. And Allah brings people out of the Fire without any intercession, by the bounty of His mercy alone.',
+        ),
+      ],
+    },
+    {
+      titleAr: 'الإيمان بالقدر خيره وشره',
+      titleDe: 'Der Imān an den Qadar, sein Gutes und sein Schlechtes',
+      titleEn: 'Imān in the Qadar, its good and its evil',
+      posts: [
+        post(
+          'Die erste Stufe: das Wissen und das Schreiben',
+          'The first degree: knowledge and writing',
+          'PageV01P103',
+          'والإيمان بالقدر على درجتين',
+          'مقادير الخلائق',
+          'Der Imān an den Qadar hat zwei Stufen, und jede Stufe umfasst zwei Dinge. Die erste Stufe ist der Imān daran, dass Allah wusste, was die Geschöpfe tun werden, mit Seinem ewigen Wissen, mit dem Er von jeher und für immer beschrieben ist, und dass Er all ihre Zustände kannte, Gehorsam und Ungehorsam, Versorgung und Lebensfristen; und dann, dass Allah die Maße der Geschöpfe auf der Wohlverwahrten Tafel geschrieben hat.',
+          'Imān in the Qadar has two degrees, each of which comprises two things. The first degree is Imān that Allah knew what the creatures would do by His eternal knowledge, with which He is described from before time and forever, and that He knew all their states, obedience and disobedience, provision and appointed terms; and then, that Allah wrote the measures of the creatures on the Preserved Tablet.',
+        ),
+        post(
+          'Das Erste, was Allah erschuf, war die Feder',
+          'The first thing Allah created was the Pen',
+          'PageV01P103',
+          'فأول ما خلق الله القلم',
+          'وطويت الصحف',
+          'Das Erste, was Allah erschuf, war die Feder. Er sagte zu ihr: Schreib! Sie sagte: Was soll ich schreiben? Er sagte: Schreib, was sein wird bis zum Tag der Auferstehung. Was den Menschen getroffen hat, hätte ihn nicht verfehlen können, und was ihn verfehlt hat, hätte ihn nicht treffen können; die Federn sind getrocknet und die Blätter zusammengerollt.',
+          'The first thing Allah created was the Pen. He said to it: Write! It said: What shall I write? He said: Write what will be until the Day of Resurrection. What has befallen a person could not have missed him, and what has missed him could not have befallen him; the pens have dried and the pages have been rolled up.',
+        ),
+        post(
+          'Die zweite Stufe: Sein Wille und Seine Macht',
+          'The second degree: His will and His power',
+          'PageV01P106',
+          'وأما الدرجة الثانية',
+          'ولا رب سواه',
+          'Die zweite Stufe ist Allahs Wille, der sich durchsetzt, und Seine Macht, die alles umfasst. Es ist der Imān daran, dass geschieht, was Allah will, und nicht geschieht, was Er nicht will; dass es in den Himmeln und auf der Erde keine Bewegung und keinen Stillstand gibt außer durch den Willen Allahs und in Seinem Reich nur geschieht, was Er will; dass Er über alles Macht hat, über das Seiende und das Nichtseiende; und dass es kein Geschöpf auf der Erde oder im Himmel gibt, dessen Schöpfer nicht Allah ist: Es gibt keinen Schöpfer außer Ihm und keinen Herrn neben Ihm.',
+          'The second degree is Allah’s will that is carried out and His power that encompasses all. It is Imān that what Allah wills is, and what He does not will is not; that there is no movement and no stillness in the heavens and the earth except by the will of Allah, and nothing happens in His dominion but what He wills; that He has power over all things, existing and non-existent; and that there is no creature on earth or in heaven but Allah is its Creator: there is no creator besides Him and no lord other than Him.',
+        ),
+        post(
+          'Die Diener handeln wirklich, und Allah erschafft ihre Taten',
+          'The servants truly act, and Allah creates their deeds',
+          'PageV01P107',
+          'والعباد فاعلون حقيقة',
+          'وخالق قدرتهم وإرادتهم',
+          'Die Diener handeln wirklich, und Allah erschafft ihre Taten. Der Diener ist es, der gläubig oder ungläubig, gütig oder frevelhaft ist, der betet und fastet. Die Diener haben Vermögen über ihre Taten und einen Willen, und Allah erschafft sie und erschafft ihr Vermögen und ihren Willen.',
+          'The servants truly act, and Allah creates their deeds. It is the servant who is the believer or the unbeliever, the pious or the wicked, the one who prays and the one who fasts. The servants have power over their deeds and a will, and Allah creates them and creates their power and their will.',
+        ),
+        post(
+          'Zwei Abwege bei der zweiten Stufe',
+          'Two ways of going astray in the second degree',
+          'PageV01P107',
+          'وهذه الدرجة من القدر',
+          'حكمها ومصالحها',
+          'Diese Stufe des Qadar leugnen die meisten der Qadariyyah, die der Prophet ﷺ „die Mazdäer dieser Ummah“ genannt hat. Und manche, die den Qadar bejahen, übertreiben in ihr, bis sie dem Diener sein Vermögen und seine Wahl absprechen und den Taten und Bestimmungen Allahs ihre Weisheit und ihren Nutzen nehmen.',
+          'This degree of the Qadar is denied by most of the Qadariyyah, whom the Prophet ﷺ called “the Magians of this Ummah”. And some of those who affirm the Qadar go to extremes in it, until they deny the servant his power and his choice and strip the acts and rulings of Allah of their wisdom and their benefits.',
+        ),
+      ],
+    },
+    {
+      titleAr: 'الدين والإيمان قول وعمل',
+      titleDe: 'Religion und Imān sind Wort und Tat',
+      titleEn: 'Religion and Imān are word and deed',
+      posts: [
+        post(
+          'Religion und Imān sind Wort und Tat',
+          'Religion and Imān are word and deed',
+          'PageV01P111',
+          'ومن أصول الفرقة الناجية',
+          'وينقص بالمعصية',
+          'Zu den Grundsätzen der geretteten Gruppe gehört, dass die Religion und der Imān Wort und Tat sind: das Wort des Herzens und der Zunge und die Tat des Herzens, der Zunge und der Glieder; und dass der Imān durch den Gehorsam zunimmt und durch den Ungehorsam abnimmt.',
+          'Among the principles of the saved group is that religion and Imān are word and deed: the word of the heart and the tongue, and the deed of the heart, the tongue and the limbs; and that Imān increases through obedience and decreases through disobedience.',
+        ),
+        post(
+          'Die Brüderlichkeit des Imān bleibt trotz der Sünden',
+          'The brotherhood of Imān remains despite sins',
+          'PageV01P111',
+          'وهم مع ذلك، لا يكفرون',
+          'ثابتة مع المعاصي',
+          'Dabei erklären sie die Leute der Qiblah nicht schon wegen irgendwelcher Sünden und großer Sünden zu Ungläubigen, wie es die Khawārij tun; vielmehr bleibt die Brüderlichkeit des Imān trotz der Sünden bestehen.',
+          'At the same time they do not declare the people of the qiblah unbelievers merely for sins and major sins, as the Khawārij do; rather, the brotherhood of Imān remains firm despite sins.',
+        ),
+        post(
+          'Der Sünder verliert den Namen des Imān nicht ganz',
+          'The sinner does not lose the name of Imān altogether',
+          'PageV01P113',
+          'ولا يسلبون الفاسق الملي',
+          'يدخل في اسم الإيمان',
+          'Sie sprechen dem Sünder, der zur Religion gehört, den Namen des Imān nicht gänzlich ab und lassen ihn nicht ewig im Feuer bleiben, wie es die Muʿtazilah sagen; vielmehr fällt der Sünder unter den Namen des Imān.',
+          'They do not strip the sinner who belongs to the religion of the name of Imān altogether, nor do they make him remain in the Fire forever, as the Muʿtazilah say; rather, the sinner falls under the name of Imān.',
+        ),
+        post(
+          'Ein Gläubiger mit mangelhaftem Imān',
+          'A believer with deficient Imān',
+          'PageV01P113',
+          'ويقولون: هو مؤمن ناقص الإيمان',
+          'ولا يسلب مطلق الاسم',
+          'Sie sagen: Er ist ein Gläubiger mit mangelhaftem Imān, oder: ein Gläubiger durch seinen Imān und ein Sünder durch seine große Sünde. So wird ihm weder der uneingeschränkte Name gegeben, noch wird ihm der Name schlechthin genommen.',
+          'They say: he is a believer with deficient Imān, or: a believer by his Imān and a sinner by his major sin. So he is neither given the name without qualification, nor is the name taken from him altogether.',
+        ),
+      ],
+    },
+    {
+      titleAr: 'فضائل الصحابة ومراتبهم وتفاضلهم وموقف أهل السنة والجماعة من ذلك',
+      titleDe:
+        'Die Vorzüge der Gefährten, ihre Ränge und ihre Rangfolge und die Haltung der Ahl as-Sunnah wal-Jamāʿah dazu',
+      titleEn:
+        'The merits of the Companions, their ranks and precedence, and the stance of Ahl as-Sunnah wal-Jamāʿah on them',
+      posts: [
+        post(
+          'Reine Herzen und Zungen gegenüber den Gefährten',
+          'Hearts and tongues free towards the Companions',
+          'PageV01P114',
+          'ومن أصول أهل السنة والجماعة',
+          'ولا نصيفه»',
+          'Zu den Grundsätzen der Ahl as-Sunnah wal-Jamāʿah gehört, dass ihre Herzen und Zungen gegenüber den Gefährten Muḥammads ﷺ frei von Bösem sind, wie Allah sie beschrieben hat: „Und diejenigen, die nach ihnen kamen, sagen: Unser Herr, vergib uns und unseren Brüdern, die uns im Imān vorausgegangen sind, und lass in unseren Herzen keinen Groll gegen die sein, die glauben; unser Herr, Du bist Gütig und Barmherzig“ (59:10); und im Gehorsam gegenüber dem Propheten ﷺ, der sagte: „Schmäht nicht meine Gefährten! Bei Dem, in Dessen Hand meine Seele ist: Würde einer von euch Gold gleich dem Berg Uḥud ausgeben, er erreichte nicht das Maß eines von ihnen, nicht einmal seine Hälfte.“',
+          'Among the principles of Ahl as-Sunnah wal-Jamāʿah is that their hearts and tongues are free of ill towards the Companions of Muḥammad ﷺ, as Allah described them: “And those who came after them say: Our Lord, forgive us and our brothers who preceded us in Imān, and put no rancour in our hearts towards those who believe; our Lord, You are Kind, Merciful” (59:10); and in obedience to the Prophet ﷺ, who said: “Do not revile my Companions! By Him in Whose hand my soul is: were one of you to spend gold the like of Mount Uḥud, he would not reach the measure of one of them, nor half of it.”',
+        ),
+        post(
+          'Die Besten dieser Ummah nach ihrem Propheten',
+          'The best of this Ummah after its Prophet',
+          'PageV01P116',
+          'ويقرون بما تواتر به النقل',
+          'كما دلت عليه الآثار',
+          'Sie bekennen, was vielfach vom Befehlshaber der Gläubigen ʿAlī ibn Abī Ṭālib und anderen überliefert ist: dass die Besten dieser Ummah nach ihrem Propheten Abū Bakr sind und dann ʿUmar; an dritter Stelle nennen sie ʿUthmān und an vierter ʿAlī, wie es die Überlieferungen zeigen.',
+          'They acknowledge what has been handed down by many from the Commander of the Believers ʿAlī ibn Abī Ṭālib and others: that the best of this Ummah after its Prophet are Abū Bakr and then ʿUmar; third they name ʿUthmān and fourth ʿAlī, as the reports show.',
+        ),
+        post(
+          'Die Frage des Kalifats',
+          'The question of the caliphate',
+          'PageV01P117',
+          'وإن كانت هذه المسألة',
+          'أضل من حمار أهله',
+          'Die Frage, ob ʿUthmān oder ʿAlī vorzuziehen ist, gehört nach der Mehrheit der Ahl as-Sunnah nicht zu den Grundsätzen, in denen der Abweichende für irregehend erklärt wird. Die Frage, in der der Abweichende für irregehend erklärt wird, ist die des Kalifats: Sie glauben, dass der Kalif nach dem Gesandten Allahs ﷺ Abū Bakr war, dann ʿUmar, dann ʿUthmān, dann ʿAlī. Wer das Kalifat eines dieser Imame angreift, ist irregehender als der Esel seiner Familie.',
+          'The question whether ʿUthmān or ʿAlī is to be preferred is not, according to most of Ahl as-Sunnah, one of the principles in which the one who differs is declared astray. The question in which the one who differs is declared astray is that of the caliphate: they believe that the caliph after the Messenger of Allah ﷺ was Abū Bakr, then ʿUmar, then ʿUthmān, then ʿAlī. Whoever attacks the caliphate of any of these imams is more astray than his family’s donkey.',
+        ),
+        post(
+          'Sie schweigen über den Streit zwischen den Gefährten',
+          'They hold back from the disputes among the Companions',
+          'PageV01P119',
+          'ويمسكون عما شجر بين الصحابة',
+          'الذنوب في الجملة',
+          'Sie halten sich zurück bei dem, was zwischen den Gefährten strittig war, und sagen: Von den überlieferten Berichten über ihre Verfehlungen sind manche gelogen, bei manchen ist etwas hinzugefügt oder weggelassen und ihr Sinn verdreht worden; und im Richtigen davon sind sie entschuldigt, entweder als Urteilende, die das Richtige trafen, oder als Urteilende, die irrten. Dabei glauben sie nicht, dass jeder einzelne der Gefährten vor großen und kleinen Sünden gefeit wäre; vielmehr sind Sünden bei ihnen im Allgemeinen möglich.',
+          'They hold back from what was disputed among the Companions and say: of the reports narrated about their faults, some are lies, and some have had things added or taken away and been twisted from their sense; and in what is sound of them they are excused, either as those who strove to judge and were right, or as those who strove and erred. At the same time they do not believe that each of the Companions was protected from major and minor sins; rather, sins are possible for them in general.',
+        ),
       ],
     },
   ],

@@ -15,6 +15,7 @@ import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
+import { work as lumah } from './lumat-al-itiqad';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
@@ -54,6 +55,7 @@ export const works: WorkSource[] = [
   ibanah,
   ibnMandah,
   baghawi,
+  lumah,
   wasitiyyah,
   jamiUlum,
 ];
