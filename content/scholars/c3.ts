@@ -1,6 +1,7 @@
 // Authors of the works added in batch c3; their sayings are cut from their own works.
 import type { ScholarSource, TeachersAndStudentsSource } from '../types';
 import { theQuranIsTheSpeechOfAllah, thisIsOurReligion } from '../works/al-aqidah-at-tahawiyyah';
+import { noLifeForTheHearts, tawhidTheFirstCall } from '../works/sharh-at-tahawiyyah';
 
 export const scholars: ScholarSource[] = [
   {
@@ -37,6 +38,42 @@ export const scholars: ScholarSource[] = [
       },
     ],
   },
+  {
+    slug: 'ibn-abi-al-izz',
+    nameAr: 'صدر الدين محمد بن علاء الدين علي ابن أبي العز الحنفي',
+    nameDe: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī',
+    nameEn: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī',
+    era: 'gest. 792 n. H.',
+    eraEn: 'd. 792 AH',
+    bio: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 n. H.), ḥanafitischer Gelehrter aus Damaskus. Er lehrte und erteilte Rechtsgutachten, war Prediger in Ḥusbān, wurde 779 n. H. Richter von Damaskus und für kurze Zeit Richter in Ägypten. Weil er den Shirk in einem Lobgedicht Ibn Aybaks aufzeigte, wurde er eine Zeit lang in Haft gehalten. Sein bekanntestes Werk ist sein Kommentar zum Glaubensbekenntnis aṭ-Ṭaḥāwīs; er starb in Damaskus.',
+    bioEn:
+      'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 AH), a Ḥanafī scholar of Damascus. He taught and gave legal opinions, was preacher at Ḥusbān, became judge of Damascus in 779 AH and for a short time judge in Egypt. Because he pointed out the shirk in a poem of praise by Ibn Aybak, he was held in detention for a time. His best-known work is his commentary on the creed of aṭ-Ṭaḥāwī; he died in Damascus.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: noLifeForTheHearts,
+        germanText:
+          'Da das Wissen von den Grundlagen der Religion das edelste Wissen ist – denn die Würde eines Wissens folgt der Würde dessen, was gewusst wird –, und es im Verhältnis zum Fiqh der Einzelfragen der größte Fiqh ist – darum nannte der Imam Abū Ḥanīfah, Allahs Barmherzigkeit auf ihm, das, was er über die Grundlagen der Religion sagte und auf Blättern sammelte, „al-Fiqh al-Akbar“ –, und da das Bedürfnis der Diener danach über jedem Bedürfnis und ihre Not danach über jeder Not steht: denn es gibt kein Leben für die Herzen, keine Wonne und keine Ruhe, außer dass sie ihren Herrn, den, den sie anbeten, und ihren Schöpfer kennen, mit Seinen Namen, Seinen Eigenschaften und Seinen Taten, und dass Er ihnen bei alledem lieber ist als alles andere und ihr Streben dem gilt, was sie Ihm näherbringt, und keinem anderen aus Seiner ganzen Schöpfung.',
+        englishText:
+          'Since the knowledge of the foundations of the religion is the noblest knowledge – for the nobility of a knowledge follows the nobility of what is known –, and it is, compared with the fiqh of the branches, the greatest fiqh – for this reason Imam Abū Ḥanīfah, Allah’s mercy upon him, named what he said and gathered on leaves about the foundations of the religion “al-Fiqh al-Akbar” –, and since the servants’ need of it is above every need and their necessity of it above every necessity: for there is no life for the hearts, no bliss and no tranquillity, except that they know their Lord, the One they worship and their Creator, with His names, His attributes and His acts, and that He be, with all that, dearer to them than anything besides Him, and that their striving be for what brings them near to Him and not to anyone else of all His creation.',
+        sourceRef:
+          'Ibn Abī al-ʿIzz, Sharḥ al-ʿAqīdah aṭ-Ṭaḥāwiyyah, ed. Jamāʿah min al-ʿUlamāʾ, takhrīj Nāṣir ad-Dīn al-Albānī, 1/66',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: tawhidTheFirstCall,
+        germanText:
+          'Wisse, dass der Tawḥīd der erste Ruf der Gesandten ist, die erste Station des Weges und der erste Stand, in dem der Wanderer zu Allah, dem Mächtigen und Erhabenen, steht.',
+        englishText:
+          'Know that tawḥīd is the first call of the messengers, the first station of the way and the first stand taken by the one journeying to Allah, the Mighty and Majestic.',
+        sourceRef:
+          'Ibn Abī al-ʿIzz, Sharḥ al-ʿAqīdah aṭ-Ṭaḥāwiyyah, ed. Jamāʿah min al-ʿUlamāʾ, takhrīj Nāṣir ad-Dīn al-Albānī, 1/76',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
 ];
 
 export const teachers: Record<string, TeachersAndStudentsSource> = {
@@ -48,6 +85,15 @@ export const teachers: Record<string, TeachersAndStudentsSource> = {
     studentsDe: 'Abū al-Qāsim aṭ-Ṭabarānī, Abū Bakr ibn al-Muqriʾ',
     studentsEn: 'Abu al-Qasim at-Tabarani, Abu Bakr ibn al-Muqri',
   },
+  'ibn-abi-al-izz': {
+    teachersDe: '',
+    teachersEn: '',
+    studentsDe: '',
+    studentsEn: '',
+  },
 };
 
-export const aliases: [string, string][] = [['tahawi', 'at-tahawi']];
+export const aliases: [string, string][] = [
+  ['tahawi', 'at-tahawi'],
+  ['ibn abi al izz', 'ibn-abi-al-izz'],
+];

@@ -24,6 +24,7 @@ import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
 import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
 import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
+import { work as sharhTahawiyyah } from './sharh-at-tahawiyyah';
 import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
@@ -57,5 +58,6 @@ export const works: WorkSource[] = [
   ibnMandah,
   baghawi,
   wasitiyyah,
+  sharhTahawiyyah,
   jamiUlum,
 ];
