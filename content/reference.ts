@@ -3,6 +3,7 @@
 // German texts use transliteration letters; English texts write names without marks.
 
 import { aliases as c2Aliases, teachers as c2Teachers } from './scholars/c2';
+import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -722,6 +723,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
     studentsEn: '',
   },
   ...c2Teachers,
+  ...c3Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -777,4 +779,5 @@ export const scholarAliases: [string, string][] = [
   ['miqdad ibn amr', 'al-miqdad'],
   ['muslim ibn hajjaj', 'imam-muslim'],
   ...c2Aliases,
+  ...c3Aliases,
 ];

@@ -2,8 +2,10 @@
 // later imams. Each list lives in its own file so that the two halves stay readable.
 
 import { scholars as c2 } from './scholars/c2';
+import { scholars as c3 } from './scholars/c3';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
 export const scholars: ScholarSource[] = [...early, ...later, ...c2];
+export const scholars: ScholarSource[] = [...early, ...later, ...c3];

@@ -1,6 +1,7 @@
 // The works on the shelf, in shelf order. The creed book (content/aqidah.ts) is stored after them.
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
+import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -24,6 +25,7 @@ import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
 import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
 import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
+import { work as sharhTahawiyyah } from './sharh-at-tahawiyyah';
 import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
@@ -49,6 +51,7 @@ export const works: WorkSource[] = [
   radd,
   abdullahIbnAhmad,
   tabari,
+  tahawiyyah,
   barbahari,
   ajurri,
   risalah,
@@ -57,5 +60,6 @@ export const works: WorkSource[] = [
   baghawi,
   lumah,
   wasitiyyah,
+  sharhTahawiyyah,
   jamiUlum,
 ];
