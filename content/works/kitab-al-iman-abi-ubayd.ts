@@ -29,7 +29,13 @@ export const work: WorkSource = {
         {
           title: 'Buch und Sunnah bestätigen: Absicht, Wort und Tat',
           titleEn: 'The Book and the Sunnah confirm: intention, word and deed',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P009', from: 'وقالت الفرقة الأخرى', to: 'وينفيان ما قالت الأخرى' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P009',
+            from: 'وقالت الفرقة الأخرى',
+            to: 'وينفيان ما قالت الأخرى',
+          },
           sourceRef: `${REF}, 1/9`,
           explanation:
             'Abū ʿUbayd hat zuvor die erste Gruppe genannt, die den Imān als Aufrichtigkeit des Herzens, Bezeugung der Zunge und Tat der Glieder versteht. Nun sagt er: „Die andere Gruppe sagte: Nein, der Imān ist mit den Herzen und den Zungen; die Taten aber sind Gottesfurcht und Frömmigkeit und gehören nicht zum Imān. Wir haben den Streit der beiden Gruppen betrachtet und gefunden, dass das Buch und die Sunnah die Gruppe bestätigen, die den Imān als Absicht, Wort und Tat zusammen versteht, und verneinen, was die andere sagte.“',
@@ -39,7 +45,13 @@ export const work: WorkSource = {
         {
           title: 'Am Anfang war der Imān die Bezeugung allein',
           titleEn: 'At first īmān was the testimony alone',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P009', from: 'وإنا رددنا الأمر', to: 'ولا غير ذلك من شرائع الدين' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P009',
+            from: 'وإنا رددنا الأمر',
+            to: 'ولا غير ذلك من شرائع الدين',
+          },
           sourceRef: `${REF}, 1/9`,
           explanation:
             '„Wir haben die Sache auf das zurückgeführt, womit Allah Seinen Gesandten ﷺ sandte und womit Er Sein Buch herabsandte, und fanden, dass Er den Anfang des Imān zur Bezeugung gemacht hat, dass es keinen Gott außer Allah gibt und dass Muḥammad der Gesandte Allahs ist ﷺ. Der Prophet ﷺ blieb nach der Prophetschaft zehn Jahre oder zehn und einige Jahre in Mekka und rief allein zu dieser Bezeugung; einen anderen Imān, der den Dienern damals auferlegt war, gab es nicht. Wer ihr folgte, war ein Gläubiger; kein anderer Name in der Religion kam ihm zu, und weder Zakāh noch Fasten noch andere Gesetze der Religion waren ihnen damals Pflicht.“',
@@ -159,7 +171,13 @@ export const work: WorkSource = {
         {
           title: 'Die dritte und vierte Deutung',
           titleEn: 'The third and fourth readings',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P024', from: 'والوجه الثالث', to: 'ولا في كلام العرب' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P024',
+            from: 'والوجه الثالث',
+            to: 'ولا في كلام العرب',
+          },
           sourceRef: `${REF}, 1/24–25`,
           explanation:
             '„Die dritte: Sie sagten, die Zunahme im Imān sei die Zunahme an Gewissheit. Die vierte: Sie sagten, der Imān nehme niemals zu, sondern die Menschen nähmen von ihm zu. Für keine dieser Aussagen habe ich eine Bestätigung in der Auslegung der Rechtsgelehrten oder in der Sprache der Araber gefunden.“',

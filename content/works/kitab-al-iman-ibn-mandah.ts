@@ -23,8 +23,10 @@ export const work: WorkSource = {
   topics: [
     {
       titleAr: 'ذكر الأخبار الدالة على الفرق بين الإيمان والإسلام ومن قال بهذا القول من أئمة أهل الآثار',
-      titleDe: 'Die Berichte, die auf den Unterschied zwischen Imān und Islām hinweisen, und wer von den Imamen der Überlieferung dies sagte',
-      titleEn: 'The reports indicating the difference between īmān and islām, and who among the imams of the narrations held this',
+      titleDe:
+        'Die Berichte, die auf den Unterschied zwischen Imān und Islām hinweisen, und wer von den Imamen der Überlieferung dies sagte',
+      titleEn:
+        'The reports indicating the difference between īmān and islām, and who among the imams of the narrations held this',
       posts: [
         {
           title: 'Ḥammād ibn Zayd: der Imān ist besonders, der Islām allgemein',
@@ -101,8 +103,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'ذكر خبر يدل على أن الإيمان قول باللسان، واعتقاد بالقلب، وعمل بالأركان يزيد وينقص',
-      titleDe: 'Ein Bericht, der zeigt, dass der Imān Wort der Zunge, Überzeugung des Herzens und Tat der Glieder ist, zu- und abnimmt',
-      titleEn: 'A report showing that īmān is word of the tongue, conviction of the heart and deed of the limbs, and increases and decreases',
+      titleDe:
+        'Ein Bericht, der zeigt, dass der Imān Wort der Zunge, Überzeugung des Herzens und Tat der Glieder ist, zu- und abnimmt',
+      titleEn:
+        'A report showing that īmān is word of the tongue, conviction of the heart and deed of the limbs, and increases and decreases',
       posts: [
         {
           title: '„Und das ist der schwächste Imān“',
@@ -124,8 +128,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'ذكر خبر يدل على أن الإيمان ينقص حتى لا يبقى في قلب العبد مثقال حبة خردل',
-      titleDe: 'Ein Bericht, der zeigt, dass der Imān abnimmt, bis im Herzen des Dieners nicht das Gewicht eines Senfkorns bleibt',
-      titleEn: 'A report showing that īmān decreases until not a mustard seed’s weight remains in the servant’s heart',
+      titleDe:
+        'Ein Bericht, der zeigt, dass der Imān abnimmt, bis im Herzen des Dieners nicht das Gewicht eines Senfkorns bleibt',
+      titleEn:
+        'A report showing that īmān decreases until not a mustard seed’s weight remains in the servant’s heart',
       posts: [
         {
           title: '„Dahinter gibt es keinen Imān, auch nicht ein Senfkorn“',
@@ -147,8 +153,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'ذكر ما يدل على أن مانع الزكاة وتارك الصلاة يستحق اسم الكفر',
-      titleDe: 'Was zeigt, dass wer die Zakāh verweigert und das Gebet unterlässt, den Namen des Kufr verdient',
-      titleEn: 'What shows that one who withholds the zakāh and abandons the prayer deserves the name of kufr',
+      titleDe:
+        'Was zeigt, dass wer die Zakāh verweigert und das Gebet unterlässt, den Namen des Kufr verdient',
+      titleEn:
+        'What shows that one who withholds the zakāh and abandons the prayer deserves the name of kufr',
       posts: [
         {
           title: 'Abū Bakr: „Ich werde gegen den kämpfen, der Gebet und Zakāh trennt“',
@@ -264,8 +272,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'ذكر ما يدل على أن النفاق على ضروب: نفاق كفر، ونفاق قلب، ولسان، وأفعال وهي دون ذلك',
-      titleDe: 'Was zeigt, dass die Heuchelei verschiedene Arten hat: Heuchelei des Kufr und Heuchelei des Herzens, der Zunge und der Taten, die darunter liegt',
-      titleEn: 'What shows that hypocrisy is of kinds: the hypocrisy of kufr, and a hypocrisy of heart, tongue and deeds that is below it',
+      titleDe:
+        'Was zeigt, dass die Heuchelei verschiedene Arten hat: Heuchelei des Kufr und Heuchelei des Herzens, der Zunge und der Taten, die darunter liegt',
+      titleEn:
+        'What shows that hypocrisy is of kinds: the hypocrisy of kufr, and a hypocrisy of heart, tongue and deeds that is below it',
       posts: [
         {
           title: 'Vier Eigenschaften des Heuchlers',

@@ -1,7 +1,8 @@
 import type { WorkSource } from '../types';
 
 const FILE = '0294IbnNasrMarwazi.TaczimQadrSalat.Shamela0013087-ara1.txt';
-const REF = 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī';
+const REF =
+  'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī';
 
 export const work: WorkSource = {
   slug: 'tadhim-qadr-as-salah',
@@ -108,8 +109,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'آيات دالة على أن كمال الإيمان بالصلاة وسائر الطاعات',
-      titleDe: 'Verse, die zeigen, dass die Vollständigkeit des Imān im Gebet und den übrigen Gehorsamstaten liegt',
-      titleEn: 'Verses showing that the completeness of īmān lies in the prayer and the other acts of obedience',
+      titleDe:
+        'Verse, die zeigen, dass die Vollständigkeit des Imān im Gebet und den übrigen Gehorsamstaten liegt',
+      titleEn:
+        'Verses showing that the completeness of īmān lies in the prayer and the other acts of obedience',
       posts: [
         {
           title: 'Niemand darf Allahs Beschreibung umkehren',
@@ -249,8 +252,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب ذكر النهي عن قتل المصلين، وإباحة قتل من لم يصل',
-      titleDe: 'Kapitel über das Verbot, die Betenden zu töten, und die Erlaubnis, den zu töten, der nicht betet',
-      titleEn: 'Chapter on the prohibition of killing those who pray, and the permission to kill one who does not pray',
+      titleDe:
+        'Kapitel über das Verbot, die Betenden zu töten, und die Erlaubnis, den zu töten, der nicht betet',
+      titleEn:
+        'Chapter on the prohibition of killing those who pray, and the permission to kill one who does not pray',
       posts: [
         {
           title: '„Nein, solange sie beten“',
