@@ -248,6 +248,52 @@ export const work: WorkSource = {
       ],
     },
     {
+      titleAr: 'باب الحياء من الإيمان',
+      titleDe: 'Kapitel: Die Schamhaftigkeit gehört zum Imān',
+      titleEn: 'Chapter: modesty belongs to īmān',
+      posts: [
+        {
+          title: '„Die Schamhaftigkeit gehört zum Imān“',
+          titleEn: '“Modesty is part of īmān”',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P110',
+            from: 'حدثنا سفيان، عن الزهري، عن سالم',
+            to: 'الحياء من الإيمان»',
+          },
+          sourceRef: `${REF}, 1/110`,
+          explanation:
+            'Mit seiner Kette über Sufyān, az-Zuhrī und Sālim von dessen Vater (Ibn ʿUmar): Der Gesandte Allahs ﷺ kam an einem Mann vorbei, der seinen Bruder wegen der Schamhaftigkeit ermahnte, und sagte: „Die Schamhaftigkeit gehört zum Imān.“',
+          explanationEn:
+            'With his chain through Sufyān, az-Zuhrī and Sālim from his father (Ibn ʿUmar): the Messenger of Allah ﷺ passed by a man who was admonishing his brother about modesty, and said: “Modesty is part of īmān.”',
+        },
+      ],
+    },
+    {
+      titleAr: 'باب مجانبة الكذب للإيمان',
+      titleDe: 'Kapitel: Die Lüge steht dem Imān fern',
+      titleEn: 'Chapter: lying is far removed from īmān',
+      posts: [
+        {
+          title: 'Abū Bakr: „Hütet euch vor der Lüge“',
+          titleEn: 'Abū Bakr: “Beware of lying”',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P122',
+            from: 'حدثنا سفيان، عن بيان',
+            to: 'فإن الكذب مجانب للإيمان»',
+          },
+          sourceRef: `${REF}, 1/122`,
+          explanation:
+            'Mit seiner Kette über Bayān, Ibn Abī Khālid und Qays ibn Abī Ḥāzim: Qays hörte Abū Bakr aṣ-Ṣiddīq sagen: „Ihr Menschen, hütet euch vor der Lüge, denn die Lüge steht dem Imān fern.“',
+          explanationEn:
+            'With his chain through Bayān, Ibn Abī Khālid and Qays ibn Abī Ḥāzim: Qays heard Abū Bakr aṣ-Ṣiddīq say: “O people, beware of lying, for lying is far removed from īmān.”',
+        },
+      ],
+    },
+    {
       titleAr: 'باب وجوب الموالاة في الله والبغض في الله',
       titleDe: 'Kapitel über die Pflicht, um Allahs willen Freund zu sein und um Allahs willen zu hassen',
       titleEn: 'Chapter on the duty of friendship for Allah’s sake and hatred for Allah’s sake',
