@@ -4,6 +4,7 @@
 
 import { aliases as c2Aliases, teachers as c2Teachers } from './scholars/c2';
 import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
+import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -724,6 +725,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   },
   ...c2Teachers,
   ...c3Teachers,
+  ...c4Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -780,4 +782,5 @@ export const scholarAliases: [string, string][] = [
   ['muslim ibn hajjaj', 'imam-muslim'],
   ...c2Aliases,
   ...c3Aliases,
+  ...c4Aliases,
 ];

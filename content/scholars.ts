@@ -3,9 +3,11 @@
 
 import { scholars as c2 } from './scholars/c2';
 import { scholars as c3 } from './scholars/c3';
+import { scholars as c4 } from './scholars/c4';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
 export const scholars: ScholarSource[] = [...early, ...later, ...c2];
 export const scholars: ScholarSource[] = [...early, ...later, ...c3];
+export const scholars: ScholarSource[] = [...early, ...later, ...c4];

@@ -13,6 +13,7 @@ import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
 import { work as tirmidhiQadar } from './jami-at-tirmidhi-abwab-al-qadar';
 import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
+import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
@@ -46,6 +47,7 @@ export const works: WorkSource[] = [
   tirmidhiQadar,
   tirmidhiIman,
   abuUbayd,
+  adani,
   khalq,
   harb,
   radd,
