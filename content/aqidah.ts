@@ -919,8 +919,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Jahmiyyah zum Qadar',
           titleEn: 'The doctrine of the Jahmiyyah on the decree',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über Jahm ibn Ṣafwān)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über Jahm ibn Ṣafwān)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Jahm ibn Ṣafwān lehrte, der Mensch sei in seinen Taten gezwungen (jabr): In Wahrheit handle allein Allah, und die Taten würden den Menschen nur im übertragenen Sinn zugeschrieben. Damit sprach er dem Diener ein wirkliches Handeln ab – das Gegenteil der Qadariyyah, die die Taten dem Menschen allein zuschreiben.',
           explanationEn:
@@ -940,8 +939,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah',
           titleEn: 'The doctrine of the Murjiʾah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die Murjiʾah nehmen die Taten aus dem Imān heraus. Manche von ihnen, wie Jahm ibn Ṣafwān, sagten, der Imān sei allein das Erkennen (maʿrifah); andere, er sei das Fürwahrhalten mit dem Herzen und das Bekenntnis mit der Zunge. Viele von ihnen lehren, dass der Imān weder steigt noch sinkt.',
           explanationEn:
@@ -959,8 +957,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah zur Zu- und Abnahme',
           titleEn: 'The doctrine of the Murjiʾah on increase and decrease',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Viele der Murjiʾah lehren, dass der Imān weder steigt noch sinkt. Da sie ihn auf das Fürwahrhalten im Herzen – bei manchen zusammen mit dem Bekenntnis der Zunge – beschränken und die Taten nicht zu ihm zählen, kennt ihre Lehre keine Zunahme des Imān durch Gehorsam und keine Abnahme durch Sünden.',
           explanationEn:
@@ -978,8 +975,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah zum Gebet',
           titleEn: 'The doctrine of the Murjiʾah on the prayer',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Da die Murjiʾah die Taten aus dem Imān herausnehmen, zählen sie auch das Gebet nicht zum Imān. Das Gebet ist für sie eine Pflicht, deren Unterlassen eine Sünde ist, die aber den Imān selbst nicht berührt.',
           explanationEn:
@@ -999,8 +995,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Khawārij',
           titleEn: 'The doctrine of the Khawārij',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij erklären den Muslim, der eine schwere Sünde begeht, für ungläubig (kāfir) und sprechen ihm den Imān ab; hinzu kamen ihr Aufstand gegen die Herrscher und ihr Kampf gegen die Muslime. Ihre einzelnen Gruppen wichen dabei in Einzelheiten voneinander ab.',
           explanationEn:
@@ -1039,8 +1034,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Rawāfiḍ zu den Gefährten',
           titleEn: 'The doctrine of the Rawāfiḍ on the Companions',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ schmähen viele der Gefährten des Propheten ﷺ, vor allem Abū Bakr und ʿUmar, weil sie ihnen vorwerfen, ʿAlī das Kalifat vorenthalten zu haben.',
           explanationEn:
@@ -1058,8 +1052,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Rawāfiḍ zum Imāmat',
           titleEn: 'The doctrine of the Rawāfiḍ on the imāmate',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ behaupten, der Prophet ﷺ habe ʿAlī ausdrücklich (naṣṣ) zu seinem Nachfolger bestimmt; daher lehnen sie das Imāmat von Abū Bakr und ʿUmar ab und stellen ʿAlī über sie. Die Aussage ʿAlīs selbst bei Abū Dāwūd, Abū Bakr und dann ʿUmar seien die Besten nach dem Propheten ﷺ, steht dem entgegen.',
           explanationEn:

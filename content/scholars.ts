@@ -1,6 +1,5 @@
 // The scholars in catalogue order: the Companions, their Successors and those after them, then the
-// later imams. Each list lives in its own file so that the two halves stay readable.
-
+// later imams, then the authors of the works added since, each batch in its own file.
 import { scholars as c2 } from './scholars/c2';
 import { scholars as c3 } from './scholars/c3';
 import { scholars as c4 } from './scholars/c4';
@@ -8,6 +7,4 @@ import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
-export const scholars: ScholarSource[] = [...early, ...later, ...c2];
-export const scholars: ScholarSource[] = [...early, ...later, ...c3];
-export const scholars: ScholarSource[] = [...early, ...later, ...c4];
+export const scholars: ScholarSource[] = [...early, ...later, ...c2, ...c3, ...c4];
