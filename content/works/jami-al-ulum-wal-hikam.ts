@@ -273,5 +273,92 @@ export const work: WorkSource = {
         },
       ],
     },
+    {
+      titleAr: 'الحديث التاسع والثلاثون',
+      titleDe: 'Der neununddreißigste Ḥadīth: Fehler, Vergessen und Zwang',
+      titleEn: 'The thirty-ninth hadith: error, forgetting and coercion',
+      posts: [
+        {
+          title: 'Was unter Zwang geschieht',
+          titleEn: 'What is done under coercion',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1104',
+            from: 'إن الله تجاوز لي عن أمتي',
+            to: 'وما استكرهوا عليه',
+          },
+          sourceRef: `${REF}, 3/1104`,
+          explanation:
+            'Ibn ʿAbbās berichtet, dass der Gesandte Allahs ﷺ sagte: „Allah hat mir zuliebe meiner Ummah den Fehler, das Vergessen und das, wozu sie gezwungen werden, nachgesehen.“ Ibn Rajab bespricht danach die Überlieferungswege dieses Berichts und führt an, dass Imām Aḥmad und Abū Ḥātim ihn nicht als gesichert ansahen.',
+          explanationEn:
+            'Ibn ʿAbbās reports that the Messenger of Allah ﷺ said: “Allah has overlooked for my sake, for my Ummah, error, forgetting and what they are coerced into.” Ibn Rajab then discusses the chains of this report and cites that Imām Aḥmad and Abū Ḥātim did not regard it as established.',
+        },
+        {
+          title: 'Wer überhaupt keine Wahl hat',
+          titleEn: 'The one who has no choice at all',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1116',
+            from: 'الفصل الثاني في حكم المكره',
+            to: 'فهذا لا إثم عليه بالاتفاق',
+          },
+          sourceRef: `${REF}, 3/1116`,
+          explanation:
+            '„Der zweite Abschnitt: über das Urteil über den Gezwungenen (al-mukrah). Er ist von zweierlei Art. Die erste: wer überhaupt keine Wahl hat und nicht imstande ist, sich zu widersetzen – etwa wer gegen seinen Willen getragen und an einen Ort gebracht wird, den er nicht zu betreten geschworen hatte, oder wer gegen seinen Willen getragen und gegen einen anderen gestoßen wird, bis dieser stirbt, ohne dass er sich widersetzen kann, oder eine Frau, die niedergeworfen und an der dann Unzucht begangen wird, ohne dass sie sich widersetzen kann: Auf einem solchen liegt nach einhelliger Ansicht keine Sünde.“',
+          explanationEn:
+            '“The second section: on the ruling on the one coerced (al-mukrah). He is of two kinds. The first: one who has no choice at all and no power to resist – such as one carried against his will and brought into a place he had sworn not to enter, or one carried against his will and thrown against another until that other dies, without his being able to resist, or a woman who is thrown down and then violated without being able to resist: on such a one there is no sin, by agreement.”',
+        },
+        {
+          title: 'Wer durch Schläge gezwungen wird',
+          titleEn: 'The one forced by beating',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1116',
+            from: 'والنوع الثاني: من أكره بضرب',
+            to: 'هل هو مكلف أم لا',
+          },
+          sourceRef: `${REF}, 3/1116`,
+          explanation:
+            '„Die zweite Art: wer durch Schläge oder anderes gezwungen wird, bis er die Tat begeht. An diese Tat knüpft sich die Verantwortung, denn er könnte sie unterlassen; er wählt also die Tat, doch sein Ziel ist nicht die Tat selbst, sondern den Schaden von sich abzuwenden. So wählt er in einer Hinsicht und wählt nicht in einer anderen; deshalb sind die Leute uneins, ob er verantwortlich (mukallaf) ist oder nicht.“',
+          explanationEn:
+            '“The second kind: one who is forced by beating or the like until he does the deed. Responsibility attaches to this deed, for he could refrain from it; so he chooses the deed, but his aim is not the deed itself but to ward off harm from himself. He chooses in one respect and does not choose in another; that is why people differ whether he is held responsible (mukallaf) or not.”',
+        },
+        {
+          title: 'Der Zwang zu Worten',
+          titleEn: 'Coercion to words',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1118',
+            from: 'وأما الإكراه على الأقوال',
+            to: 'وقلبه مطمئن بالإيمان}',
+          },
+          sourceRef: `${REF}, 3/1118`,
+          explanation:
+            '„Was den Zwang zu Worten betrifft, so sind sich die Gelehrten einig, dass er gilt und dass, wer in einer Weise, die als Zwang zählt, zu einem verbotenen Wort gezwungen wird, sich damit loskaufen darf und keine Sünde auf sich lädt. Darauf weist das Wort Allahs, des Erhabenen, hin: ‚außer wer gezwungen wird, während sein Herz im Imān Ruhe gefunden hat‘ (16:106).“',
+          explanationEn:
+            '“As for coercion to words, the scholars agree that it counts, and that one who is coerced in a way that counts as coercion into a forbidden word may ransom himself with it and bears no sin. The word of Allah, the Exalted, points to this: ‘except one who is coerced while his heart is at rest in īmān’ (16:106).”',
+        },
+        {
+          title: 'Das erzwungene Wort ist nichtig',
+          titleEn: 'The coerced word is void',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1119',
+            from: 'فإذا أكره بغير حق على قول',
+            to: 'في أحكام الدنيا والآخرة',
+          },
+          sourceRef: `${REF}, 3/1119`,
+          explanation:
+            '„Wird er zu Unrecht zu irgendeinem Wort gezwungen, so folgt daraus keine Rechtsfolge, und es ist nichtig; denn das Wort des Gezwungenen ging von ihm aus, ohne dass er damit einverstanden war. Deshalb ist es ihm verziehen, und er wird dafür weder in den Urteilen dieser Welt noch in denen des Jenseits zur Rechenschaft gezogen.“',
+          explanationEn:
+            '“If he is coerced unjustly into any word, no ruling follows from it and it is void; for the word of the one coerced came from him while he did not consent to it. Therefore it is pardoned him, and he is not taken to account for it in the rulings of this world or of the Hereafter.”',
+        },
+      ],
+    },
   ],
 };

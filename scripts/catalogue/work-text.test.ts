@@ -93,6 +93,39 @@ describe('cutPassage', () => {
   });
 });
 
+describe('pages a file gives twice or not at all', () => {
+  const work = parseWork(
+    [
+      '#META#Header#End#',
+      '# PageV01P005',
+      '# حدثنا أبو بكر قال',
+      '# PageV00P000',
+      '# حدثنا وكيع عن سفيان',
+      '# PageV01P006',
+      '# حدثنا يحيى قال',
+      '# PageV01P005',
+      '# حدثنا عبد الله قال',
+    ].join('\n'),
+  );
+
+  it.each([
+    [
+      'a passage behind a marker of no page, on the printed page before it',
+      'وكيع عن',
+      'سفيان',
+      'وكيع عن سفيان',
+    ],
+    ['a passage on the second place the file gives the page', 'عبد الله', 'قال', 'عبد الله قال'],
+  ])('cuts %s', (_case, from, to, passage) => {
+    expect(cutPassage(work, 'PageV01P005', from, to)).toBe(passage);
+  });
+
+  it('still refuses a start that lies on another printed page', () => {
+    expect(() => cutPassage(work, 'PageV01P005', 'يحيى', 'قال')).toThrow(/start mark not found/);
+    expect(() => cutPassage(work, 'PageV00P000', 'وكيع', 'سفيان')).toThrow(/no page marker/);
+  });
+});
+
 describe('stray marks at the ends of a text', () => {
   it.each([
     ['\u200fقال: "نعم"', 'begins or ends with a direction mark'],

@@ -208,16 +208,27 @@ export function cutWork(file: string, marker: string, from: string, to: string):
   return cutPassage(work, marker, from, to);
 }
 
+/** A marker of a printed page; `PageV00P000` stands where the file knows no page. */
+const isPrinted = (mark: PageMark) => mark.volume > 0 || mark.page > 0;
+
 /** `cutWork` on a work already read. */
 export function cutPassage(work: WorkText, marker: string, from: string, to: string): string {
-  const at = work.pages.findIndex((mark) => mark.marker === marker);
-  if (at < 0) throw new Error(`no page marker ${marker}`);
-  const pageStart = work.pages[at]?.offset ?? 0;
-  const pageEnd = work.pages[at + 1]?.offset ?? work.text.length;
+  const printed = work.pages.filter(isPrinted);
+  const pages = printed.flatMap((mark, at) => (mark.marker === marker ? [at] : []));
+  if (pages.length === 0) throw new Error(`no page marker ${marker}`);
   const bare = bareOf(work);
-  const start = bare.text.indexOf(from, bareIndexAt(bare, pageStart));
-  if (start < 0 || (bare.origin[start] ?? Number.POSITIVE_INFINITY) >= pageEnd)
-    throw new Error(`start mark not found on ${marker}: “${from}”`);
+  // A file can give the same page twice; the passage starts on one of them, before the next page.
+  let start = -1;
+  for (const at of pages) {
+    const pageStart = printed[at]?.offset ?? 0;
+    const pageEnd = printed[at + 1]?.offset ?? work.text.length;
+    const found = bare.text.indexOf(from, bareIndexAt(bare, pageStart));
+    if (found >= 0 && (bare.origin[found] ?? Number.POSITIVE_INFINITY) < pageEnd) {
+      start = found;
+      break;
+    }
+  }
+  if (start < 0) throw new Error(`start mark not found on ${marker}: “${from}”`);
   // The end mark may share the start mark's last words, never end inside them.
   const endMark = bare.text.indexOf(to, Math.max(start, start + from.length - to.length));
   if (endMark < 0) throw new Error(`end mark not found after the start: “${to}”`);
