@@ -339,11 +339,15 @@ describe('painting and tracking', () => {
   it('cancels a page drawing still under way when the reader is left', async () => {
     const fake = fakeDocument(5);
     const pending = vi.fn();
+    const started = vi.fn();
     vi.mocked(fake.document.getPage).mockImplementation(
       async () =>
         ({
           getViewport: () => ({ width: 400, height: 600 }),
-          render: () => ({ promise: new Promise(() => {}), cancel: pending }),
+          render: () => {
+            started();
+            return { promise: new Promise(() => {}), cancel: pending };
+          },
           cleanup: () => {},
         }) as never,
     );
@@ -354,7 +358,8 @@ describe('painting and tracking', () => {
       </I18nProvider>,
     );
     await screen.findByRole('region');
-    await waitFor(() => expect(pageElement(1)?.textContent).toContain('…'));
+    await waitFor(() => expect(started).toHaveBeenCalled());
+    expect(pageElement(1)?.textContent).toContain('…');
     unmount();
     expect(pending).toHaveBeenCalled();
   });
