@@ -23,6 +23,7 @@ import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
 import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
 import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
+import { work as muzani } from './sharh-as-sunnah-al-muzani';
 import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
@@ -44,6 +45,7 @@ export const works: WorkSource[] = [
   tirmidhiIman,
   abuUbayd,
   khalq,
+  muzani,
   harb,
   radd,
   abdullahIbnAhmad,
