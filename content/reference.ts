@@ -5,6 +5,7 @@
 import { aliases as c2Aliases, teachers as c2Teachers } from './scholars/c2';
 import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
 import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
+import { aliases as c1Aliases, teachers as c1Teachers } from './scholars/c1';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -726,6 +727,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c2Teachers,
   ...c3Teachers,
   ...c4Teachers,
+  ...c1Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -783,4 +785,5 @@ export const scholarAliases: [string, string][] = [
   ...c2Aliases,
   ...c3Aliases,
   ...c4Aliases,
+  ...c1Aliases,
 ];

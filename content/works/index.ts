@@ -2,6 +2,7 @@
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
+import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -27,6 +28,7 @@ import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
 import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
 import { work as sharhTahawiyyah } from './sharh-at-tahawiyyah';
+import { work as muzani } from './sharh-as-sunnah-al-muzani';
 import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
@@ -40,6 +42,7 @@ export const works: WorkSource[] = [
   kitabAtTawhid,
   ibnKathir,
   usul,
+  aqidahKhallal,
   tadhim,
   bukhariQadar,
   bukhariItisam,
@@ -49,6 +52,7 @@ export const works: WorkSource[] = [
   abuUbayd,
   adani,
   khalq,
+  muzani,
   harb,
   radd,
   abdullahIbnAhmad,
