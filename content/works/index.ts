@@ -1,6 +1,7 @@
 // The works on the shelf, in shelf order. The creed book (content/aqidah.ts) is stored after them.
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
+import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -57,5 +58,6 @@ export const works: WorkSource[] = [
   baghawi,
   lumah,
   wasitiyyah,
+  hamawiyyah,
   jamiUlum,
 ];
