@@ -7,6 +7,7 @@ import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as ajurri } from './ash-shariah-al-ajurri';
+import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -59,5 +60,6 @@ export const works: WorkSource[] = [
   lumah,
   wasitiyyah,
   hamawiyyah,
+  tadmuriyyah,
   jamiUlum,
 ];
