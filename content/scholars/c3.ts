@@ -45,9 +45,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī',
     era: 'gest. 792 n. H.',
     eraEn: 'd. 792 AH',
-    bio: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 n. H.), ḥanafitischer Gelehrter aus Damaskus. Er lehrte und erteilte Rechtsgutachten, war Prediger in Ḥusbān, wurde 779 n. H. Richter von Damaskus und für kurze Zeit Richter in Ägypten. Weil er den Shirk in einem Lobgedicht Ibn Aybaks aufzeigte, wurde er eine Zeit lang in Haft gehalten. Sein bekanntestes Werk ist sein Kommentar zum Glaubensbekenntnis aṭ-Ṭaḥāwīs; er starb in Damaskus.',
+    bio: 'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 n. H.), ḥanafitischer Gelehrter aus Damaskus. Er lehrte und erteilte Rechtsgutachten, war Prediger in Ḥusbān, wurde 779 n. H. Richter von Damaskus und für kurze Zeit Richter in Ägypten. Weil er den Shirk in einem Gedicht Ibn Aybaks aufzeigte, wurde er eine Zeit lang in Haft gehalten. Sein bekanntestes Werk ist sein Kommentar zum Glaubensbekenntnis aṭ-Ṭaḥāwīs; er starb in Damaskus.',
     bioEn:
-      'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 AH), a Ḥanafī scholar of Damascus. He taught and gave legal opinions, was preacher at Ḥusbān, became judge of Damascus in 779 AH and for a short time judge in Egypt. Because he pointed out the shirk in a poem of praise by Ibn Aybak, he was held in detention for a time. His best-known work is his commentary on the creed of aṭ-Ṭaḥāwī; he died in Damascus.',
+      'Ṣadr ad-Dīn Ibn Abī al-ʿIzz al-Ḥanafī (731–792 AH), a Ḥanafī scholar of Damascus. He taught and gave legal opinions, was preacher at Ḥusbān, became judge of Damascus in 779 AH and for a short time judge in Egypt. Because he pointed out the shirk in a poem by Ibn Aybak, he was held in detention for a time. His best-known work is his commentary on the creed of aṭ-Ṭaḥāwī; he died in Damascus.',
     camp: 'sunnah',
     sayings: [
       {
