@@ -232,6 +232,54 @@ export const work: WorkSource = {
       ],
     },
     {
+      titleAr: 'ذكر الأعمال التي يستحق بها العامل زيادة إيمانه والتي توجب النقصان',
+      titleDe:
+        'Die Taten, durch die der Handelnde eine Zunahme seines Imān verdient, und die, die eine Abnahme nach sich ziehen',
+      titleEn:
+        'The deeds by which the doer earns an increase of his īmān, and those that bring about a decrease',
+      posts: [
+        {
+          title: '„Das Gebet zu seiner Zeit“',
+          titleEn: '“The prayer at its time”',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P541',
+            from: 'أخبرنا أحمد بن محمد بن زياد، ومحمد بن يعقوب',
+            to: 'فما تركت أستزيده إلا إرعاء عليه',
+          },
+          sourceRef: `${REF}, 1/541`,
+          explanation:
+            'Mit mehreren Ketten über Abū ʿAmr ash-Shaybānī: ʿAbdullāh ibn Masʿūd sagte: Ich fragte den Gesandten Allahs ﷺ, welche Tat die beste sei. Er sagte: „Das Gebet zu seiner Zeit.“ Ich fragte: „Und dann welche?“ Er sagte: „Dann die Güte gegenüber den Eltern.“ Ich fragte: „Und dann welche?“ Er sagte: „Der Jihād auf dem Weg Allahs.“ Ich hörte nur aus Rücksicht auf ihn auf, ihn um mehr zu bitten.',
+          explanationEn:
+            'With several chains through Abū ʿAmr ash-Shaybānī: ʿAbdullāh ibn Masʿūd said: I asked the Messenger of Allah ﷺ which deed is best. He said: “The prayer at its time.” I asked: “Then which?” He said: “Then kindness to parents.” I asked: “Then which?” He said: “Jihād in the path of Allah.” I only stopped asking him for more out of consideration for him.',
+        },
+      ],
+    },
+    {
+      titleAr: 'ذكر الذنوب التي تخرج العبد من الإيمان إلى الشرك والكبائر',
+      titleDe: 'Die Sünden, die den Diener aus dem Imān zum Shirk und zu den großen Sünden bringen',
+      titleEn: 'The sins that take the servant out of īmān to shirk and the major sins',
+      posts: [
+        {
+          title: 'Die größten Sünden',
+          titleEn: 'The gravest sins',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P565',
+            from: 'أخبرنا أحمد بن محمد بن زياد، ثنا الحسن بن علي بن عفان، ثنا عبد الله بن نمير، عن الأعمش',
+            to: 'وأن تزني بحليلة جارك "',
+          },
+          sourceRef: `${REF}, 2/565`,
+          explanation:
+            'Mit seiner Kette über al-Aʿmash und ʿAmr ibn Shuraḥbīl: ʿAbdullāh ibn Masʿūd sagte: Ein Mann kam zum Gesandten Allahs ﷺ und fragte ihn nach den großen Sünden. Er sagte: „Dass du Allah einen Ebenbürtigen zur Seite stellst, während Er dich erschaffen hat; oder dass du dein Kind tötest – gemeint ist: aus Furcht, dass es mit dir isst –; und dass du mit der Frau deines Nachbarn Unzucht begehst.“ Danach rezitierte er 25:68.',
+          explanationEn:
+            'With his chain through al-Aʿmash and ʿAmr ibn Shuraḥbīl: ʿAbdullāh ibn Masʿūd said: a man came to the Messenger of Allah ﷺ and asked him about the major sins. He said: “That you set up a rival to Allah while He created you; or that you kill your child — meaning: for fear that it will eat with you —; and that you commit fornication with your neighbour’s wife.” He then recited 25:68.',
+        },
+      ],
+    },
+    {
       titleAr: 'ذكر أخبار جاءت عن النبي صلى الله عليه وسلم على معنى الندب، والتحذير',
       titleDe: 'Berichte vom Propheten ﷺ im Sinn der Mahnung und Warnung',
       titleEn: 'Reports from the Prophet ﷺ in the sense of exhortation and warning',

@@ -227,6 +227,68 @@ export const work: WorkSource = {
       ],
     },
     {
+      titleAr: 'أنواع الفسق، والشرك، والكفر',
+      titleDe: 'Die Arten von Fisq, Shirk und Kufr',
+      titleEn: 'The kinds of fisq, shirk and kufr',
+      posts: [
+        {
+          title: 'Wer den Islām annimmt, ist rechtgeleitet, wie wer glaubt',
+          titleEn: 'Whoever accepts Islām is guided, as is whoever believes',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P530',
+            from: 'فحكم الله بأن من أسلم فقد اهتدى',
+            to: 'كراهية التطويل والتكرير',
+          },
+          sourceRef: `${REF}, 2/530`,
+          explanation:
+            'Nach Versen wie „Wenn sie den Islām annehmen, sind sie rechtgeleitet“ (3:20) und „Wenn sie an das glauben, woran ihr glaubt, sind sie rechtgeleitet“ (2:137) heißt es: „So hat Allah geurteilt, dass wer den Islām annimmt, rechtgeleitet ist, und wer glaubt, rechtgeleitet ist; Er hat beide also gleichgestellt.“ Dann sagt al-Marwazī: „Wir haben den vollständigen Beweis dafür, dass der Islām der Imān ist und dass sie sich nicht trennen und nicht voneinander abweichen, aus dem Buch und den Berichten, die darauf hinweisen, an anderer Stelle angeführt und deshalb hier nicht wiederholt, weil wir Weitschweifigkeit und Wiederholung nicht mögen.“',
+          explanationEn:
+            'After verses such as “If they submit (in Islām), they are guided” (3:20) and “If they believe in the like of what you believe in, they are guided” (2:137) the text says: “So Allah ruled that whoever accepts Islām is guided and whoever believes is guided; He thus made the two equal.” Then al-Marwazī says: “We have given the full proof that islām is īmān and that the two do not separate and do not diverge, from the Book and the reports indicating it, in another place, and so we have not repeated it here, disliking length and repetition.”',
+        },
+      ],
+    },
+    {
+      titleAr: 'جماع تفسير النصيحة',
+      titleDe: 'Die umfassende Erklärung der Aufrichtigkeit (an-naṣīḥah)',
+      titleEn: 'The comprehensive explanation of sincere counsel (an-naṣīḥah)',
+      posts: [
+        {
+          title: 'Aufrichtigkeit gegenüber dem Buch Allahs',
+          titleEn: 'Sincerity towards the Book of Allah',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P692',
+            from: 'وأما النصيحة لكتاب الله',
+            to: 'والتخلق بأخلاقه والتأدب بآدابه',
+          },
+          sourceRef: `${REF}, 2/692`,
+          explanation:
+            'Zum Ḥadīth „Die Religion ist Aufrichtigkeit (an-naṣīḥah)“ gibt al-Marwazī die Erklärung eines der Gelehrten wieder: „Die Aufrichtigkeit gegenüber dem Buch Allahs ist, es sehr zu lieben und seinen Rang hoch zu achten, da es die Rede des Schöpfers ist; sehr danach zu verlangen, es zu verstehen; dann große Sorgfalt darauf zu verwenden, es zu bedenken, und bei seiner Rezitation innezuhalten, um die Bedeutungen zu suchen, die sein Herr ihn verstehen lassen will, damit er sie nach dem Verstehen für Ihn erfüllt. So sucht auch einer, der von Herzen aufrichtig ist, den Rat dessen zu verstehen, dem er aufrichtig ist; erreicht ihn ein Brief von ihm, so bemüht er sich, ihn zu verstehen, um auszuführen, was er ihm darin schrieb. Ebenso bemüht sich, wer dem Buch Allahs gegenüber aufrichtig ist, es zu verstehen, um für Allah auszuführen, was Er befohlen hat, so wie Er es liebt und woran Er Wohlgefallen hat; dann verbreitet er unter den Dienern, was er verstanden hat, studiert es beständig aus Liebe zu ihm und nimmt seine Wesensart und seine Sitten an.“',
+          explanationEn:
+            'On the hadith “The religion is sincere counsel (an-naṣīḥah)” al-Marwazī relates the explanation of one of the scholars: “Sincerity towards the Book of Allah is to love it intensely and to esteem its rank highly, since it is the speech of the Creator; to desire intensely to understand it; then to take great care in reflecting on it, and to pause in its recitation to seek the meanings his Lord wants him to understand, so that he carries them out for Him after understanding them. Likewise one who is sincere of heart seeks to understand the counsel of the one he is sincere to; if a letter from him reaches him, he takes pains to understand it in order to carry out what he wrote to him in it. So too the one sincere towards the Book of Allah takes pains to understand it in order to carry out for Allah what He has commanded, as He loves and is pleased with; then he spreads among the servants what he has understood, studies it constantly out of love for it, and takes on its character and its manners.”',
+        },
+        {
+          title: 'Aufrichtigkeit gegenüber dem Gesandten ﷺ',
+          titleEn: 'Sincerity towards the Messenger ﷺ',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P692',
+            from: 'وأما النصيحة للرسول صلى الله عليه وسلم في حياته',
+            to: 'والتشبه به في زيه ولباسه',
+          },
+          sourceRef: `${REF}, 2/692`,
+          explanation:
+            '„Die Aufrichtigkeit gegenüber dem Gesandten ﷺ zu seinen Lebzeiten ist, alle Kraft für den Gehorsam ihm gegenüber, seine Unterstützung und seine Hilfe einzusetzen, Vermögen zu geben, wenn er es wollte, und zu seiner Liebe zu eilen. Nach seinem Tod aber ist sie, sich um das Suchen seiner Sunnah zu bemühen, nach seiner Wesensart und seinen Sitten zu forschen, seine Sache hoch zu achten und beständig an ihr festzuhalten; sehr zu zürnen über den und sich abzuwenden von dem, der eine Religion im Widerspruch zu seiner Sunnah vertritt, und dem zu zürnen, der sie um eines weltlichen Vorteils willen vernachlässigt, auch wenn er sich zu ihr bekennt; den zu lieben, der ihm verbunden ist durch Verwandtschaft, Verschwägerung, Auswanderung, Unterstützung oder eine Stunde der Gefährtenschaft bei Nacht oder Tag im Islām; und ihm in seiner Erscheinung und Kleidung ähnlich zu werden.“',
+          explanationEn:
+            '“Sincerity towards the Messenger ﷺ in his lifetime is to exert every effort in obeying him, supporting him and helping him, to give wealth when he wanted it, and to hasten to love him. After his death it is to take care to seek out his Sunnah, to inquire into his character and manners, to honour his cause and hold fast to carrying it out; to be intensely angry with, and turn away from, whoever follows a religion contrary to his Sunnah, and to be angry with whoever neglects it for a worldly advantage, even if he professes it; to love whoever is connected to him by kinship, marriage, emigration, support or an hour of companionship by night or day in Islām; and to resemble him in his appearance and dress.”',
+        },
+      ],
+    },
+    {
       titleAr: 'باب ذكر إكفار تارك الصلاة',
       titleDe: 'Kapitel darüber, dass wer das Gebet unterlässt, zum Kāfir erklärt wird',
       titleEn: 'Chapter on declaring the one who abandons the prayer a kāfir',
