@@ -3,6 +3,7 @@ import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
+import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as ajurri } from './ash-shariah-al-ajurri';
@@ -43,6 +44,7 @@ export const works: WorkSource[] = [
   tirmidhiQadar,
   tirmidhiIman,
   abuUbayd,
+  zanadiqah,
   khalq,
   harb,
   radd,
