@@ -6,6 +6,7 @@ import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
+import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as ajurri } from './ash-shariah-al-ajurri';
@@ -53,6 +54,7 @@ export const works: WorkSource[] = [
   tirmidhiIman,
   abuUbayd,
   adani,
+  zanadiqah,
   khalq,
   muzani,
   harb,
