@@ -5,6 +5,7 @@ import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
+import { work as khallal } from './as-sunnah-al-khallal';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
@@ -48,6 +49,7 @@ export const works: WorkSource[] = [
   radd,
   abdullahIbnAhmad,
   tabari,
+  khallal,
   barbahari,
   ajurri,
   risalah,
