@@ -6,6 +6,7 @@ import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as khallal } from './as-sunnah-al-khallal';
+import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
@@ -47,6 +48,7 @@ export const works: WorkSource[] = [
   khalq,
   harb,
   radd,
+  ibnAbiAsim,
   abdullahIbnAhmad,
   tabari,
   khallal,
