@@ -61,28 +61,10 @@ export const work: WorkSource = {
       ],
     },
     {
-      titleAr: 'قال أبو بكر الخلال: الإنكار على من قدم عليا على أبي بكر ومن بعده',
-      titleDe:
-        'Abū Bakr al-Khallāl sagte: Die Zurückweisung dessen, der ʿAlī vor Abū Bakr und die nach ihm stellt',
-      titleEn:
-        'Abū Bakr al-Khallāl said: Rejecting the one who puts ʿAlī before Abū Bakr and those after him',
+      titleAr: 'الإنكار على من قدم عليا على عثمان رحمهما الله',
+      titleDe: 'Die Zurückweisung dessen, der ʿAlī vor ʿUthmān stellt – Allah erbarme Sich ihrer beider',
+      titleEn: 'Rejecting the one who puts ʿAlī before ʿUthmān – may Allah have mercy on them both',
       posts: [
-        {
-          title: 'Wer ʿAlī vorzieht, greift die Gefährten an',
-          titleEn: 'Whoever puts ʿAlī first attacks the Companions',
-          arabic: {
-            kind: 'work',
-            file: FILE,
-            page: 'PageV02P374',
-            from: 'أخبرني محمد بن الحسن الدوري بالمصيصة',
-            to: 'وعلى المهاجرين والأنصار»',
-          },
-          sourceRef: `${REF}, 2/374`,
-          explanation:
-            'Muḥammad ibn ʿAwf al-Ḥimṣī hörte Aḥmad ibn Ḥanbal, als er nach dem Vorrang (tafḍīl) gefragt wurde, sagen: „Wer ʿAlī vor Abū Bakr stellt, hat den Gesandten Allahs ﷺ angegriffen; wer ihn vor ʿUmar stellt, hat den Gesandten Allahs ﷺ und Abū Bakr angegriffen; und wer ihn vor ʿUthmān stellt, hat Abū Bakr und ʿUmar angegriffen, die Leute der Shūrā, die Muhājirūn und die Anṣār.“',
-          explanationEn:
-            'Muḥammad ibn ʿAwf al-Ḥimṣī heard Aḥmad ibn Ḥanbal, when he was asked about precedence (tafḍīl), say: “Whoever puts ʿAlī before Abū Bakr has attacked the Messenger of Allah ﷺ; whoever puts him before ʿUmar has attacked the Messenger of Allah ﷺ and Abū Bakr; and whoever puts him before ʿUthmān has attacked Abū Bakr and ʿUmar, the people of the Shūrā, the Muhājirūn and the Anṣār.”',
-        },
         {
           title: 'Maymūn ibn Mihrān: Sie waren das Haupt des Islām',
           titleEn: 'Maymūn ibn Mihrān: They were the head of Islām',
@@ -98,6 +80,22 @@ export const work: WorkSource = {
             'Al-Furāt berichtet: Ich sagte zu Maymūn ibn Mihrān: „Sind bei dir Abū Bakr und ʿUmar vorzüglicher oder ʿAlī?“ Da zitterte er, bis ihm sein Stock aus der Hand fiel, und sagte: „Ich hätte nicht gedacht, dass ich bis in eine Zeit lebe, in der man (jemanden) ihnen gleichstellt. Sie beide waren das Haupt des Islām und das Haupt der Gemeinschaft.“',
           explanationEn:
             'Al-Furāt reports: I said to Maymūn ibn Mihrān: “Are Abū Bakr and ʿUmar more excellent in your view, or ʿAlī?” He trembled until his staff fell from his hand, and said: “I did not think I would live to a time in which (someone) is made equal to them. The two of them were the head of Islām and the head of the community.”',
+        },
+        {
+          title: 'ʿAlī vor ʿUthmān: eine üble Aussage',
+          titleEn: 'ʿAlī before ʿUthmān: an evil saying',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P381',
+            from: 'أخبرني زكريا بن يحيى، قال: سمعت أبا عبد الله',
+            to: '«ذا قول سوء»',
+          },
+          sourceRef: `${REF}, 2/381`,
+          explanation:
+            'Zakariyyā ibn Yaḥyā berichtet: Ich hörte Abū ʿAbdillāh, als ein Mann ihn fragte: „(Was ist mit dem,) der ʿAlī und dann ʿUthmān voranstellt?“ Er sagte: „Das ist eine üble Aussage.“',
+          explanationEn:
+            'Zakariyyā ibn Yaḥyā reports: I heard Abū ʿAbdillāh when a man asked him: “(What of) one who puts ʿAlī first and then ʿUthmān?” He said: “That is an evil saying.”',
         },
       ],
     },
