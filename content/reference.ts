@@ -6,6 +6,7 @@ import { aliases as c2Aliases, teachers as c2Teachers } from './scholars/c2';
 import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
 import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
 import { aliases as c1Aliases, teachers as c1Teachers } from './scholars/c1';
+import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -254,6 +255,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
 };
 
 export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
+  ...c6Teachers,
   'umar-ibn-al-khattab': {
     teachersDe: 'der Prophet ﷺ',
     teachersEn: 'the Prophet ﷺ',
@@ -731,6 +733,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
 };
 
 export const scholarAliases: [string, string][] = [
+  ...c6Aliases,
   ['imam ahmad', 'imam-ahmad'],
   ['ahmad ibn hanbal', 'imam-ahmad'],
   ['harb al kirmani', 'harb-al-kirmani'],

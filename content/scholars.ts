@@ -5,9 +5,12 @@ import { scholars as c3 } from './scholars/c3';
 import { scholars as c4 } from './scholars/c4';
 // later imams. Each list lives in its own file so that the two halves stay readable.
 import { scholars as c1 } from './scholars/c1';
+
+import { scholars as c6 } from './scholars/c6';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
 export const scholars: ScholarSource[] = [...early, ...later, ...c2, ...c3, ...c4];
 export const scholars: ScholarSource[] = [...early, ...later, ...c1];
+export const scholars: ScholarSource[] = [...early, ...later, ...c6];

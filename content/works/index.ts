@@ -9,6 +9,8 @@ import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
+import { work as khallal } from './as-sunnah-al-khallal';
+import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as tabari } from './jami-al-bayan-at-tabari';
@@ -59,9 +61,11 @@ export const works: WorkSource[] = [
   muzani,
   harb,
   radd,
+  ibnAbiAsim,
   abdullahIbnAhmad,
   tabari,
   tahawiyyah,
+  khallal,
   barbahari,
   ajurri,
   risalah,
