@@ -29,7 +29,13 @@ export const work: WorkSource = {
         {
           title: 'Was die Gemeinschaften vor uns traf, hat uns getroffen',
           titleEn: 'What befell the nations before us has befallen us',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P163', from: 'فأصبحنا وقد أصابنا ما أصاب الأمم قبلنا', to: 'فاضطرمت نيرانها' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P163',
+            from: 'فأصبحنا وقد أصابنا ما أصاب الأمم قبلنا',
+            to: 'فاضطرمت نيرانها',
+          },
           sourceRef: `${REF}, 1/163`,
           explanation:
             'In seiner Einleitung klagt Ibn Baṭṭah über seine Zeit: Es ist so weit gekommen, dass uns getroffen hat, was die Gemeinschaften vor uns traf, und eingetreten ist, wovor uns unser Prophet ﷺ gewarnt hat: Spaltung und Uneinigkeit, das Verlassen der Gemeinschaft und der Eintracht. Die meisten von uns sind in das verfallen, was uns verboten wurde, und die Mehrheit hat gelassen, was uns geboten wurde. So wurde das Gewand des Islām abgelegt und der Schmuck des Imān abgerissen; die Decke ist gehoben, das Verborgene ist offenbar; den Neigungen wird gedient und die eigenen Meinungen werden gebraucht; der Markt der Fitnah ist aufgeschlagen und ihre Fahnen sind ausgebreitet; der Abfall vom Glauben zeigt sich unverhüllt, und der Feuerstein der Zandaqah ist geschlagen, sodass ihre Feuer lodern.',
@@ -39,7 +45,13 @@ export const work: WorkSource = {
         {
           title: 'Eine Strafe für das Verlassen von Allahs Gebot',
           titleEn: 'A punishment for abandoning Allah’s command',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P164', from: 'وما ذاك إلا عقوبة أصابت القوم', to: 'ورويت فيهم الآثار' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P164',
+            from: 'وما ذاك إلا عقوبة أصابت القوم',
+            to: 'ورويت فيهم الآثار',
+          },
           sourceRef: `${REF}, 1/164`,
           explanation:
             'Das ist nichts als eine Strafe, die die Leute traf, als sie Allahs Gebot verließen, sich von der Wahrheit abwandten, sich dem Falschen zuneigten und ihre Neigungen vorzogen; und Allah, mächtig und erhaben ist Er, hat Strafen für Seine Geschöpfe, wenn Sein Gebot verlassen und Seinen Gesandten zuwidergehandelt wird. So wurden die Feuer der Neuerungen in der Religion entfacht, sie gingen den Weg derer, die sich widersetzen, und es traf sie, was die vergangenen Gemeinschaften vor ihnen traf; und wir sind unter die Leute jener Zeit geraten, über die die Berichte gekommen und die Überlieferungen weitergegeben sind.',
@@ -56,7 +68,13 @@ export const work: WorkSource = {
         {
           title: 'Allah sendet herab, der Prophet erklärt',
           titleEn: 'Allah sends down, the Prophet explains',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P223', from: 'إن كنت تؤمن بكتاب الله', to: 'على حدود شرائعها ومراتبها' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P223',
+            from: 'إن كنت تؤمن بكتاب الله',
+            to: 'على حدود شرائعها ومراتبها',
+          },
           sourceRef: `${REF}, 1/223`,
           explanation:
             'Ibn Baṭṭah wendet sich an den, der die Sunnah mit dem Qurʾān abweisen will: Wenn du an das Buch Allahs glaubst, dass es von Allah herabgesandt ist und dass dir die Annahme dessen, was Allah dir gebietet und verbietet, Pflicht ist, dann hat Allah dir geboten, Seinem Gesandten zu gehorchen und seine Sunnah anzunehmen. Denn Allah hat Seine Pflichten und Gebote in einer Rede genannt, die Er allgemein hielt, und in Worten, die Er knapp fasste: Er rief Seine Geschöpfe zu Pflichten, deren Namen Er nannte, und befahl Seinem Propheten, den Menschen ihre Bedeutungen zu erklären und die Gemeinschaft die Grenzen und Stufen ihrer Bestimmungen wissen zu lassen.',
@@ -66,7 +84,13 @@ export const work: WorkSource = {
         {
           title: 'Welche Zuflucht hast du außer der Sunnah?',
           titleEn: 'What refuge have you but the Sunnah?',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P226', from: 'هذا وشبهه، وما لو استقصيناه', to: 'فلذلك قال فيهم ما قال' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P226',
+            from: 'هذا وشبهه، وما لو استقصيناه',
+            to: 'فلذلك قال فيهم ما قال',
+          },
           sourceRef: `${REF}, 1/226`,
           explanation:
             'Zuvor bringt Ibn Baṭṭah Beispiele: einen, der mit dem Qurʾān allein behauptet, es gebe nur ein Gebet im Leben, oder einen, der dem Dieb die Hand von der Schulter an abschneiden will. Dann sagt er: Dies und Ähnliches – würden wir es ausschöpfen, würde das Buch lang. Womit willst du da seinen Einwand abschneiden und seinen Streit von dir abwehren? Hast du eine Zuflucht oder etwas, worauf du dich stützen kannst, außer der Sunnah des Gesandten Allahs ﷺ, in der Allah dir auferlegt hat, ihm zu gehorchen, sie anzunehmen und nach ihr zu handeln? Fragst du: Was ist die Sunnah, um die es hier geht?, so wird dir gesagt: Es ist, was der Gesandte Allahs ﷺ gebot und verbot, sagte oder tat; all das musst du annehmen und danach handeln. Ihr zu folgen ist Rechtleitung, und sie aus Widerspenstigkeit zu lassen ist Unglaube und Irrtum. Der Gesandte Allahs ﷺ wusste, dass es am Ende der Zeit Leute der Abweichung und des Irrtums geben wird, die seine Sunnah für Lüge erklären, seine Worte leugnen und seine Bestimmungen zurückweisen; darum sagte er über sie, was er sagte.',
@@ -83,7 +107,13 @@ export const work: WorkSource = {
         {
           title: 'Warum sie die Rechtsgelehrten angreifen',
           titleEn: 'Why they attack the jurists',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P551', from: 'وإنما هم قوم علموا', to: 'مما لا خفاء به على العقلاء' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P551',
+            from: 'وإنما هم قوم علموا',
+            to: 'مما لا خفاء به على العقلاء',
+          },
           sourceRef: `${REF}, 2/551`,
           explanation:
             'Über die Leute der Neuerung, die den Rechtsgelehrten ihre Meinungsverschiedenheiten vorwerfen, sagt Ibn Baṭṭah, nicht die Meinungsverschiedenheit sei es, was sie in Wahrheit tadeln: Vielmehr sind es Leute, die wissen, dass die Leute der Religion und die Schutzbefohlenen, Könige und einfaches Volk, Vornehme und Allgemeinheit und alle Welt sich an die Rechtsgelehrten wenden, ihnen gehorchen und nach ihrem Urteil entscheiden in allem, was ihnen unklar ist und worüber sie streiten. Im Zurückkehren der Menschen zu ihren Rechtsgelehrten und im Gehorsam gegenüber ihren Gelehrten liegt die Festigkeit der Religion, die Erhellung des Weges und das Sichtbarwerden der Sunnah des Gesandten, und darin liegt Ärger für die Leute der Neigungen und das Schwinden der Neuerungen. Darum schwächen sie das Ansehen der Rechtsgelehrten, untergraben ihre Grundlagen und greifen sie wegen der Meinungsverschiedenheit an, damit die Leute aus dem Gehorsam ihnen gegenüber heraustreten; dann verdirbt die Religion, die Gebete und Gemeinschaftsgebete werden verlassen, Zakāh, Almosen, Pilgerfahrt und Jihād fallen weg, und Zins, Unzucht, Wein und Sittenlosigkeit werden für erlaubt erklärt – und was sonst offen zutage liegt.',
@@ -93,7 +123,13 @@ export const work: WorkSource = {
         {
           title: 'Keine zwei ihrer Häupter sind sich einig',
           titleEn: 'No two of their heads agree',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P551', from: 'فأما أهل البدع يا أخي رحمك الله', to: 'ولا يجتمع رجلان من أئمتهم على مذهب' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P551',
+            from: 'فأما أهل البدع يا أخي رحمك الله',
+            to: 'ولا يجتمع رجلان من أئمتهم على مذهب',
+          },
           sourceRef: `${REF}, 2/551`,
           explanation:
             'Was aber die Leute der Neuerung angeht, mein Bruder – Allah erbarme sich deiner –, so sagen sie über Allah, was sie nicht wissen, tadeln, was sie selbst tun, leugnen, was sie wissen, sehen den Splitter im Auge der anderen, während ihre eigenen Augen auf Balken blinzeln, verdächtigen die Leute der Redlichkeit und Vertrauenswürdigkeit in der Überlieferung und verdächtigen doch nicht ihre eigenen Meinungen und Neigungen, die auf Vermutung beruhen. Sie sind die uneinigsten Menschen und am meisten einander entgegengesetzt: Keine zwei ihrer Häupter stimmen in einer Aussage überein, und keine zwei Männer ihrer Imāme kommen in einer Lehre zusammen. Danach zählt er auf, wie ihre Häupter einander widersprechen.',
@@ -104,13 +140,20 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب بيان الإيمان وفرضه وأنه تصديق بالقلب وإقرار باللسان وعمل بالجوارح',
-      titleDe: 'Der Imān und seine Pflicht: Bestätigung mit dem Herzen, Bekenntnis mit der Zunge, Tun mit den Gliedern',
+      titleDe:
+        'Der Imān und seine Pflicht: Bestätigung mit dem Herzen, Bekenntnis mit der Zunge, Tun mit den Gliedern',
       titleEn: 'Īmān and its obligation: assent of the heart, affirmation of the tongue, action of the limbs',
       posts: [
         {
           title: 'Keines der drei genügt ohne das andere',
           titleEn: 'None of the three suffices without the others',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P760', from: 'فرض على القلب المعرفة به', to: 'وأجمع عليه علماء الأمة' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P760',
+            from: 'فرض على القلب المعرفة به',
+            to: 'وأجمع عليه علماء الأمة',
+          },
           sourceRef: `${REF}, 2/760`,
           explanation:
             'Der Satz beginnt: „Wisst – Allah erbarme sich eurer –, dass Allah, dessen Lob erhaben und dessen Namen heilig sind, …“ und fährt fort: … dem Herzen die Kenntnis von Ihm auferlegt hat und die Bestätigung Seiner, Seiner Gesandten und Seiner Bücher und alles dessen, was die Sunnah gebracht hat; den Zungen, dies auszusprechen und mit Worten zu bekennen; und den Körpern und Gliedern, alles zu tun, was Er an Taten geboten und auferlegt hat. Keines davon genügt ohne das andere, und der Diener ist kein Gläubiger, bis er alles vereint: gläubig mit seinem Herzen, bekennend mit seiner Zunge, handelnd und sich mühend mit seinen Gliedern. Und auch dann ist er kein Gläubiger, bis er in allem, was er sagt und tut, mit der Sunnah übereinstimmt und in all seinen Worten und Taten dem Buch und dem Wissen folgt. Mit allem, was ich euch erklärt habe, ist der Qurʾān herabgekommen, ist die Sunnah ergangen, und darüber sind sich die Gelehrten der Gemeinschaft einig.',
@@ -120,7 +163,13 @@ export const work: WorkSource = {
         {
           title: 'Wer die Bestimmungen des Imān vom Imān trennt',
           titleEn: 'Whoever separates the laws of īmān from īmān',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P788', from: 'فمن زعم أن ما في كتاب الله عز وجل من شرائع الإيمان', to: 'ونقض عهد الله وميثاقه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P788',
+            from: 'فمن زعم أن ما في كتاب الله عز وجل من شرائع الإيمان',
+            to: 'ونقض عهد الله وميثاقه',
+          },
           sourceRef: `${REF}, 2/788`,
           explanation:
             'Nach den Versen, die den Imān mit den Taten verbinden, sagt Ibn Baṭṭah: Wer behauptet, was im Buch Allahs an Bestimmungen, Urteilen und Pflichten des Imān steht, gehöre nicht zum Imān, und wer sie lässt und träge in ihnen ist, sei ein Gläubiger, der hat eine ungeheure Lüge ersonnen, dem Buch Allahs widersprochen, den Islām hinter seinen Rücken geworfen und Allahs Bund und Verpflichtung gebrochen.',
@@ -137,7 +186,13 @@ export const work: WorkSource = {
         {
           title: 'Er nimmt zu durch Gehorsam und ab durch Ungehorsam',
           titleEn: 'It increases through obedience and decreases through disobedience',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P828', from: 'اعلموا رحمكم الله أن الله عز وجل تفضل بالإيمان', to: 'وتلاعبت به إخوانه من الشياطين' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P828',
+            from: 'اعلموا رحمكم الله أن الله عز وجل تفضل بالإيمان',
+            to: 'وتلاعبت به إخوانه من الشياطين',
+          },
           sourceRef: `${REF}, 2/828`,
           explanation:
             'Wisst – Allah erbarme sich eurer –, dass Allah den Imān als Gunst dem geschenkt hat, für den in Seinem Buch die Barmherzigkeit vorausgegangen ist und den Er glücklich machen wollte. Dann machte Er die Gläubigen im Imān einander überlegen und erhob die einen über die anderen um Stufen; dann ließ Er ihn in ihnen zunehmen und stark werden durch Kenntnis und Gehorsam, und abnehmen und schwach werden durch Achtlosigkeit und Ungehorsam. Damit ist das Buch herabgekommen, damit ist die Sunnah ergangen, und darüber sind sich die Verständigen unter den Imāmen der Gemeinschaft einig. Das leugnet und bestreitet nur ein übler Murjiʾ, dessen Herz krank geworden, dessen Blick abgewichen ist und mit dem seine Brüder unter den Teufeln ihr Spiel getrieben haben.',
@@ -154,7 +209,13 @@ export const work: WorkSource = {
         {
           title: 'Sie tun Gutes und fürchten, es zu verlieren',
           titleEn: 'They do good and fear losing it',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P862', from: 'فهم يعملون الصالحات', to: 'وبذلك جاءت السنة عن المصطفى صلى الله عليه وسلم' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P862',
+            from: 'فهم يعملون الصالحات',
+            to: 'وبذلك جاءت السنة عن المصطفى صلى الله عليه وسلم',
+          },
           sourceRef: `${REF}, 2/862`,
           explanation:
             'Ibn Baṭṭah beschreibt die Gläubigen, die ein schlechtes Ende fürchten und nicht wissen, in welchem Zustand sie morgens und abends sein werden, so wie Allah sie beschreibt: „Und diejenigen, die geben, was sie geben, während ihre Herzen sich ängstigen, weil sie zu ihrem Herrn zurückkehren werden.“ Dann sagt er: Sie tun die guten Werke und fürchten doch, ihrer beraubt zu werden und sich von ihnen abzuwenden; sie meiden das Schändliche und Verwerfliche und ängstigen sich doch, hineinzugeraten; und damit ist die Sunnah vom Auserwählten ﷺ gekommen.',
@@ -171,7 +232,13 @@ export const work: WorkSource = {
         {
           title: 'Das Buch unterscheidet die Frommen von den Frevlern',
           titleEn: 'The Book distinguishes the righteous from the wicked',
-          arabic: { kind: 'work', file: FILE, page: 'PageV07P002', from: 'فزعم الجهمي بكفره وجرأته', to: 'بما يوافق ظاهر الكتاب وتأويله' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV07P002',
+            from: 'فزعم الجهمي بكفره وجرأته',
+            to: 'بما يوافق ظاهر الكتاب وتأويله',
+          },
           sourceRef: `${REF}, 7/2`,
           explanation:
             'Zuvor stellt Ibn Baṭṭah die Verse gegenüber, nach denen die Frevler an jenem Tag von ihrem Herrn abgeschirmt sind und die Frommen auf Ruhebetten schauen. Dann sagt er: Der Jahmī behauptete in seinem Unglauben und seiner Dreistigkeit, das Buch seines Herrn für Lüge zu erklären, die Frommen und die Frevler seien alle von ihrem Herrn abgeschirmt; doch das Buch Allahs hat ihn Lügen gestraft, da es zwischen den Frommen und den Frevlern unterschied. Wären alle Geschöpfe abgeschirmt, so läge für die Frevler im Abgeschirmtsein von ihrem Herrn kein Mangel, es schadete ihnen nicht und brächte sie in keinen verhassten oder getadelten Zustand, da sie und die Propheten, die Märtyrer und die Rechtschaffenen alle von ihrem Herrn abgeschirmt wären. Dann kam die Sunnah, mit gesunden Überlieferungen und redlichen Überlieferern, mit dem, was dem äußeren Sinn des Buches und seiner Auslegung entspricht.',
@@ -181,7 +248,13 @@ export const work: WorkSource = {
         {
           title: 'Wie wird es sein, wenn ihr Allah offen seht?',
           titleEn: 'How will it be when you see Allah openly?',
-          arabic: { kind: 'work', file: FILE, page: 'PageV07P020', from: 'النبي صلى الله عليه وسلم قال: بينا هو يعلمهم', to: 'إذا رأيتم الله تعالى جهرة' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV07P020',
+            from: 'النبي صلى الله عليه وسلم قال: بينا هو يعلمهم',
+            to: 'إذا رأيتم الله تعالى جهرة',
+          },
           sourceRef: `${REF}, 7/20`,
           explanation:
             'Unter den Überlieferungen von Abū Mūsā al-Ashʿarī, vom Propheten ﷺ: Während er sie Dinge ihrer Religion lehrte, starrten ihre Blicke plötzlich (an ihm vorbei). Er sagte: „Was lässt eure Blicke von mir weg starren?“ Sie sagten: „Wir haben auf den Mond geschaut.“ Er sagte: „Wie wird es dann mit euch sein, wenn ihr Allah, den Erhabenen, offen seht?“',
@@ -192,13 +265,21 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب الإيمان بأن الله عز وجل على عرشه بائن من خلقه، وعلمه محيط بجميع خلقه',
-      titleDe: 'Der Glaube, dass Allah auf Seinem Thron ist, getrennt von Seiner Schöpfung, und Sein Wissen alles umfasst',
-      titleEn: 'Believing that Allah is upon His Throne, distinct from His creation, and His knowledge encompasses all',
+      titleDe:
+        'Der Glaube, dass Allah auf Seinem Thron ist, getrennt von Seiner Schöpfung, und Sein Wissen alles umfasst',
+      titleEn:
+        'Believing that Allah is upon His Throne, distinct from His creation, and His knowledge encompasses all',
       posts: [
         {
           title: 'Ihr Einwand: Er ist größer als der Thron',
           titleEn: 'Their objection: He is greater than the Throne',
-          arabic: { kind: 'work', file: FILE, page: 'PageV07P136', from: 'فقالوا: لا نقول: إنه على العرش', to: 'وهو أعظم منه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV07P136',
+            from: 'فقالوا: لا نقول: إنه على العرش',
+            to: 'وهو أعظم منه',
+          },
           sourceRef: `${REF}, 7/136`,
           explanation:
             'Ibn Baṭṭah gibt den Einwand der Jahmiyyah wieder: Sie sagten: Wir sagen nicht, dass Er auf dem Thron ist, denn Er ist größer als der Thron; und wäre Er auf dem Thron, so wären viele Orte leer von Ihm, und wir hätten Ihn Seinen Geschöpfen ähnlich gemacht: Ist einer von ihnen in seinem Haus, so ist er nur an der Stelle, an der er ist, und der Rest seines Hauses ist leer von ihm. Sondern wir sagen: Er ist unter der siebten Erde, wie Er über dem siebten Himmel ist; Er ist an jedem Ort, kein Ort ist leer von Ihm, und Er ist nicht an einem Ort statt an einem anderen. Wir sagten: Was euer Wort angeht, Er sei nicht auf dem Thron, weil Er größer sei als der Thron: Allah hat gewollt, auf dem Thron zu sein, während Er größer ist als er. Darauf folgen die Verse vom Sich-Erheben auf den Thron.',
@@ -208,7 +289,13 @@ export const work: WorkSource = {
         {
           title: 'Sie klammern sich an das Mehrdeutige',
           titleEn: 'They cling to the ambiguous',
-          arabic: { kind: 'work', file: FILE, page: 'PageV07P137', from: 'فهذا ومثله في القرآن كثير', to: 'وذاته تعالى ليس هو فيها' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV07P137',
+            from: 'فهذا ومثله في القرآن كثير',
+            to: 'وذاته تعالى ليس هو فيها',
+          },
           sourceRef: `${REF}, 7/137`,
           explanation:
             'Nach einer Reihe von Versen, nach denen Allah im Himmel ist, über Seinen Dienern, und zu Ihm das gute Wort aufsteigt, sagt Ibn Baṭṭah: Dies und Ähnliches gibt es im Qurʾān viel; aber der verfluchte Jahmī, Muʿtazilī und Ḥulūlī stellt sich dagegen taub und leugnet es, und er klammert sich an das Mehrdeutige, um Fitnah zu suchen, wegen der Abweichung in seinem Herzen. Denn die Muslime kennen alle viele Orte, an denen von ihrem Herrn nichts sein darf als Sein Wissen, Seine Größe und Seine Macht, während Er selbst, erhaben ist Er, nicht an ihnen ist.',
@@ -218,7 +305,13 @@ export const work: WorkSource = {
         {
           title: 'Erhaben ist Allah über das, was sie sagen',
           titleEn: 'Exalted is Allah above what they say',
-          arabic: { kind: 'work', file: FILE, page: 'PageV07P138', from: 'وهل يزعم أن أهل النار في النار', to: 'أن ننسبه إليها' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV07P138',
+            from: 'وهل يزعم أن أهل النار في النار',
+            to: 'أن ننسبه إليها',
+          },
           sourceRef: `${REF}, 7/138`,
           explanation:
             'Behauptet er etwa, die Leute des Feuers seien im Feuer und der Erhabene, Gewaltige, Mächtige, Edle sei mit ihnen darin? Hoch erhaben ist Allah über das, was die Leute der Abweichung und des Abfalls sagen! Behaupten sie, Er wohne in den Leibern und Körpern der Diener, in den Leibern der Hunde und Schweine, in den Aborten und schmutzigen Orten, in denen auch ein reinliches, feines Geschöpf nicht wohnen oder sitzen wollte, noch hinnähme, dass einer, den es ehrt, liebt und achtet, darin wohne? Und doch behauptet der Muʿtazilī, sein Herr sei an all diesen Orten, und behauptet, Er sei in seinem Ärmel, in seinem Mund, in seiner Tasche, in seinem Körper, in seinem Krug, in seinem Topf, in seinen Gefäßen und Geräten und an den Orten, über die wir Allah, gesegnet und erhaben ist Er, zu erhaben halten, als dass wir Ihn ihnen zuschrieben.',

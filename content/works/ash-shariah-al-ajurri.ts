@@ -29,7 +29,13 @@ export const work: WorkSource = {
         {
           title: 'Sie gingen zugrunde, als sie sich spalteten',
           titleEn: 'They perished when they split',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P270', from: 'إن الله عز وجل بمنه وفضله', to: 'وينهون عن الفرقة' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P270',
+            from: 'إن الله عز وجل بمنه وفضله',
+            to: 'وينهون عن الفرقة',
+          },
           sourceRef: `${REF}, 1/270`,
           explanation:
             'Mit diesen Worten beginnt al-Ājurrī sein Buch: Allah hat uns in Seinem Buch über die Leute der beiden Schriften, die Juden und die Christen, berichtet, dass sie nur zugrunde gingen, als sie sich in ihrer Religion spalteten, und dass es Übermut (baghy) und Neid waren, die sie, nachdem sie wussten, was andere nicht wussten, von der Gemeinschaft weg zur Spaltung und zum Falschen trieben. So hat uns Allah davor gewarnt, wie sie zu werden und wie sie zugrunde zu gehen, und uns geboten, an der Gemeinschaft festzuhalten, und die Spaltung verboten. Ebenso hat uns der Prophet ﷺ vor der Spaltung gewarnt und uns die Gemeinschaft geboten, und ebenso die früheren Gelehrten der Muslime: Sie alle gebieten das Festhalten an der Gemeinschaft und verbieten die Spaltung.',
@@ -39,7 +45,13 @@ export const work: WorkSource = {
         {
           title: 'Wissen, Übermut und Neid',
           titleEn: 'Knowledge, transgression and envy',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P270', from: 'فأعلمنا مولانا الكريم أنهم أوتوا علما', to: 'إلى أن تفرقوا فهلكوا' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P270',
+            from: 'فأعلمنا مولانا الكريم أنهم أوتوا علما',
+            to: 'إلى أن تفرقوا فهلكوا',
+          },
           sourceRef: `${REF}, 1/270`,
           explanation:
             'Nachdem er die Verse über die Spaltung der früheren Schriftbesitzer angeführt hat, sagt al-Ājurrī: „So hat uns unser edler Herr wissen lassen, dass ihnen Wissen gegeben wurde; dann übertraten die einen gegen die anderen und beneideten einander, bis sie das dahin brachte, dass sie sich spalteten und zugrunde gingen.“',
@@ -49,7 +61,13 @@ export const work: WorkSource = {
         {
           title: 'Die Uneinigkeit als Ermahnung',
           titleEn: 'Disagreement as an admonition',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P270', from: 'فهل يكون من البيان أشفى من هذا', to: 'ويتبعون ولا يبتدعون' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P270',
+            from: 'فهل يكون من البيان أشفى من هذا',
+            to: 'ويتبعون ولا يبتدعون',
+          },
           sourceRef: `${REF}, 1/270`,
           explanation:
             'Al-Ājurrī fragt: Kann es eine heilsamere Erklärung geben als diese, für den, der von Allah versteht und bedenkt, wovor sein edler Herr ihn gewarnt hat? Dann sagt er: Allah hat uns in Seinem Buch wissen lassen, dass es unter Seinen Geschöpfen Uneinigkeit geben muss, damit Er in die Irre gehen lässt, wen Er will, und rechtleitet, wen Er will. Das hat Allah zu einer Ermahnung gemacht, durch die sich die Gläubigen besinnen: Sie hüten sich vor der Spaltung, halten an der Gemeinschaft fest, lassen das Streiten und Zanken in der Religion, folgen und erfinden nichts Neues.',
@@ -66,7 +84,13 @@ export const work: WorkSource = {
         {
           title: 'Allah war schon immer sprechend',
           titleEn: 'Allah has always been speaking',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P489', from: 'لم يزل الله عالما متكلما', to: 'فالبلاء عليه أعظم' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P489',
+            from: 'لم يزل الله عالما متكلما',
+            to: 'فالبلاء عليه أعظم',
+          },
           sourceRef: `${REF}, 1/489`,
           explanation:
             'Al-Ājurrī sagt: Allah hat nie aufgehört, wissend, sprechend, hörend und sehend zu sein, mit Seinen Eigenschaften, vor der Erschaffung der Dinge; wer etwas anderes sagt, ist ungläubig geworden. Er kündigt an, Sunan, Überlieferungen und Aussagen von Gelehrten anzuführen, die jedem, der Wissen und Verstand hat, Wissen und Verständnis vermehren; und hört sie einer, in dessen Herz Abweichung ist, so kehrt er von seiner Lehre um, wenn Allah ihn zum Weg der Wahrheit leiten will, und kehrt er nicht um, so ist das Unheil über ihm umso größer.',
@@ -76,7 +100,13 @@ export const work: WorkSource = {
         {
           title: 'ʿUmar: Dieser Qurʾān ist Allahs Rede',
           titleEn: 'ʿUmar: this Qurʾān is the speech of Allah',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P490', from: 'أبي عبد الرحمن السلمي قال', to: 'وآمنوا بمتشابهه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P490',
+            from: 'أبي عبد الرحمن السلمي قال',
+            to: 'وآمنوا بمتشابهه',
+          },
           sourceRef: `${REF}, 1/490`,
           explanation:
             'Abū ʿAbd ar-Raḥmān as-Sulamī berichtet, er habe ʿUmar ibn al-Khaṭṭāb auf seiner Kanzel sagen hören: „Ihr Leute, dieser Qurʾān ist Allahs Rede; dass ich euch ja nicht dabei finde, wie ihr ihn nach euren Neigungen biegt! Dem Islām haben sich die Nacken der Menschen gebeugt, und sie sind freiwillig und widerwillig in ihn eingetreten. Die Sunan sind für euch festgelegt, und niemandem ist Raum für eine (neue) Rede gelassen, außer dass ein Diener wissentlich und absichtlich ungläubig wird. So folgt und erfindet nichts Neues, denn euch ist Genüge getan. Handelt nach seinen eindeutigen Versen und glaubt an seine mehrdeutigen.“',
@@ -86,7 +116,13 @@ export const work: WorkSource = {
         {
           title: 'Aḥmad: Warum sollte er schweigen?',
           titleEn: 'Aḥmad: why should he be silent?',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P526', from: 'حدثنا ابن مخلد قال: حدثنا أبو داود السجستاني', to: 'لأي شيء لا يتكلمون' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P526',
+            from: 'حدثنا ابن مخلد قال: حدثنا أبو داود السجستاني',
+            to: 'لأي شيء لا يتكلمون',
+          },
           sourceRef: `${REF}, 1/526`,
           explanation:
             'Abū Dāwūd as-Sijistānī berichtet, er habe gehört, wie Aḥmad gefragt wurde: Haben sie die Erlaubnis, dass einer sagt: „Der Qurʾān ist Allahs Rede“, und dann schweigt? Er sagte: Und warum sollte er schweigen? Wäre nicht das, worein die Leute verfallen sind, so stünde ihm das Schweigen frei; aber da sie geredet haben, was sie geredet haben, warum sollten sie (die Leute der Sunnah) nicht reden?',
@@ -96,7 +132,13 @@ export const work: WorkSource = {
         {
           title: 'Die Bedeutung von Aḥmads Wort',
           titleEn: 'The meaning of Aḥmad’s words',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P526', from: 'معنى قول أحمد بن حنبل', to: 'شاكا في دينه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P526',
+            from: 'معنى قول أحمد بن حنبل',
+            to: 'شاكا في دينه',
+          },
           sourceRef: `${REF}, 1/526`,
           explanation:
             'Al-Ājurrī erklärt Aḥmads Antwort: Die Leute des Glaubens waren sich nie uneins, dass der Qurʾān Allahs Rede ist. Als Jahm ibn Ṣafwān kam und mit seiner Aussage „Der Qurʾān ist erschaffen“ den Unglauben einführte, blieb den Gelehrten nichts, als ihm zu entgegnen, dass der Qurʾān Allahs Rede ist, nicht erschaffen, ohne Zweifel und ohne Innehalten darin. Wer also nicht „nicht erschaffen“ sagt, wurde „Wāqifī“ (einer, der innehält) genannt, einer, der an seiner Religion zweifelt.',
@@ -106,7 +148,13 @@ export const work: WorkSource = {
         {
           title: 'Wie der Muslim mit dem Qurʾān umgeht',
           titleEn: 'How the Muslim treats the Qurʾān',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P538', from: 'فينبغي للمسلمين أن يتقوا الله', to: 'ويحذر منه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P538',
+            from: 'فينبغي للمسلمين أن يتقوا الله',
+            to: 'ويحذر منه',
+          },
           sourceRef: `${REF}, 1/538`,
           explanation:
             'Die Muslime sollen Allah fürchten, den Qurʾān und seine Bestimmungen lernen, für erlaubt halten, was er erlaubt, und für verboten, was er verbietet, nach seinen eindeutigen Versen handeln, an seine mehrdeutigen glauben, nicht über ihn streiten und wissen, dass er Allahs Rede ist, nicht erschaffen. Tritt ihnen ein Jahmī entgegen und sagt „erschaffen“, oder sagt „Der Qurʾān ist Allahs Rede“ und hält dann inne, oder sagt „Mein Aussprechen des Qurʾān ist erschaffen“, oder sagt „Dieser Qurʾān ist eine Wiedergabe dessen, was auf der wohlverwahrten Tafel steht“, so ist das Urteil über ihn, dass man ihn meidet, nicht mit ihm spricht, nicht hinter ihm betet und vor ihm warnt.',
@@ -123,7 +171,13 @@ export const work: WorkSource = {
         {
           title: 'Der Imān ist nicht Schmuck und nicht Wunschdenken',
           titleEn: 'Īmān is not adornment nor wishful thinking',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P635', from: 'كل هذا يدل العاقل على أن الإيمان', to: 'ومن لم يقل عندهم بهذا فقد كفر' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P635',
+            from: 'كل هذا يدل العاقل على أن الإيمان',
+            to: 'ومن لم يقل عندهم بهذا فقد كفر',
+          },
           sourceRef: `${REF}, 2/635`,
           explanation:
             'Nach einer Reihe von Versen, in denen die Gottesfürchtigen für das, was sie taten, ins Paradies eingehen, sagt al-Ājurrī: All dies zeigt dem Verständigen, dass der Imān nicht im Schmücken und nicht im Wünschen liegt, sondern in dem, was in den Herzen fest ist und was die Taten bestätigen; so sagten es al-Ḥasan und andere. Danach, kündigt er an, führe er an, was vom Propheten ﷺ, von einer Gruppe seiner Gefährten und von vielen der Nachfolger überliefert ist: dass der Imān Bestätigung mit dem Herzen, Aussage mit der Zunge und Tun mit den Gliedern ist, und wer das nicht sagt, ist bei ihnen ungläubig.',
@@ -133,7 +187,13 @@ export const work: WorkSource = {
         {
           title: 'Der Imān ist Wort und Tat',
           titleEn: 'Īmān is word and deed',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P642', from: 'وحدثنا ابن مخلد قال: حدثنا أبو داود قال: حدثنا أحمد', to: 'فقالا: «الإيمان قول وعمل»' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P642',
+            from: 'وحدثنا ابن مخلد قال: حدثنا أبو داود قال: حدثنا أحمد',
+            to: 'فقالا: «الإيمان قول وعمل»',
+          },
           sourceRef: `${REF}, 2/642`,
           explanation:
             'Mit seiner Kette über Abū Dāwūd und Aḥmad berichtet al-Ājurrī von Ibrāhīm ibn Shammās: Er hörte Jarīr ibn ʿAbd al-Ḥamīd sagen: „Der Imān ist Wort und Tat; er nimmt zu und nimmt ab.“ Und Ibrāhīm ibn Shammās sagte: Ich fragte Baqiyyah ibn al-Walīd und Abū Bakr ibn ʿAyyāsh, und beide sagten: „Der Imān ist Wort und Tat.“',
@@ -150,7 +210,13 @@ export const work: WorkSource = {
         {
           title: 'Nach außen sind die Leute Gläubige',
           titleEn: 'Outwardly people are believers',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P656', from: 'والناس عندهم على الظاهر مؤمنون', to: 'وبينه العلماء من قبلنا' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P656',
+            from: 'والناس عندهم على الظاهر مؤمنون',
+            to: 'وبينه العلماء من قبلنا',
+          },
           sourceRef: `${REF}, 2/656`,
           explanation:
             'Zuvor sagt al-Ājurrī, dass nach Ansicht der Gefährten und der Nachfolger der Vorbehalt („so Allah will“) sich auf die Taten bezieht, die die Wirklichkeit des Imān ausmachen, nicht auf das Wort und die Bestätigung mit dem Herzen. Dann: Nach ihrer Ansicht sind die Leute dem Äußeren nach Gläubige; danach beerben sie einander, danach heiraten sie untereinander, und danach gelten für sie die Bestimmungen der Religion des Islām. Der Vorbehalt aber ist bei ihnen so, wie wir es dir erklärt haben und wie es die Gelehrten vor uns erklärt haben.',
@@ -160,7 +226,13 @@ export const work: WorkSource = {
         {
           title: 'ʿAlqamah: Ich hoffe es, so Allah will',
           titleEn: 'ʿAlqamah: I hope so, if Allah wills',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P657', from: 'وقال رجل لعلقمة', to: 'وعليه تبعث إن شاء الله' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P657',
+            from: 'وقال رجل لعلقمة',
+            to: 'وعليه تبعث إن شاء الله',
+          },
           sourceRef: `${REF}, 2/657`,
           explanation:
             'Ein Mann fragte ʿAlqamah: Bist du ein Gläubiger? Er sagte: Ich hoffe es, so Allah will. Al-Ājurrī sagt: Das ist die Lehre vieler Gelehrter und die Lehre von Aḥmad ibn Ḥanbal. Aḥmad stützte sich auf das Angeführte und auf die Befragung des Gläubigen im Grab durch die beiden Engel: Sie sagen zu ihm: „In Gewissheit warst du, in ihr bist du gestorben, und in ihr wirst du am Tag der Auferstehung auferweckt, so Allah will“; und zum Ungläubigen und zum Heuchler wird gesagt: „In Zweifel warst du, in ihm bist du gestorben, und in ihm wirst du auferweckt, so Allah will.“',
@@ -170,7 +242,13 @@ export const work: WorkSource = {
         {
           title: 'Yaḥyā: Ich kannte keinen, der es anders hielt',
           titleEn: 'Yaḥyā: I knew of none who held otherwise',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P660', from: 'سمعت أبا عبد الله مرة أخرى يقول', to: 'إلا الاستثناء»' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P660',
+            from: 'سمعت أبا عبد الله مرة أخرى يقول',
+            to: 'إلا الاستثناء»',
+          },
           sourceRef: `${REF}, 2/660`,
           explanation:
             'In der Überlieferung von al-Athram, der zuvor Aḥmad nach dem Vorbehalt beim Imān fragen hörte: Er hörte Abū ʿAbdillāh (Aḥmad) ein andermal sagen: Ich hörte Yaḥyā sagen: „Ich habe keinen von den Leuten des Wissens erlebt, und auch zu mir ist nichts gelangt, außer dem Vorbehalt (so Allah will).“',
@@ -187,7 +265,13 @@ export const work: WorkSource = {
         {
           title: 'Er tut mit Seiner Schöpfung, was Er will',
           titleEn: 'He does with His creation what He wills',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P705', from: 'جميع ما تلوته من هذه الآيات', to: 'فضل عن طريق الحق' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P705',
+            from: 'جميع ما تلوته من هذه الآيات',
+            to: 'فضل عن طريق الحق',
+          },
           sourceRef: `${REF}, 2/705`,
           explanation:
             'Im Kapitel darüber, dass Allah die Herzen derer versiegelt, bei denen Er es will, sagt al-Ājurrī nach den Versen vom Siegel und Stempel auf den Herzen: Alle diese Verse zeigen den Verständigen, dass Allah die Herzen mancher Leute versiegelt und gestempelt hat; Er wollte sie nicht für Seinen Dienst, sondern für den Ungehorsam gegen Ihn; so machte Er sie blind für die Wahrheit, dass sie sie nicht sahen, und taub für die Wahrheit, dass sie sie nicht hörten, ließ sie in Schande und reinigte sie nicht. Er tut mit Seiner Schöpfung, was Er will; niemand darf sagen: Warum hat Er das mit ihnen getan? Wer das sagt, hat sich Allah in Seinem Tun widersetzt und ist vom Weg der Wahrheit abgeirrt.',
@@ -197,7 +281,13 @@ export const work: WorkSource = {
         {
           title: 'Sie lügen über al-Ḥasan',
           titleEn: 'They lie about al-Ḥasan',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P877', from: 'اعلموا رحمنا الله وإياكم أن من القدرية صنفا', to: 'خلاف ما ادعوا عليه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P877',
+            from: 'اعلموا رحمنا الله وإياكم أن من القدرية صنفا',
+            to: 'خلاف ما ادعوا عليه',
+          },
           sourceRef: `${REF}, 2/877`,
           explanation:
             'Am Anfang des Kapitels über die Widerlegung der Qadariyyah durch die Nachfolger sagt al-Ājurrī: Wisst, dass es unter den Qadariyyah eine Sorte gibt, die, wenn man einen von ihnen fragt: Wer ist euer Imām in dieser eurer Lehre?, sagen: al-Ḥasan. Sie haben über al-Ḥasan gelogen; Allah, der Edle, hat al-Ḥasan über die Lehre der Qadariyyah erhaben gemacht, und wir führen von al-Ḥasan das Gegenteil dessen an, was sie ihm zuschreiben.',
@@ -214,7 +304,13 @@ export const work: WorkSource = {
         {
           title: 'Al-Ḥasan: Ihre Seelen würden vergehen',
           titleEn: 'Al-Ḥasan: their souls would melt away',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P976', from: 'حدثنا أبو القاسم عبد الله بن محمد', to: 'لذابت أنفسهم في الدنيا»' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P976',
+            from: 'حدثنا أبو القاسم عبد الله بن محمد',
+            to: 'لذابت أنفسهم في الدنيا»',
+          },
           sourceRef: `${REF}, 2/976`,
           explanation:
             'Mit seiner Kette über al-Baghawī und ʿAbd al-Wāḥid ibn Zayd berichtet al-Ājurrī, dass al-Ḥasan (al-Baṣrī) sagte: „Wüssten die Anbetenden, dass sie ihren Herrn nicht sehen werden, so würden ihre Seelen schon im Diesseits vergehen.“',
@@ -224,7 +320,13 @@ export const work: WorkSource = {
         {
           title: 'Wie ihr diesen Mond seht',
           titleEn: 'As you see this moon',
-          arabic: { kind: 'work', file: FILE, page: 'PageV02P999', from: 'حدثنا أبو بكر بن أبي داود', to: 'لا تضامون في رؤيته»' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P999',
+            from: 'حدثنا أبو بكر بن أبي داود',
+            to: 'لا تضامون في رؤيته»',
+          },
           sourceRef: `${REF}, 2/999`,
           explanation:
             'Unter den Überlieferungen von Jarīr ibn ʿAbdillāh: Jarīr sagte: Der Gesandte Allahs ﷺ kam in der Nacht des Vollmonds zu uns heraus, blickte auf den Mond und sagte: „Ihr werdet euren Herrn, mächtig und erhaben ist Er, am Tag der Auferstehung sehen, wie ihr diesen Mond seht; ihr werdet bei Seinem Anblick nicht bedrängt.“',
@@ -241,7 +343,13 @@ export const work: WorkSource = {
         {
           title: 'Wer leugnet, dass Allah mit Mūsā sprach',
           titleEn: 'Whoever denies that Allah spoke to Mūsā',
-          arabic: { kind: 'work', file: FILE, page: 'PageV03P1108', from: 'فمن زعم أن الله عز وجل لم يكلم موسى', to: 'ولم يزوجه المسلم كريمته' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1108',
+            from: 'فمن زعم أن الله عز وجل لم يكلم موسى',
+            to: 'ولم يزوجه المسلم كريمته',
+          },
           sourceRef: `${REF}, 3/1108`,
           explanation:
             'Al-Ājurrī sagt: Wer behauptet, Allah habe nicht mit Mūsā gesprochen, der hat den klaren Wortlaut des Qurʾān zurückgewiesen und an Allah, den Gewaltigen, nicht geglaubt. Sagt einer von ihnen: Allah hat in dem Baum eine Rede erschaffen und damit zu Mūsā gesprochen, so wird ihm gesagt: Das ist der Unglaube, denn er behauptet, die Rede sei erschaffen – erhaben ist Allah darüber –, und behauptet, ein Geschöpf beanspruche die Herrschaft; das ist von den hässlichsten und abstoßendsten Aussagen. Und ihm wird gesagt: Du Abtrünniger (mulḥid), darf ein anderer als Allah sagen: „Ich bin Allah“? Wir suchen Zuflucht bei Allah davor, dass einer, der das sagt, ein Muslim sei; ein solcher ist ungläubig und wird zur Reue aufgefordert; bereut er und kehrt von seiner schlechten Lehre um, (ist es gut,) sonst lässt der Imām ihn töten. Tötet ihn der Imām nicht und fordert ihn nicht zur Reue auf, und weiß man, dass dies seine Lehre ist, so wird er gemieden: Man spricht nicht mit ihm, grüßt ihn nicht, betet nicht hinter ihm, nimmt sein Zeugnis nicht an, und kein Muslim gibt ihm seine Tochter zur Frau.',
@@ -251,7 +359,13 @@ export const work: WorkSource = {
         {
           title: 'Aḥmad und Ibn Mahdī zu dieser Frage',
           titleEn: 'Aḥmad and Ibn Mahdī on this question',
-          arabic: { kind: 'work', file: FILE, page: 'PageV03P1109', from: 'الفضل بن زياد قال: نا أبو طالب', to: 'فهو كافر يستتاب فإن تاب وإلا ضربت عنقه»' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1109',
+            from: 'الفضل بن زياد قال: نا أبو طالب',
+            to: 'فهو كافر يستتاب فإن تاب وإلا ضربت عنقه»',
+          },
           sourceRef: `${REF}, 3/1109`,
           explanation:
             'Abū Ṭālib sagte: Ich fragte Abū ʿAbdillāh Aḥmad ibn Ḥanbal nach jemandem, der sagt, Allah habe nicht mit Mūsā gesprochen. Er sagte: „Er wird zur Reue aufgefordert; bereut er, (ist es gut,) sonst wird ihm der Kopf abgeschlagen.“ Und Abū ʿAbdillāh sagte: Ich hörte ʿAbd ar-Raḥmān ibn Mahdī zu genau dieser Frage sagen: Wer sagt, „Allah hat nicht mit Mūsā gesprochen, der ist ungläubig; er wird zur Reue aufgefordert, und bereut er nicht, wird ihm der Kopf abgeschlagen.“',
@@ -268,7 +382,13 @@ export const work: WorkSource = {
         {
           title: 'Sharīk: Durch diese Ḥadīthe kennen wir Allah',
           titleEn: 'Sharīk: through these hadith we know Allah',
-          arabic: { kind: 'work', file: FILE, page: 'PageV03P1126', from: 'حدثنا أبو حفص عمر بن أيوب السقطي', to: 'عرفنا الله عز وجل بهذه الأحاديث' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV03P1126',
+            from: 'حدثنا أبو حفص عمر بن أيوب السقطي',
+            to: 'عرفنا الله عز وجل بهذه الأحاديث',
+          },
           sourceRef: `${REF}, 3/1126`,
           explanation:
             'ʿAbbād ibn al-ʿAwwām sagte: Sharīk kam zu uns nach Wāsiṭ, und wir sagten ihm: Bei uns gibt es Leute, die diese Ḥadīthe leugnen: „Allah steigt zum untersten Himmel herab“. Sharīk sagte: Diese Ḥadīthe haben uns dieselben gebracht, die uns die Sunan vom Gesandten Allahs ﷺ gebracht haben, das Gebet, das Fasten, die Zakāh und die Pilgerfahrt; und durch diese Ḥadīthe kennen wir Allah, mächtig und erhaben ist Er.',

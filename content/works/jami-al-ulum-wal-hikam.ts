@@ -29,7 +29,13 @@ export const work: WorkSource = {
         {
           title: 'Die Fragen nach dem Imān, dem Iḥsān und der Stunde',
           titleEn: 'The questions about īmān, iḥsān and the Hour',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P096', from: 'قال: فعجبنا له يسأله ويصدقه', to: 'ما المسؤول عنها بأعلم من السائل))' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P096',
+            from: 'قال: فعجبنا له يسأله ويصدقه',
+            to: 'ما المسؤول عنها بأعلم من السائل))',
+          },
           sourceRef: `${REF}, 1/96`,
           explanation:
             'Aus dem Ḥadīth von ʿUmar ibn al-Khaṭṭāb, wie Ibn Rajab ihn zu Beginn des Kapitels anführt: Nachdem der Fremde nach dem Islām gefragt und „Du hast die Wahrheit gesagt“ geantwortet hatte, sagte ʿUmar: Wir wunderten uns über ihn, dass er ihn fragt und ihm dann recht gibt. Er sagte: So berichte mir vom Imān. Er sagte: „Dass du an Allah glaubst, an Seine Engel, Seine Bücher, Seine Gesandten und den Jüngsten Tag, und dass du an den Qadar glaubst, sein Gutes und sein Schlechtes.“ Er sagte: Du hast die Wahrheit gesagt. Er sagte: So berichte mir vom Iḥsān. Er sagte: „Dass du Allah dienst, als ob du Ihn siehst; und wenn du Ihn nicht siehst, so sieht Er dich.“ Er sagte: So berichte mir von der Stunde. Er sagte: „Der Gefragte weiß darüber nicht mehr als der Fragende.“',
@@ -39,7 +45,13 @@ export const work: WorkSource = {
         {
           title: 'Der Islām: die äußeren Taten',
           titleEn: 'Islām: the outward deeds',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P100', from: 'فأما الإسلام، فقد فسره النبي', to: 'في موضعه إن شاء الله تعالى' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P100',
+            from: 'فأما الإسلام، فقد فسره النبي',
+            to: 'في موضعه إن شاء الله تعالى',
+          },
           sourceRef: `${REF}, 1/100`,
           explanation:
             'Den Islām hat der Prophet ﷺ mit den äußeren Taten der Glieder erklärt, in Wort und Tat: zuerst das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das ist die Tat der Zunge; dann das Verrichten des Gebets, das Entrichten der Zakāh, das Fasten im Ramaḍān und die Pilgerfahrt zum Haus für den, der dazu einen Weg findet. Sie teilen sich in körperliche Taten wie Gebet und Fasten, in eine Tat mit dem Vermögen, die Zakāh, und in eine aus beiden zusammengesetzte, wie die Pilgerfahrt für den, der fern von Mekka ist. In der Überlieferung von Ibn Ḥibbān kommen die ʿUmrah, die Ganzwaschung nach der großen Unreinheit und die vollständige Waschung hinzu; darin liegt ein Hinweis, dass alle äußeren Pflichten in die Bezeichnung „Islām“ eingehen. Hier sind nur die Grundtaten genannt, auf denen der Islām aufgebaut ist; ihre Erklärung folgt beim Ḥadīth von Ibn ʿUmar „Der Islām ist auf fünf aufgebaut“.',
@@ -49,7 +61,13 @@ export const work: WorkSource = {
         {
           title: 'Der Imān: die inneren Glaubensinhalte',
           titleEn: 'Īmān: the inward beliefs',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P104', from: 'وأما الإيمان، فقد فسره النبي', to: 'الإيمان بهذه الأصول الخمسة في مواضع' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P104',
+            from: 'وأما الإيمان، فقد فسره النبي',
+            to: 'الإيمان بهذه الأصول الخمسة في مواضع',
+          },
           sourceRef: `${REF}, 1/104`,
           explanation:
             'Den Imān hat der Prophet ﷺ in diesem Ḥadīth mit den inneren Glaubensinhalten erklärt, indem er sagte: „Dass du an Allah glaubst, an Seine Engel, Seine Bücher, Seine Gesandten und die Auferweckung nach dem Tod, und dass du an den Qadar glaubst, sein Gutes und sein Schlechtes.“ Allah hat den Glauben an diese fünf Grundlagen in Seinem Buch an mehreren Stellen genannt.',
@@ -59,7 +77,13 @@ export const work: WorkSource = {
         {
           title: 'Auch die inneren Taten gehören dazu',
           titleEn: 'The inward deeds belong to them too',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P116', from: 'قد تقدم أن الأعمال تدخل في مسمى الإسلام', to: 'وبمحمد - صلى الله عليه وسلم - رسولا' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P116',
+            from: 'قد تقدم أن الأعمال تدخل في مسمى الإسلام',
+            to: 'وبمحمد - صلى الله عليه وسلم - رسولا',
+          },
           sourceRef: `${REF}, 1/116`,
           explanation:
             'Es wurde schon gesagt, dass die Taten in die Bezeichnung „Islām“ und ebenso in die Bezeichnung „Imān“ eingehen, und welche äußeren Taten der Glieder dazugehören; dazu gehören aber auch die inneren Taten. Zu den Taten des Islām gehören: die Religion allein für Allah aufrichtig zu halten, das aufrichtige Wohlwollen Ihm und Seinen Dienern gegenüber und ein Herz, das ihnen gegenüber frei ist von Betrug, Neid und Groll und dem, was daraus an Kränkung folgt. Zur Bezeichnung „Imān“ gehören: die Furcht der Herzen beim Gedenken Allahs, ihre Demut beim Hören Seines Gedenkens und Seines Buches und die Zunahme des Imān dadurch, das wahre Vertrauen auf Allah, die Furcht vor Allah im Verborgenen und im Offenen, und das Zufriedensein mit Allah als Herrn, mit dem Islām als Religion und mit Muḥammad ﷺ als Gesandtem.',
@@ -69,7 +93,13 @@ export const work: WorkSource = {
         {
           title: 'Alle Wissenschaften kehren zu diesem Ḥadīth zurück',
           titleEn: 'All the sciences go back to this hadith',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P136', from: 'فمن تأمل ما أشرنا إليه مما دل عليه هذا الحديث العظيم', to: 'وما دل عليه مجملا ومفصلا' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P136',
+            from: 'فمن تأمل ما أشرنا إليه مما دل عليه هذا الحديث العظيم',
+            to: 'وما دل عليه مجملا ومفصلا',
+          },
           sourceRef: `${REF}, 1/136`,
           explanation:
             'Wer bedenkt, worauf wir hingewiesen haben von dem, was dieser gewaltige Ḥadīth anzeigt, der weiß, dass alle Wissenschaften und Erkenntnisse auf diesen Ḥadīth zurückgehen und unter ihn fallen, und dass die Wissenschaften aller Gelehrten der verschiedenen Richtungen dieser Gemeinschaft, über die sie sprechen, nicht aus diesem Ḥadīth und dem, was er im Ganzen und im Einzelnen anzeigt, heraustreten.',
@@ -86,7 +116,13 @@ export const work: WorkSource = {
         {
           title: 'Der Islām ist auf fünf aufgebaut',
           titleEn: 'Islām is built on five',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P146', from: 'عن عبد الله بن عمر بن الخطاب رضي الله عنهما', to: 'رواه البخاري ومسلم' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P146',
+            from: 'عن عبد الله بن عمر بن الخطاب رضي الله عنهما',
+            to: 'رواه البخاري ومسلم',
+          },
           sourceRef: `${REF}, 1/146`,
           explanation:
             'ʿAbdullāh ibn ʿUmar ibn al-Khaṭṭāb sagte: Ich hörte den Gesandten Allahs ﷺ sagen: „Der Islām ist auf fünf aufgebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad Sein Diener und Gesandter ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt zum Haus und das Fasten im Ramaḍān.“ Al-Bukhārī und Muslim haben ihn überliefert.',
@@ -96,7 +132,13 @@ export const work: WorkSource = {
         {
           title: 'Die Stützen des Baus',
           titleEn: 'The pillars of the building',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P147', from: 'والمقصود تمثيل الإسلام ببنيانه', to: 'وكذلك يزول بفقد الشهادتين' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P147',
+            from: 'والمقصود تمثيل الإسلام ببنيانه',
+            to: 'وكذلك يزول بفقد الشهادتين',
+          },
           sourceRef: `${REF}, 1/147`,
           explanation:
             'Gemeint ist, den Islām mit einem Bau zu vergleichen, dessen Stützen diese fünf sind: Ohne sie steht der Bau nicht. Die übrigen Eigenschaften des Islām sind wie die Vervollständigung des Baus: Fehlt davon etwas, so ist der Bau mangelhaft, steht aber noch und stürzt durch diesen Mangel nicht ein – anders als beim Einreißen dieser fünf Stützen. Denn der Islām vergeht ohne Zweifel, wenn sie alle fehlen, und ebenso vergeht er, wenn die beiden Bezeugungen fehlen.',
@@ -106,7 +148,13 @@ export const work: WorkSource = {
         {
           title: 'Ein Name bleibt, wenn ein Teil fehlt',
           titleEn: 'A name remains when a part is missing',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P153', from: 'وحديث ابن عمر يستدل به على أن الاسم', to: 'وفسر بها الإسلام في حديث جبريل' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P153',
+            from: 'وحديث ابن عمر يستدل به على أن الاسم',
+            to: 'وفسر بها الإسلام في حديث جبريل',
+          },
           sourceRef: `${REF}, 1/153`,
           explanation:
             'Der Ḥadīth von Ibn ʿUmar wird als Beleg dafür genommen, dass ein Name, der mehrere Dinge umfasst, nicht schon wegfällt, wenn eines davon wegfällt. Damit ist die Aussage derer widerlegt, die sagen: Gehörten die Taten zum Imān, so müsste er wegfallen, sobald eine Tat wegfällt, die zu seiner Bezeichnung gehört. Denn der Prophet ﷺ hat diese fünf zu den Stützen und Grundlagen des Islām gemacht und mit ihnen den Islām im Ḥadīth Jibrīls erklärt.',
@@ -123,7 +171,13 @@ export const work: WorkSource = {
         {
           title: 'Drei Stufen in hundertzwanzig Tagen',
           titleEn: 'Three stages in a hundred and twenty days',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P158', from: 'فهذا الحديث يدل على أنه يتقلب في مئة وعشرين يوما', to: 'ويكتب له هذه الأربع كلمات' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P158',
+            from: 'فهذا الحديث يدل على أنه يتقلب في مئة وعشرين يوما',
+            to: 'ويكتب له هذه الأربع كلمات',
+          },
           sourceRef: `${REF}, 1/158`,
           explanation:
             'Zum Ḥadīth von Ibn Masʿūd, nach dem der Mensch im Leib seiner Mutter vierzig Tage Tropfen, dann ebenso lange Blutklumpen, dann ebenso lange Fleischklumpen ist und dann der Engel gesandt wird, ihm den Geist einhaucht und vier Dinge schreibt – seine Versorgung, sein Tun, seine Lebensfrist und ob er unglücklich oder glücklich ist –, sagt Ibn Rajab: Dieser Ḥadīth zeigt, dass er sich in hundertzwanzig Tagen durch drei Stufen wandelt, in jeden vierzig Tagen eine: in den ersten vierzig ist er Tropfen, in den zweiten Blutklumpen, in den dritten Fleischklumpen; nach den hundertzwanzig Tagen haucht ihm der Engel den Geist ein und schreibt ihm diese vier Worte.',
@@ -133,7 +187,13 @@ export const work: WorkSource = {
         {
           title: '„Soweit es den Menschen erscheint“',
           titleEn: '“As far as appears to people”',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P179', from: 'وقوله: ((فيما يبدو للناس)) إشارة', to: 'فتوجب له حسن الخاتمة' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P179',
+            from: 'وقوله: ((فيما يبدو للناس)) إشارة',
+            to: 'فتوجب له حسن الخاتمة',
+          },
           sourceRef: `${REF}, 1/179`,
           explanation:
             'Zum Ḥadīth von Sahl ibn Saʿd, den Ibn Rajab hier anführt, und seinem Wort, dass einer die Taten der Leute des Paradieses tut, „soweit es den Menschen erscheint“: Das weist darauf hin, dass das Innere der Sache anders sein kann, und dass ein schlechtes Ende aus einem verborgenen inneren Übel des Dieners kommt, von dem die Menschen nichts wissen, etwa aus einer schlechten Tat oder Ähnlichem; diese verborgene Eigenschaft bewirkt beim Tod das schlechte Ende. Ebenso kann einer die Taten der Leute des Feuers tun und im Inneren eine verborgene gute Eigenschaft haben, die am Ende seines Lebens die Oberhand über ihn gewinnt und ihm ein gutes Ende verschafft.',
@@ -143,7 +203,13 @@ export const work: WorkSource = {
         {
           title: 'Die Gefährten fürchteten die Heuchelei',
           titleEn: 'The Companions feared hypocrisy',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P180', from: 'ومن هنا كان الصحابة ومن بعدهم', to: 'ويشتد قلقهم وجزعهم منه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P180',
+            from: 'ومن هنا كان الصحابة ومن بعدهم',
+            to: 'ويشتد قلقهم وجزعهم منه',
+          },
           sourceRef: `${REF}, 1/180`,
           explanation:
             'Nach Aussagen der Früheren über die Furcht vor dem Ende sagt Ibn Rajab: Von hier aus fürchteten die Gefährten und die rechtschaffenen Altvorderen nach ihnen für sich selbst die Heuchelei, und ihre Unruhe und Angst davor war groß.',
@@ -160,7 +226,13 @@ export const work: WorkSource = {
         {
           title: 'Jede Tat ohne Allahs Gebot wird zurückgewiesen',
           titleEn: 'Every deed without the Lawgiver’s command is rejected',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P183', from: 'فهذا الحديث يدل بمنطوقه', to: 'والمراد بأمره هاهنا: دينه وشرعه' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P183',
+            from: 'فهذا الحديث يدل بمنطوقه',
+            to: 'والمراد بأمره هاهنا: دينه وشرعه',
+          },
           sourceRef: `${REF}, 1/183`,
           explanation:
             'Zum Ḥadīth von ʿĀʾishah „Wer in diese unsere Sache etwas einführt, was nicht zu ihr gehört, das wird zurückgewiesen“ sagt Ibn Rajab: Dieser Ḥadīth zeigt mit seinem Wortlaut, dass jede Tat, auf der nicht das Gebot des Gesetzgebers ist, zurückgewiesen wird, und mit seinem Umkehrschluss, dass jede Tat, auf der Sein Gebot ist, nicht zurückgewiesen wird. Mit Seinem Gebot ist hier Seine Religion und Sein Gesetz gemeint.',
@@ -170,7 +242,13 @@ export const work: WorkSource = {
         {
           title: 'Alle Taten unter den Bestimmungen des Gesetzes',
           titleEn: 'All deeds under the rulings of the law',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P183', from: 'وقوله: ((ليس عليه أمرنا)) إشارة', to: 'ينبغي أن تكون تحت أحكام الشريعة' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P183',
+            from: 'وقوله: ((ليس عليه أمرنا)) إشارة',
+            to: 'ينبغي أن تكون تحت أحكام الشريعة',
+          },
           sourceRef: `${REF}, 1/183`,
           explanation:
             'Sein Wort „auf der nicht unser Gebot ist“ weist darauf hin, dass die Taten aller Handelnden unter den Bestimmungen des Gesetzes stehen sollen.',
@@ -180,7 +258,13 @@ export const work: WorkSource = {
         {
           title: 'Annäherung durch das, was Allah nicht zur Annäherung gemacht hat',
           titleEn: 'Seeking nearness by what Allah did not make a means of nearness',
-          arabic: { kind: 'work', file: FILE, page: 'PageV01P184', from: 'فمن تقرب إلى الله بعمل، لم يجعله الله ورسوله قربة', to: 'التقرب بها بالكلية' },
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P184',
+            from: 'فمن تقرب إلى الله بعمل، لم يجعله الله ورسوله قربة',
+            to: 'التقرب بها بالكلية',
+          },
           sourceRef: `${REF}, 1/184`,
           explanation:
             'Wer sich Allah mit einer Tat nähern will, die Allah und Sein Gesandter nicht zu einem Mittel der Annäherung an Allah gemacht haben, dessen Tat ist nichtig und wird ihm zurückgewiesen. Er gleicht denen, deren Gebet am Haus Pfeifen und Händeklatschen war; so wie einer, der sich Allah durch das Hören von Musikinstrumenten, durch Tanzen oder durch Entblößen des Kopfes außerhalb des Iḥrām nähern will, und ähnliche Neuerungen, durch die sich Allah zu nähern Allah und Sein Gesandter überhaupt nicht vorgeschrieben haben.',
