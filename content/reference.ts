@@ -2,6 +2,7 @@
 // of the scholars, and extra name keys that lead a mention of a scholar to the scholar's slug.
 // German texts use transliteration letters; English texts write names without marks.
 
+import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -250,6 +251,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
 };
 
 export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
+  ...c7Teachers,
   'umar-ibn-al-khattab': {
     teachersDe: 'der Prophet ﷺ',
     teachersEn: 'the Prophet ﷺ',
@@ -723,6 +725,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
 };
 
 export const scholarAliases: [string, string][] = [
+  ...c7Aliases,
   ['imam ahmad', 'imam-ahmad'],
   ['ahmad ibn hanbal', 'imam-ahmad'],
   ['harb al kirmani', 'harb-al-kirmani'],

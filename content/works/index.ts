@@ -13,6 +13,7 @@ import { work as tirmidhiQadar } from './jami-at-tirmidhi-abwab-al-qadar';
 import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
@@ -52,6 +53,7 @@ export const works: WorkSource[] = [
   ajurri,
   risalah,
   ibanah,
+  nuzul,
   ibnMandah,
   baghawi,
   wasitiyyah,
