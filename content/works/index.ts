@@ -18,6 +18,7 @@ import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
+import { work as ruyah } from './ruyat-allah-ad-daraqutni';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
 import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
 import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
@@ -54,6 +55,7 @@ export const works: WorkSource[] = [
   risalah,
   ibanah,
   nuzul,
+  ruyah,
   ibnMandah,
   baghawi,
   wasitiyyah,
