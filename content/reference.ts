@@ -7,6 +7,7 @@ import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
 import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
 import { aliases as c1Aliases, teachers as c1Teachers } from './scholars/c1';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
+import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -256,6 +257,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
 
 export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c6Teachers,
+  ...c7Teachers,
   'umar-ibn-al-khattab': {
     teachersDe: 'der Prophet ﷺ',
     teachersEn: 'the Prophet ﷺ',
@@ -734,6 +736,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
 
 export const scholarAliases: [string, string][] = [
   ...c6Aliases,
+  ...c7Aliases,
   ['imam ahmad', 'imam-ahmad'],
   ['ahmad ibn hanbal', 'imam-ahmad'],
   ['harb al kirmani', 'harb-al-kirmani'],

@@ -7,6 +7,8 @@ import { scholars as c4 } from './scholars/c4';
 import { scholars as c1 } from './scholars/c1';
 
 import { scholars as c6 } from './scholars/c6';
+
+import { scholars as c7 } from './scholars/c7';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -14,3 +16,4 @@ import type { ScholarSource } from './types';
 export const scholars: ScholarSource[] = [...early, ...later, ...c2, ...c3, ...c4];
 export const scholars: ScholarSource[] = [...early, ...later, ...c1];
 export const scholars: ScholarSource[] = [...early, ...later, ...c6];
+export const scholars: ScholarSource[] = [...early, ...later, ...c7];

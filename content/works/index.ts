@@ -21,11 +21,13 @@ import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as lumah } from './lumat-al-itiqad';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
+import { work as ruyah } from './ruyat-allah-ad-daraqutni';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
 import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
 import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
@@ -70,6 +72,8 @@ export const works: WorkSource[] = [
   ajurri,
   risalah,
   ibanah,
+  nuzul,
+  ruyah,
   ibnMandah,
   baghawi,
   lumah,
