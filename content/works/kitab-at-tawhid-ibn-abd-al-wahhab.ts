@@ -342,7 +342,8 @@ export const work: WorkSource = {
       ],
     },
     {
-      titleAr: 'باب (66) باب ما جاء في قول الله تعالى: {وما قدروا الله حق قدره والأرض جميعا قبضته يوم القيامة والسماوات مطويات بيمينه سبحانه وتعالى عما يشركون}',
+      titleAr:
+        'باب (66) باب ما جاء في قول الله تعالى: {وما قدروا الله حق قدره والأرض جميعا قبضته يوم القيامة والسماوات مطويات بيمينه سبحانه وتعالى عما يشركون}',
       titleDe: 'Kapitel: Über das Wort Allahs „Und sie haben Allah nicht gebührend eingeschätzt“',
       titleEn: 'Chapter: On the word of Allah “And they have not appraised Allah with His true appraisal”',
       posts: [
