@@ -2,6 +2,7 @@
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
@@ -53,6 +54,7 @@ export const works: WorkSource[] = [
   risalah,
   ibanah,
   ibnMandah,
+  bayhaqi,
   baghawi,
   wasitiyyah,
   jamiUlum,
