@@ -8,6 +8,7 @@ import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
 import { aliases as c1Aliases, teachers as c1Teachers } from './scholars/c1';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
+import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -732,6 +733,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c3Teachers,
   ...c4Teachers,
   ...c1Teachers,
+  ...c8Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -792,4 +794,5 @@ export const scholarAliases: [string, string][] = [
   ...c3Aliases,
   ...c4Aliases,
   ...c1Aliases,
+  ...c8Aliases,
 ];

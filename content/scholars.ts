@@ -9,6 +9,7 @@ import { scholars as c1 } from './scholars/c1';
 import { scholars as c6 } from './scholars/c6';
 
 import { scholars as c7 } from './scholars/c7';
+import { scholars as c8 } from './scholars/c8';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -17,3 +18,4 @@ export const scholars: ScholarSource[] = [...early, ...later, ...c2, ...c3, ...c
 export const scholars: ScholarSource[] = [...early, ...later, ...c1];
 export const scholars: ScholarSource[] = [...early, ...later, ...c6];
 export const scholars: ScholarSource[] = [...early, ...later, ...c7];
+export const scholars: ScholarSource[] = [...early, ...later, ...c8];

@@ -5,6 +5,7 @@ import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -75,6 +76,7 @@ export const works: WorkSource[] = [
   nuzul,
   ruyah,
   ibnMandah,
+  bayhaqi,
   baghawi,
   lumah,
   wasitiyyah,
