@@ -1,10 +1,11 @@
 // The scholars in catalogue order: the Companions, their Successors and those after them, then the
 // later imams, then the authors of the works added since, each batch in its own file.
+
+// later imams. Each list lives in its own file so that the two halves stay readable.
+import { scholars as c1 } from './scholars/c1';
 import { scholars as c2 } from './scholars/c2';
 import { scholars as c3 } from './scholars/c3';
 import { scholars as c4 } from './scholars/c4';
-// later imams. Each list lives in its own file so that the two halves stay readable.
-import { scholars as c1 } from './scholars/c1';
 
 import { scholars as c6 } from './scholars/c6';
 
@@ -14,8 +15,14 @@ import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
-export const scholars: ScholarSource[] = [...early, ...later, ...c2, ...c3, ...c4];
-export const scholars: ScholarSource[] = [...early, ...later, ...c1];
-export const scholars: ScholarSource[] = [...early, ...later, ...c6];
-export const scholars: ScholarSource[] = [...early, ...later, ...c7];
-export const scholars: ScholarSource[] = [...early, ...later, ...c8];
+export const scholars: ScholarSource[] = [
+  ...early,
+  ...later,
+  ...c1,
+  ...c2,
+  ...c3,
+  ...c4,
+  ...c6,
+  ...c7,
+  ...c8,
+];

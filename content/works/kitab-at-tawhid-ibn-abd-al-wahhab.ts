@@ -48,10 +48,6 @@ export const work: WorkSource = {
             'From the hadith of Muʿādh ibn Jabal, who rode behind the Prophet ﷺ on a donkey and was asked by him whether he knew the right of Allah over His servants and the right of the servants with Allah: “He said: The right of Allah over the servants is that they worship Him and associate nothing with Him; and the right of the servants with Allah is that He does not punish whoever associates nothing with Him. I said: O Messenger of Allah, shall I not give the people this good news? He said: Do not tell them, lest they rely on it.”',
         },
         {
-          title: 'In jeder Gemeinschaft ein Gesandter',
-          titleEn: 'A messenger in every community',
-          arabic: { kind: 'quran', surah: 16, fromVerse: 36, toVerse: 36 },
-          sourceRef: 'Qurʾān, Sūrat an-Naḥl 16:36',
           title: 'Die ersten Lehrpunkte: Anbetung ist Tawḥīd',
           titleEn: 'The first points: worship is tawḥīd',
           arabic: cut(8, 'فيه مسائل، الأولى', 'لم يعبد الله'),
@@ -84,7 +80,6 @@ export const work: WorkSource = {
           arabic: cut(11, 'وقول الله تعالى', 'وهم مهتدون}'),
           sourceRef: ref(11),
           explanation:
-            'Allah sagt: „Diejenigen, die glauben und ihren Imān nicht mit Unrecht (ẓulm) vermengen, ihnen gehört die Sicherheit, und sie sind rechtgeleitet.“ In Ṣaḥīḥ al-Bukhārī (Kitāb al-Īmān, ḥadīth 25) berichtet ʿAbdullāh ibn Masʿūd: Als dieser Vers herabkam, fragten die Gefährten, wer von ihnen denn kein Unrecht tue; da sandte Allah herab: „Gewiss, der Shirk ist ein gewaltiges Unrecht“ (31:13).',
             'Das Kapitel beginnt mit dem Wort Allahs: „Diejenigen, die glauben und ihren Imān nicht mit Unrecht (ẓulm) vermengen, ihnen gehört die Sicherheit, und sie sind rechtgeleitet“ (al-Anʿām 6:82).',
           explanationEn:
             'The chapter opens with the word of Allah: “Those who believe and do not mix their īmān with wrongdoing (ẓulm) – theirs is security, and they are rightly guided” (al-Anʿām 6:82).',
