@@ -199,6 +199,26 @@ export const work: WorkSource = {
           explanationEn:
             'On the word “If you dispute over anything, refer it to Allah and the Messenger” (4:59) ash-Shāfiʿī said: that is, if you differ over anything, refer it back to Allah and the Messenger, meaning, and Allah knows best, to what Allah and the Messenger have said.',
         },
+        {
+          title: 'Maymūn ibn Mihrān: zurück zum Buch und zur Sunnah',
+          titleEn: 'Maymūn ibn Mihrān: back to the Book and the Sunnah',
+          arabic: cut(226, 'وروينا عن ميمون بن مهران', 'إلى سنته'),
+          sourceRef: ref(226),
+          explanation:
+            'Al-Bayhaqī: „Und wir haben von Maymūn ibn Mihrān überliefert, dass er zu diesem Vers sagte: Das Zurückbringen vor Allah ist das Zurückbringen vor Sein Buch, und das Zurückbringen vor den Gesandten ist, nachdem er (im Tod) abberufen wurde, das Zurückbringen vor seine Sunnah.“',
+          explanationEn:
+            'Al-Bayhaqī: “And we have narrated from Maymūn ibn Mihrān that he said on this verse: referring to Allah is referring to His Book, and referring to the Messenger, once he has been taken (in death), is referring to his Sunnah.”',
+        },
+        {
+          title: '„Das Buch Allahs und die Sunnah Seines Propheten“',
+          titleEn: '“The Book of Allah and the Sunnah of His Prophet”',
+          arabic: cut(227, 'أخبرنا أبو عبد الله الحافظ حدثنا أبو بكر بن إسحاق الفقيه', 'يضرب بعضكم رقاب بعض'),
+          sourceRef: ref(227),
+          explanation:
+            'Mit seinen Ketten von ʿIkrimah, von Ibn ʿAbbās: Der Gesandte Allahs ﷺ hielt bei der Abschiedspilgerfahrt eine Ansprache und sagte: „Der Satan hat die Hoffnung aufgegeben, in eurem Land angebetet zu werden; doch er ist zufrieden damit, in anderem als dem gehorcht zu werden, in dem, was ihr von euren Taten gering schätzt. So hütet euch! O ihr Menschen, ich habe unter euch hinterlassen, woran ihr, wenn ihr daran festhaltet, niemals in die Irre geht: das Buch Allahs und die Sunnah Seines Propheten. Jeder Muslim ist der Bruder des Muslims; die Muslime sind Brüder. Einem Mann ist vom Besitz seines Bruders nur erlaubt, was dieser ihm aus freien Stücken gibt. Tut kein Unrecht, und werdet nach mir nicht wieder zu Ungläubigen, indem die einen von euch den anderen die Nacken schlagen.“',
+          explanationEn:
+            'With his chains from ʿIkrimah, from Ibn ʿAbbās: the Messenger of Allah ﷺ gave a sermon during the Farewell Pilgrimage and said: “Satan has despaired of being worshipped in your land, but he is content to be obeyed in other than that, in those of your deeds you think little of. So beware! O people, I have left among you that which, if you hold fast to it, you will never go astray: the Book of Allah and the Sunnah of His Prophet. Every Muslim is the brother of the Muslim; the Muslims are brothers. Nothing of his brother’s wealth is lawful for a man except what he gives him willingly. Do no wrong, and do not turn back after me into disbelievers, striking one another’s necks.”',
+        },
       ],
     },
     {
@@ -215,6 +235,16 @@ export const work: WorkSource = {
             'Nach dem Vers „Muḥammad ist der Gesandte Allahs, und die mit ihm sind …“ (48:29) sagt al-Bayhaqī: So hat ihr Herr sie gelobt, aufs Schönste, und ihr Gedenken in der Tora, dem Evangelium und dem edlen Qurʾān erhöht; dann hat Er ihnen Vergebung und gewaltigen Lohn versprochen und gesagt: „Allah hat denjenigen von ihnen, die glauben und rechtschaffene Werke tun, Vergebung und gewaltigen Lohn versprochen“ (48:29). In einem anderen Vers teilte Er Sein Wohlgefallen an ihnen und ihr Wohlgefallen an Ihm mit: „Und die Vorangehenden, die Ersten der Auswanderer und der Helfer, und die ihnen in Rechtschaffenheit gefolgt sind: Allah hat Wohlgefallen an ihnen, und sie haben Wohlgefallen an Ihm“; dann verkündete Er ihnen, was Er für sie bereitet hat: „Und Er hat für sie Gärten bereitet, durcheilt von Flüssen, ewig und auf immer darin zu bleiben; das ist der gewaltige Erfolg“ (9:100).',
           explanationEn:
             'After the verse “Muḥammad is the Messenger of Allah, and those with him …” (48:29) al-Bayhaqī says: thus their Lord praised them, in the finest way, and raised their mention in the Torah, the Gospel and the noble Qurʾān; then He promised them forgiveness and a great reward, saying: “Allah has promised those of them who believe and do righteous deeds forgiveness and a great reward” (48:29). In another verse He told of His being pleased with them and their being pleased with Him: “And the first forerunners among the Emigrants and the Helpers and those who followed them in goodness: Allah is pleased with them and they are pleased with Him”; then He gave them the good news of what He has prepared for them: “And He has prepared for them gardens beneath which rivers flow, abiding therein forever; that is the great success” (9:100).',
+        },
+        {
+          title: 'Ihnen vergeben, sie befragen, für sie bitten',
+          titleEn: 'Pardon them, consult them, pray for them',
+          arabic: cut(316, 'وأمر رسول الله صلى الله عليه وسلم بالعفو عنهم', 'ربنا إنك رؤوف رحيم'),
+          sourceRef: ref(316),
+          explanation:
+            'Weiter sagt al-Bayhaqī: Allah befahl dem Gesandten ﷺ, ihnen zu vergeben und für sie um Vergebung zu bitten: „So verzeih ihnen und bitte für sie um Vergebung“; und Er befahl ihm, sie zu befragen, um ihre Herzen froh zu machen und die Herrscher nach ihnen auf die Beratung in den Entscheidungen hinzuweisen: „Und ziehe sie in der Sache zu Rate; und wenn du dich entschlossen hast, so verlass dich auf Allah“ (3:159). Und Er hielt die, die nach ihnen kamen, dazu an, für sie um Vergebung zu bitten und in ihren Herzen keinen Groll gegen die Gläubigen zu hegen: „Und diejenigen, die nach ihnen kamen, sagen: Unser Herr, vergib uns und unseren Brüdern, die uns im Imān vorausgegangen sind, und lass in unseren Herzen keinen Groll gegen diejenigen sein, die glauben. Unser Herr, Du bist Gütig und Barmherzig“ (59:10).',
+          explanationEn:
+            'Al-Bayhaqī continues: Allah commanded the Messenger ﷺ to pardon them and ask forgiveness for them: “So pardon them and ask forgiveness for them”; and He commanded him to consult them, to gladden their hearts and to alert the rulers after them to consultation in rulings: “And consult them in the matter; and when you have resolved, rely upon Allah” (3:159). And He urged those who came after them to ask forgiveness for them and not to hold rancour in their hearts against the believers: “And those who came after them say: Our Lord, forgive us and our brothers who preceded us in īmān, and put not in our hearts rancour towards those who believe. Our Lord, You are Kind and Merciful” (59:10).',
         },
       ],
     },
