@@ -59,6 +59,7 @@ export const work: WorkSource = {
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
+  pdf: 'whole',
   topics: [
     {
       titleAr: 'أصول الإيمان وأركانه الست',

@@ -318,5 +318,6 @@ export const work: WorkSource = {
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
+  pdf: 'whole',
   topics,
 };

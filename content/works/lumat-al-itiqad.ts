@@ -54,6 +54,7 @@ export const work: WorkSource = {
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
+  pdf: 'whole',
   topics: [
     {
       titleAr: 'وجوب الإيمان بكل ما جاء في القرآن أو صح عن المصطفى من صفات الرحمن',

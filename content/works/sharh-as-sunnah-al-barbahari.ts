@@ -35,6 +35,7 @@ export const work: WorkSource = {
   kind: 'book',
   genre: 'sunnah',
   source: file,
+  pdf: 'whole',
   topics: [
     {
       titleAr: 'الإسلام هو السنة',

@@ -27,6 +27,7 @@ export const work: WorkSource = {
   kind: 'book',
   genre: 'sunnah',
   source: file,
+  pdf: 'whole',
   topics: [
     {
       titleAr: 'أصول السنة عندنا',
