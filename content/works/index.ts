@@ -2,6 +2,7 @@
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
@@ -59,5 +60,6 @@ export const works: WorkSource[] = [
   ibnMandah,
   baghawi,
   wasitiyyah,
+  uluww,
   jamiUlum,
 ];
