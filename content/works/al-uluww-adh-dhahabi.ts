@@ -43,6 +43,22 @@ export const work: WorkSource = {
             'With a chain through al-Bayhaqī’s Kitāb aṣ-Ṣifāt, adh-Dhahabī reports from Nūḥ al-Jāmiʿ: he was with Abū Ḥanīfah when a woman from Tirmidh who had sat with Jahm came to Kūfah with a great following. She was told that there was a man here who had studied matters of reason, Abū Ḥanīfah; she came to him and said: you are the one who teaches people the questions, yet you have left your religion; where is your god whom you worship? He was silent, stayed seven days without answering her, then came out to us having written a treatise: Allah, mighty and majestic is He, is in the heaven, not on the earth. A man asked him: what of Allah’s words “And He is with you”? He said: it is as when you write to a man “I am with you” while you are away from him. Then al-Bayhaqī said: Abū Ḥanīfah was right in what he denied of Allah, being on the earth, right in his interpretation of the verse, and he followed the unrestricted wording of revelation that Allah is in the heaven.',
         },
         {
+          title: 'Al-Awzāʿī: Wir sagten, Allah ist über Seinem Thron',
+          titleEn: 'Al-Awzāʿī: we used to say Allah is above His Throne',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P135',
+            from: 'قال أبو عبد الله الحاكم أخبرني محمد بن علي الجوهري',
+            to: 'ونؤمن بما وردت به السنة من صفاته',
+          },
+          sourceRef: `${REF}, 1/135`,
+          explanation:
+            'Al-Ḥākim berichtet über Muḥammad ibn Kathīr al-Miṣṣīṣī: Er hörte al-Awzāʿī sagen: „Wir sagten, als die Nachfolger noch zahlreich waren: Allah, mächtig und erhaben ist Er, ist über Seinem Thron; und wir glauben an das, was die Sunnah von Seinen Eigenschaften gebracht hat.“',
+          explanationEn:
+            'Al-Ḥākim reports through Muḥammad ibn Kathīr al-Miṣṣīṣī: he heard al-Awzāʿī say: “We used to say, while the Successors were still many: Allah, mighty and majestic is He, is above His Throne; and we believe in what the Sunnah has brought of His attributes.”',
+        },
+        {
           title: 'Mālik: Allah ist im Himmel, Sein Wissen an jedem Ort',
           titleEn: 'Mālik: Allah is in the heaven, His knowledge in every place',
           arabic: {
@@ -167,6 +183,93 @@ export const work: WorkSource = {
             'Ḥanbal ibn Isḥāq sagte: Man fragte Abū ʿAbdillāh (Aḥmad): Was bedeutet „Und Er ist mit euch“? Er sagte: Sein Wissen umfasst alles, und unser Herr ist auf dem Thron, ohne Grenze und ohne Beschreibung.',
           explanationEn:
             'Ḥanbal ibn Isḥāq said: Abū ʿAbdillāh (Aḥmad) was asked: what is the meaning of “And He is with you”? He said: His knowledge encompasses everything, and our Lord is upon the Throne, without limit and without description.',
+        },
+        {
+          title: 'Isḥāq: Er ist getrennt von Seiner Schöpfung',
+          titleEn: 'Isḥāq: He is distinct from His creation',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P177',
+            from: 'قال حرب بن إسماعيل الكرماني قلت لإسحاق بن راهويه',
+            to: 'قوله تعالى {الرحمن على العرش استوى}',
+          },
+          sourceRef: `${REF}, 1/177`,
+          explanation:
+            'Ḥarb ibn Ismāʿīl al-Kirmānī sagte: Ich fragte Isḥāq ibn Rāhawayh nach Allahs Wort „Es gibt kein vertrauliches Gespräch unter dreien, ohne dass Er ihr Vierter ist“: Wie sagst du dazu? Er sagte: Wo immer du bist, Er ist dir näher als die Halsschlagader, und Er ist getrennt (bāʾin) von Seiner Schöpfung. Dann führte er Ibn al-Mubāraks Wort an: Er ist auf Seinem Thron, getrennt von Seiner Schöpfung. Dann sagte er: Das Höchste und Klarste darin ist Sein Wort: „Der Allerbarmer hat Sich über den Thron erhoben.“',
+          explanationEn:
+            'Ḥarb ibn Ismāʿīl al-Kirmānī said: I asked Isḥāq ibn Rāhawayh about Allah’s words “There is no private conversation of three but He is their fourth”: what do you say about it? He said: wherever you are, He is nearer to you than the jugular vein, and He is distinct (bāʾin) from His creation. Then he cited Ibn al-Mubārak’s words: He is upon His Throne, distinct from His creation. Then he said: the highest and clearest in this is His word: “The Most Merciful rose over the Throne.”',
+        },
+        {
+          title: 'Isḥāq: Ich glaube an einen Herrn, der tut, was Er will',
+          titleEn: 'Isḥāq: I believe in a Lord who does what He wills',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P177',
+            from: 'سمعت إسحاق بن راهويه يقول جمعني',
+            to: 'فقلت آمنت برب يفعل ما يشاء',
+          },
+          sourceRef: `${REF}, 1/177`,
+          explanation:
+            'In der Überlieferung von Aḥmad ibn Salamah: Ich hörte Isḥāq ibn Rāhawayh sagen: Mich und diesen Neuerer, gemeint ist Ibrāhīm ibn Abī Ṣāliḥ, brachte die Sitzung des Emirs ʿAbdullāh ibn Ṭāhir zusammen. Der Emir fragte mich nach den Überlieferungen über das Herabsteigen, und ich trug sie vor. Da sagte Ibn Abī Ṣāliḥ: Ich verleugne einen Herrn, der von Himmel zu Himmel herabsteigt. Ich sagte: Ich glaube an einen Herrn, der tut, was Er will.',
+          explanationEn:
+            'In the report of Aḥmad ibn Salamah: I heard Isḥāq ibn Rāhawayh say: the gathering of the emir ʿAbdullāh ibn Ṭāhir brought me together with this innovator, meaning Ibrāhīm ibn Abī Ṣāliḥ. The emir asked me about the reports on the descent, and I recited them. Then Ibn Abī Ṣāliḥ said: I disbelieve in a Lord who descends from heaven to heaven. I said: I believe in a Lord who does what He wills.',
+        },
+      ],
+    },
+    {
+      titleAr: 'طبقة أخرى منهم المزني والذهلي والبخاري وأبو زرعة',
+      titleDe: 'Eine weitere Generation: al-Muzanī, adh-Dhuhlī, al-Bukhārī und Abū Zurʿah',
+      titleEn: 'A further generation: al-Muzanī, adh-Dhuhlī, al-Bukhārī and Abū Zurʿah',
+      posts: [
+        {
+          title: 'Al-Muzanī: hoch auf Seinem Thron, nahe durch Sein Wissen',
+          titleEn: 'Al-Muzanī: high upon His Throne, near by His knowledge',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P183',
+            from: 'فكتب إلينا عصمنا الله وإياكم بالتقوى',
+            to: 'ليس بمخلوق فيبيد',
+          },
+          sourceRef: `${REF}, 1/183`,
+          explanation:
+            'Als man al-Muzanī aus Tripolis im Maghrib schrieb, weil manche ihm Innehalten in der Frage des Qurʾān nachsagten, schrieb er zurück: Allah schütze uns und euch durch Gottesfurcht und lasse uns und euch mit der Rechtleitung übereinstimmen. Du hast mich gebeten, dir eine Sache der Sunnah klarzulegen, an der du festhalten und mit der du die Zweifel der Meinungen und die Abweichung der Neuerungen der Irrenden von dir abwehren kannst; so habe ich dir einen klaren Weg erläutert und dabei weder mir noch dir an gutem Rat gespart. Lob sei Allah, dem Würdigsten, mit dem man beginnt, und dem, der am meisten Dank verdient, und Ihn preise ich: dem Einen, dem Unabhängigen, der weder Gefährtin noch Kind hat; erhaben ist Er über jedes Gleichnis, so hat Er kein Ähnliches und nichts Ebenbürtiges; der Allhörende, Allsehende, Allwissende, Allkundige, der Unnahbare, der Hohe, hoch auf Seinem Thron, und Er ist Seiner Schöpfung nahe durch Sein Wissen. Und der Qurʾān ist Allahs Rede und von Allah, nicht erschaffen, sodass er vergehen würde.',
+          explanationEn:
+            'When people wrote to al-Muzanī from Tripoli in the Maghrib, because some claimed he stopped short on the question of the Qurʾān, he wrote back: may Allah protect us and you through piety and grant us and you agreement with guidance. You asked me to make clear to you a matter of the Sunnah to which you can hold fast and by which you can ward off the doubts of opinions and the deviation of the novelties of those astray; so I have set out for you a clear way and spared neither myself nor you in sincere advice. Praise be to Allah, the most worthy to begin with and the most deserving of thanks, and Him I extol: the One, the Self-Sufficient, who has neither consort nor child; exalted is He above any likeness, so He has no resemblance and no equal; the All-Hearing, All-Seeing, All-Knowing, All-Aware, the Unassailable, the High, exalted upon His Throne, and He is near to His creation by His knowledge. And the Qurʾān is the speech of Allah and from Allah, not created so as to perish.',
+        },
+        {
+          title: 'Adh-Dhuhlī: Sein Wissen umfasst alles',
+          titleEn: 'Adh-Dhuhlī: His knowledge encompasses all',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P185',
+            from: 'قال الحاكم قرأت بخط أبي عمرو المستملي',
+            to: 'والله على العرش',
+          },
+          sourceRef: `${REF}, 1/185`,
+          explanation:
+            'Al-Ḥākim sagte: Ich las in der Handschrift von Abū ʿAmr al-Mustamlī: Muḥammad ibn Yaḥyā (adh-Dhuhlī) wurde nach dem Ḥadīth von ʿAbdullāh ibn Muʿāwiyah vom Propheten ﷺ gefragt: „Der Diener soll wissen, dass Allah mit ihm ist, wo immer er ist.“ Er sagte: Er meint, dass Allahs Wissen alles umfasst, was ist, und Allah ist auf dem Thron.',
+          explanationEn:
+            'Al-Ḥākim said: I read in the handwriting of Abū ʿAmr al-Mustamlī: Muḥammad ibn Yaḥyā (adh-Dhuhlī) was asked about the hadith of ʿAbdullāh ibn Muʿāwiyah from the Prophet ﷺ: “Let the servant know that Allah is with him wherever he is.” He said: he means that Allah’s knowledge encompasses all that is, and Allah is upon the Throne.',
+        },
+        {
+          title: 'Al-Bukhārī am Ende seines Ṣaḥīḥ',
+          titleEn: 'Al-Bukhārī at the end of his Ṣaḥīḥ',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P186',
+            from: 'قال الإمام أبو عبد الله محمد بن إسماعيل في آخر الجامع الصحيح',
+            to: 'زوجني الله من فوق سبع سموات',
+          },
+          sourceRef: `${REF}, 1/186`,
+          explanation:
+            'Der Imām Abū ʿAbdillāh Muḥammad ibn Ismāʿīl (al-Bukhārī) sagte am Ende von al-Jāmiʿ aṣ-Ṣaḥīḥ, im Buch der Widerlegung der Jahmiyyah, im Kapitel zu Allahs Wort „Und Sein Thron war auf dem Wasser“: Abū al-ʿĀliyah sagte: „istawā ilā as-samāʾ“ bedeutet: Er erhob Sich (irtafaʿa). Mujāhid sagte zu „istawā“: Er stieg hoch über den Thron (ʿalā ʿalā al-ʿarsh). Und Zaynab, die Mutter der Gläubigen, sagte: Allah hat mich von über den sieben Himmeln verheiratet.',
+          explanationEn:
+            'The imam Abū ʿAbdillāh Muḥammad ibn Ismāʿīl (al-Bukhārī) said at the end of al-Jāmiʿ aṣ-Ṣaḥīḥ, in the book of the refutation of the Jahmiyyah, in the chapter on Allah’s words “And His Throne was upon the water”: Abū al-ʿĀliyah said: “istawā ilā as-samāʾ” means: He rose (irtafaʿa). Mujāhid said of “istawā”: He rose high above the Throne (ʿalā ʿalā al-ʿarsh). And Zaynab, the Mother of the Believers, said: Allah married me off from above seven heavens.',
         },
       ],
     },
