@@ -1,4 +1,4 @@
-// Scholars added with the works of ad-Dāraquṭnī; their sayings are cut from their own works.
+// Scholars added with the works of ad-Dāraquṭnī and adh-Dhahabī; their sayings are cut from their own works.
 import type { ScholarSource, TeachersAndStudentsSource } from '../types';
 
 export const scholars: ScholarSource[] = [
@@ -32,6 +32,36 @@ export const scholars: ScholarSource[] = [
       },
     ],
   },
+  {
+    slug: 'adh-dhahabi',
+    nameAr: 'محمد بن أحمد بن عثمان الذهبي',
+    nameDe: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
+    nameEn: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
+    era: 'gest. 748 n. H.',
+    eraEn: 'd. 748 AH',
+    bio: 'Shams ad-Dīn Abū ʿAbdillāh Muḥammad ibn Aḥmad ibn ʿUthmān adh-Dhahabī (673–748 n. H.), Ḥadīth-Gelehrter und Geschichtsschreiber in Damaskus. Zu seinen Werken gehören Tārīkh al-Islām, Siyar Aʿlām an-Nubalāʾ, Mīzān al-Iʿtidāl, Tadhkirat al-Ḥuffāẓ und al-ʿUluww lil-ʿAliyy al-Ghaffār über die Erhabenheit Allahs.',
+    bioEn:
+      'Shams ad-Dīn Abū ʿAbdillāh Muḥammad ibn Aḥmad ibn ʿUthmān adh-Dhahabī (673–748 AH), hadith scholar and historian in Damascus. His works include Tārīkh al-Islām, Siyar Aʿlām an-Nubalāʾ, Mīzān al-Iʿtidāl, Tadhkirat al-Ḥuffāẓ and al-ʿUluww lil-ʿAliyy al-Ghaffār on the highness of Allah.',
+    camp: 'sunnah',
+    sayings: [
+      {
+        arabic: {
+          kind: 'work',
+          file: '0748Dhahabi.Culuww.Shamela0006463-ara1.txt',
+          page: 'PageV01P137',
+          from: 'وقد بث هذا الإمام الذي لا نظير له في عصره',
+          to: 'والكف عن تأويلها رحمه الله تعالى',
+        },
+        germanText:
+          'Über Sufyān ath-Thawrī sagt adh-Dhahabī: Dieser Imām, der in seiner Zeit nicht seinesgleichen hatte, hat viele der Ḥadīthe über die Eigenschaften (Allahs) verbreitet, und seine Lehre darin ist: sie bestätigen, sie so weitergeben, wie sie kamen, und sich ihrer Umdeutung enthalten – Allah erbarme sich seiner.',
+        englishText:
+          'Of Sufyān ath-Thawrī adh-Dhahabī says: this imam, who had no equal in his time, spread many of the hadith on the attributes (of Allah), and his way with them was: affirming them, passing them on as they came, and refraining from reinterpreting them – may Allah have mercy on him.',
+        sourceRef: 'adh-Dhahabī, al-ʿUluww lil-ʿAliyy al-Ghaffār, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/137',
+        section: 'saying',
+        verdict: '',
+      },
+    ],
+  },
 ];
 
 export const teachers: Record<string, TeachersAndStudentsSource> = {
@@ -43,9 +73,17 @@ export const teachers: Record<string, TeachersAndStudentsSource> = {
     studentsDe: 'al-Ḥākim an-Naysābūrī, Abū Nuʿaym al-Iṣbahānī, Abū Bakr al-Barqānī',
     studentsEn: 'al-Hakim an-Naysaburi, Abu Nuaym al-Isbahani, Abu Bakr al-Barqani',
   },
+  'adh-dhahabi': {
+    teachersDe: 'Ibn Taymiyyah, Abū al-Ḥajjāj al-Mizzī, ʿAlam ad-Dīn al-Birzālī',
+    teachersEn: 'Ibn Taymiyyah, Abu al-Hajjaj al-Mizzi, Alam ad-Din al-Birzali',
+    studentsDe: 'Tāj ad-Dīn as-Subkī, Ibn Kathīr, Ṣalāḥ ad-Dīn aṣ-Ṣafadī',
+    studentsEn: 'Taj ad-Din as-Subki, Ibn Kathir, Salah ad-Din as-Safadi',
+  },
 };
 
 export const aliases: [string, string][] = [
   ['daraqutni', 'ad-daraqutni'],
   ['ad daraqutni', 'ad-daraqutni'],
+  ['dhahabi', 'adh-dhahabi'],
+  ['adh dhahabi', 'adh-dhahabi'],
 ];

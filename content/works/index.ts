@@ -6,6 +6,7 @@ import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
+import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -83,5 +84,6 @@ export const works: WorkSource[] = [
   sharhTahawiyyah,
   hamawiyyah,
   tadmuriyyah,
+  uluww,
   jamiUlum,
 ];

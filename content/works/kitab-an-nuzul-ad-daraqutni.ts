@@ -76,6 +76,22 @@ export const work: WorkSource = {
             'Among the reports of Abū Hurayrah: ad-Dāraquṭnī listened as it was read to Yaḥyā ibn Muḥammad ibn Ṣāʿid in the year 317, with the chain through Sulaymān ibn Bilāl, Muḥammad ibn ʿAmr ibn ʿAlqamah and Abū Salamah, from Abū Hurayrah, that the Messenger of Allah ﷺ said: “Allah, mighty and majestic is He, descends every night to the lowest heaven, at the latter half of the night or the last third, and says: Who is it that calls on Me, that I may answer him? Who is it that asks Me, that I may give him? Who is it that seeks My forgiveness, that I may forgive him? – until dawn breaks or the reciter turns away from the morning prayer.”',
         },
         {
+          title: 'Gibt es einen Reuigen?',
+          titleEn: 'Is there anyone repenting?',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P131',
+            from: 'حدثنا القاضي أبو عبد الله الحسين بن إسماعيل، قال: ثنا يوسف بن موسى',
+            to: 'حتى ينفجر الفجر "',
+          },
+          sourceRef: `${REF}, 1/131`,
+          explanation:
+            'Unter den Überlieferungen über al-Agharr von Abū Hurayrah und Abū Saʿīd al-Khudrī: Über Jarīr, Manṣūr und Abū Isḥāq, von al-Agharr Abū Muslim, von Abū Saʿīd und Abū Hurayrah, die beide sagten: Der Gesandte Allahs ﷺ sagte: „Allah, gesegnet und erhaben ist Er, wartet ab, bis das erste Drittel der Nacht vergangen ist; dann steigt Er zum untersten Himmel herab und sagt: Gibt es einen Reuigen? Gibt es einen, der um Vergebung bittet? Gibt es einen Rufenden? – bis die Morgendämmerung hervorbricht.“',
+          explanationEn:
+            'Among the reports through al-Agharr from Abū Hurayrah and Abū Saʿīd al-Khudrī: through Jarīr, Manṣūr and Abū Isḥāq, from al-Agharr Abū Muslim, from Abū Saʿīd and Abū Hurayrah, who both said: the Messenger of Allah ﷺ said: “Allah, blessed and exalted is He, waits until the first third of the night has gone; then He descends to the lowest heaven and says: Is there anyone repenting? Is there anyone seeking forgiveness? Is there anyone calling? – until dawn breaks forth.”',
+        },
+        {
           title: 'Jede Nacht ruft ein Rufer',
           titleEn: 'Every night a caller calls',
           arabic: {
@@ -99,6 +115,22 @@ export const work: WorkSource = {
       titleDe: 'Die Überlieferungen, dass Allah in der Nacht zur Mitte des Shaʿbān herabsteigt',
       titleEn: 'The reports that Allah descends in the night of mid-Shaʿbān',
       posts: [
+        {
+          title: 'Die Überlieferung von Muʿādh ibn Jabal',
+          titleEn: 'The report of Muʿādh ibn Jabal',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P158',
+            from: 'حدثنا أبو بكر عبد الله بن سليمان بن الأشعث لفظا، أنا هشام بن خالد',
+            to: 'إلا مشركا أو مشاحنا»',
+          },
+          sourceRef: `${REF}, 1/158`,
+          explanation:
+            'Über al-Awzāʿī und Makḥūl, von Mālik ibn Yukhāmir as-Saksakī, von Muʿādh ibn Jabal, vom Propheten ﷺ, der sagte: „Allah, mächtig und erhaben ist Er, blickt in der Nacht zur Mitte des Shaʿbān auf Seine Schöpfung und vergibt Seiner ganzen Schöpfung, außer einem Beigeseller oder einem, der Feindschaft hegt.“',
+          explanationEn:
+            'Through al-Awzāʿī and Makḥūl, from Mālik ibn Yukhāmir as-Saksakī, from Muʿādh ibn Jabal, from the Prophet ﷺ, who said: “Allah, mighty and majestic is He, looks upon His creation in the night of mid-Shaʿbān and forgives all His creation, except an associator or one who harbours enmity.”',
+        },
         {
           title: 'Er vergibt, außer dem Beigeseller und dem Feindseligen',
           titleEn: 'He forgives, except the associator and the one harbouring enmity',
