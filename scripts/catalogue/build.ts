@@ -293,8 +293,12 @@ Kinds of source:
 
 - \`<file>.json\`, idInBook N: the hadith file of that name in \`../shared/sources/hadith\`; the Arabic text is
   the stretch of the hadith's full wording from the first to the last search mark, copied with all its signs.
-  Numbers in \`source_ref\` give the position within the book ("im Buch"); an overall number stands beside it
+  Numbers in \`source_ref\` ("ḥadīth N") give the position within the book; an overall number stands beside it
   only where it is certain.
+- \`<work file>\`, PageVxxPyyy: a work of \`../shared/sources/works\` (OpenITI); the Arabic text is the stretch of
+  the work's reading text from the first to the last search mark, starting on that printed page, copied with
+  all its signs; only the edition's bracketed verse references and page notes are taken out. \`source_ref\`
+  gives the volume and page the passage starts on.
 - quran-json, S:V: the verse text of the \`quran-json\` package (CC-BY-4.0); several verses are joined with
   their verse numbers in ornate brackets.
 - known statement: a famous statement whose wording and reference are given with it; it cannot be checked

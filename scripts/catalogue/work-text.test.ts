@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withoutStrayEdges } from './sources';
-import { cutPassage, edgeFault, pageAt, parseWork } from './work-text';
+import { cutPassage, edgeFault, pageAt, parseWork, withoutEditorNotes } from './work-text';
 
 const FILE = [
   '######OpenITI#',
@@ -123,6 +123,21 @@ describe('pages a file gives twice or not at all', () => {
   it('still refuses a start that lies on another printed page', () => {
     expect(() => cutPassage(work, 'PageV01P005', 'يحيى', 'قال')).toThrow(/start mark not found/);
     expect(() => cutPassage(work, 'PageV00P000', 'وكيع', 'سفيان')).toThrow(/no page marker/);
+  });
+});
+
+describe("the edition's notes inside a passage", () => {
+  it.each([
+    [
+      'a verse reference',
+      'وقال: {الرحمن على العرش استوى} [طه: 5] وقال',
+      'وقال: {الرحمن على العرش استوى} وقال',
+    ],
+    ['a range of verses', '{ليس كمثله شيء} [الشورى: 11 - 12] .', '{ليس كمثله شيء} .'],
+    ['a page note', 'قال [ص: 18] أبو بكر', 'قال أبو بكر'],
+    ["a bracket that is the author's", 'قال [يعني ابن عمر] نعم', 'قال [يعني ابن عمر] نعم'],
+  ])('takes out %s and keeps the rest', (_case, passage, kept) => {
+    expect(withoutEditorNotes(passage)).toBe(kept);
   });
 });
 

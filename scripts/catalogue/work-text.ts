@@ -211,6 +211,15 @@ export function cutWork(file: string, marker: string, from: string, to: string):
 /** A marker of a printed page; `PageV00P000` stands where the file knows no page. */
 const isPrinted = (mark: PageMark) => mark.volume > 0 || mark.page > 0;
 
+// The edition's own additions inside a passage: verse references such as "[البقرة: 255]" and page
+// notes such as "[ص: 18]". They are the editor's, not the author's, so a passage goes without them.
+const EDITOR_NOTE = /\s*\[(?:ص|[\u0621-\u064A ]{2,24}): ?[\d٠-٩]+(?:\s*[-–،,]\s*[\d٠-٩]+)*\]/g;
+
+/** A passage without the edition's bracketed verse references and page notes. */
+export function withoutEditorNotes(passage: string): string {
+  return passage.replace(EDITOR_NOTE, '');
+}
+
 /** `cutWork` on a work already read. */
 export function cutPassage(work: WorkText, marker: string, from: string, to: string): string {
   const printed = work.pages.filter(isPrinted);
@@ -239,7 +248,7 @@ export function cutPassage(work: WorkText, marker: string, from: string, to: str
   while (last < work.text.length && SKIPPED.test(work.text.charAt(last))) last++;
   if (!isBoundary(work.text.charAt(first - 1)) || !isBoundary(work.text.charAt(last)))
     throw new Error(`the cut “${from}” … “${to}” does not begin and end on word boundaries`);
-  const passage = work.text.slice(first, last).trim();
+  const passage = withoutEditorNotes(work.text.slice(first, last)).trim();
   const fault = edgeFault(passage);
   if (fault) throw new Error(`the cut “${from}” … “${to}” ${fault}`);
   return passage;
