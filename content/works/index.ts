@@ -16,6 +16,7 @@ import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
+import { work as ibnKhuzaymah } from './kitab-at-tawhid-ibn-khuzaymah';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
@@ -50,6 +51,7 @@ export const works: WorkSource[] = [
   radd,
   abdullahIbnAhmad,
   tabari,
+  ibnKhuzaymah,
   barbahari,
   ajurri,
   risalah,
