@@ -2,6 +2,7 @@
 // of the scholars, and extra name keys that lead a mention of a scholar to the scholar's slug.
 // German texts use transliteration letters; English texts write names without marks.
 
+import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -720,6 +721,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
     studentsDe: '',
     studentsEn: '',
   },
+  ...c5Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -774,4 +776,5 @@ export const scholarAliases: [string, string][] = [
   ['usama ibn zayd', 'usamah-ibn-zayd'],
   ['miqdad ibn amr', 'al-miqdad'],
   ['muslim ibn hajjaj', 'imam-muslim'],
+  ...c5Aliases,
 ];

@@ -2,6 +2,7 @@
 import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -47,6 +48,7 @@ export const works: WorkSource[] = [
   abuUbayd,
   zanadiqah,
   khalq,
+  ikhtilafFilLafz,
   harb,
   radd,
   abdullahIbnAhmad,
