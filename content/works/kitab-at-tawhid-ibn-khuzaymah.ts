@@ -15,9 +15,9 @@ export const work: WorkSource = {
   era: 'gest. 311 n. H.',
   eraEn: 'd. 311 AH',
   description:
-    'Das große Werk des Nīsābūrer Ḥadīth-Gelehrten Ibn Khuzaymah über die Eigenschaften Allahs. Kapitel für Kapitel – das Selbst (nafs), das Angesicht, das Hören und Sehen, die Hände, die Höhe über der Schöpfung, die Rede, das Sehen Allahs im Jenseits, die Fürsprache und mehr – führt er Verse und Ḥadīthe mit ihren Überlieferungsketten an und erläutert sie gegen die Jahmiyyah. Die Texte hier sind eine Auswahl aus acht seiner Kapitel, im Wortlaut des Werks.',
+    'Das große Werk des Nīsābūrer Ḥadīth-Gelehrten Ibn Khuzaymah über die Eigenschaften Allahs. Kapitel für Kapitel – das Selbst (nafs), das Angesicht, das Hören und Sehen, die Hände, die Höhe über der Schöpfung, die Rede, das Sehen Allahs im Jenseits, die Fürsprache und mehr – führt er Verse und Ḥadīthe mit ihren Überlieferungsketten an und erläutert sie gegen die Jahmiyyah. Die Texte hier sind eine Auswahl aus sieben seiner Kapitel, im Wortlaut des Werks.',
   descriptionEn:
-    'The great work of the Nishapur hadith scholar Ibn Khuzaymah on the attributes of Allah. Chapter by chapter – the Self (nafs), the Face, hearing and sight, the Hands, the highness above creation, speech, the seeing of Allah in the Hereafter, intercession and more – he cites verses and hadith with their chains and explains them against the Jahmiyyah. The texts here are a selection from eight of its chapters, in the work’s own wording.',
+    'The great work of the Nishapur hadith scholar Ibn Khuzaymah on the attributes of Allah. Chapter by chapter – the Self (nafs), the Face, hearing and sight, the Hands, the highness above creation, speech, the seeing of Allah in the Hereafter, intercession and more – he cites verses and hadith with their chains and explains them against the Jahmiyyah. The texts here are a selection from seven of its chapters, in the work’s own wording.',
   kind: 'book',
   genre: 'sunnah',
   source: file,
