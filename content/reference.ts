@@ -9,6 +9,7 @@ import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
+import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -734,6 +735,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c4Teachers,
   ...c1Teachers,
   ...c8Teachers,
+  ...c5Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -795,4 +797,5 @@ export const scholarAliases: [string, string][] = [
   ...c4Aliases,
   ...c1Aliases,
   ...c8Aliases,
+  ...c5Aliases,
 ];

@@ -11,6 +11,7 @@ import { scholars as c6 } from './scholars/c6';
 
 import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
+import { scholars as c5 } from './scholars/c5';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -26,3 +27,4 @@ export const scholars: ScholarSource[] = [
   ...c7,
   ...c8,
 ];
+export const scholars: ScholarSource[] = [...early, ...later, ...c5];

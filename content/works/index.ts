@@ -7,6 +7,7 @@ import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
+import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -27,6 +28,7 @@ import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as lumah } from './lumat-al-itiqad';
+import { work as ibnKhuzaymah } from './kitab-at-tawhid-ibn-khuzaymah';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as ruyah } from './ruyat-allah-ad-daraqutni';
@@ -63,6 +65,7 @@ export const works: WorkSource[] = [
   zanadiqah,
   khalq,
   muzani,
+  ikhtilafFilLafz,
   harb,
   radd,
   ibnAbiAsim,
@@ -70,6 +73,7 @@ export const works: WorkSource[] = [
   tabari,
   tahawiyyah,
   khallal,
+  ibnKhuzaymah,
   barbahari,
   ajurri,
   risalah,
