@@ -6,10 +6,10 @@ import { aliases as c1Aliases, teachers as c1Teachers } from './scholars/c1';
 import { aliases as c2Aliases, teachers as c2Teachers } from './scholars/c2';
 import { aliases as c3Aliases, teachers as c3Teachers } from './scholars/c3';
 import { aliases as c4Aliases, teachers as c4Teachers } from './scholars/c4';
+import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
-import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {

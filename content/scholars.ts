@@ -6,12 +6,10 @@ import { scholars as c1 } from './scholars/c1';
 import { scholars as c2 } from './scholars/c2';
 import { scholars as c3 } from './scholars/c3';
 import { scholars as c4 } from './scholars/c4';
-
+import { scholars as c5 } from './scholars/c5';
 import { scholars as c6 } from './scholars/c6';
-
 import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
-import { scholars as c5 } from './scholars/c5';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -23,8 +21,8 @@ export const scholars: ScholarSource[] = [
   ...c2,
   ...c3,
   ...c4,
+  ...c5,
   ...c6,
   ...c7,
   ...c8,
 ];
-export const scholars: ScholarSource[] = [...early, ...later, ...c5];
