@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   axeViolations,
+  creedTopicAddress,
   expect,
   fillsReadingBand,
   screenReady,
@@ -152,7 +153,7 @@ test('the creed index keeps the chosen camp after a reload', async ({ page }) =>
   await page.getByRole('searchbox', { name: 'Thema suchen' }).fill('erschaffen');
   await expect(page.getByRole('link', { name: /Ist der Qurʾān erschaffen\?/ })).toHaveAttribute(
     'href',
-    '/aqidah/151',
+    creedTopicAddress('Ist der Qurʾān erschaffen?', 'jahmiyyah'),
   );
 });
 

@@ -13,6 +13,31 @@ import {
 
 export const fixtureCatalogue = readFileSync(new URL('./fixtures/catalogue.json', import.meta.url), 'utf8');
 
+interface ShippedTopic {
+  id: number;
+  book_id: number;
+  title_de: string;
+  camp?: string;
+}
+const shipped = JSON.parse(readFileSync(new URL('../public/apk-data.json', import.meta.url), 'utf8')) as {
+  books: Array<{ id: number; kind: string }>;
+  topics: ShippedTopic[];
+};
+
+/**
+ * The address of a creed topic of the shipped catalogue, found by its German title and camp: its id
+ * moves whenever a work before it in the catalogue gains a topic.
+ */
+export function creedTopicAddress(titleDe: string, camp = 'sunnah'): string {
+  const creed = shipped.books.find((book) => book.kind === 'aqidah')?.id;
+  const topic = shipped.topics.find(
+    (candidate) =>
+      candidate.book_id === creed && candidate.title_de === titleDe && (candidate.camp || 'sunnah') === camp,
+  );
+  if (!topic) throw new Error(`the shipped creed book has no ${camp} topic „${titleDe}“`);
+  return `/aqidah/${topic.id}`;
+}
+
 export type CatalogueReply = { status: number; body?: string } | 'fixture' | 'shipped';
 
 /** Answers the catalogue requests of a page, or of every page of a context (a window opened later). */

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectModal } from './modal';
 import {
   axeViolations,
+  creedTopicAddress,
   expect,
   fillsReadingBand,
   screenReady,
@@ -16,8 +17,8 @@ import {
 // Ṣaḥīḥ Muslim's "Die Säulen des Islām": four texts, each taller than the screen.
 const PILLARS = '/topics/9';
 const PILLARS_TITLE = 'Die Säulen des Islām';
-const ISTIWA = '/aqidah/111';
 const ISTIWA_TITLE = 'Der Istiwāʾ Allahs über dem Thron';
+const ISTIWA = creedTopicAddress(ISTIWA_TITLE);
 const active = (page: Page) =>
   page.getByRole('button', { name: /^Zu Aussage \d+$/ }).and(page.locator('[aria-current="true"]'));
 const card = (page: Page, n: number) => page.getByRole('article').nth(n - 1);
@@ -210,8 +211,9 @@ test("an administrator's delete and image removal are refused by the read-only b
     email,
   );
 
-  // Topic 113 carries a page image of its own.
-  await page.goto('/aqidah/113');
+  // This topic carries a page image of its own.
+  const seeing = creedTopicAddress('Die Schau Allahs (ruʾya) im Jenseits');
+  await page.goto(seeing);
   await screenReady(page, 'Die Schau Allahs (ruʾya) im Jenseits');
   const refusal = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
   await page.getByRole('button', { name: 'Bild entfernen' }).first().click();
@@ -229,7 +231,7 @@ test("an administrator's delete and image removal are refused by the read-only b
   await page.keyboard.press('Escape');
   await page.mouse.click(30, 30);
   await expect(dialog).toBeVisible();
-  await expect(page).toHaveURL(/\/aqidah\/113$/);
+  await expect(page).toHaveURL(new RegExp(`${seeing}$`));
   await dialog.getByRole('button', { name: 'Löschen' }).click();
   // The toast is drawn inside the dialog, so it shows above it and is read out.
   await expect(dialog.getByText(refusal).last()).toBeVisible();

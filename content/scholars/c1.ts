@@ -45,7 +45,7 @@ export const teachers: Record<string, TeachersAndStudentsSource> = {
     teachersDe: 'ash-Shāfiʿī',
     teachersEn: 'ash-Shafii',
     studentsDe: 'Ibn Khuzaymah, Abū Jaʿfar aṭ-Ṭaḥāwī (der Sohn seiner Schwester)',
-    studentsEn: 'Ibn Khuzaymah, Abu Jafar at-Tahawi (his sister’s son)',
+    studentsEn: 'Ibn Khuzaymah, Abu Jafar at-Tahawi (son of his sister)',
   },
 };
 
