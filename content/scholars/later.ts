@@ -4,7 +4,6 @@ import { IN_SUBSTANCE } from '../types';
 // Statements from their own works: the Arabic wording and its reference are defined with the work.
 import { ruleForTheAttributes } from '../works/al-aqidah-al-wasitiyyah';
 import { whatTheTonguesUtter } from '../works/ar-risalah-ibn-abi-zayd';
-import { islamIsTheSunnah } from '../works/sharh-as-sunnah-al-barbahari';
 
 export const scholars: ScholarSource[] = [
   {
@@ -58,22 +57,34 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0256Bukhari.KhalqAfcal.Shamela0009697-ara1.txt',
+          page: 'PageV01P047',
+          from: 'حركاتهم وأصواتهم واكتسابهم',
+          to: 'فهو كلام الله ليس بخلق',
+        },
         germanText:
-          'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen; die Handlungen der Diener dagegen – ihre Bewegungen, ihre Stimmen und ihr Schreiben – sind erschaffen.',
+          'Abū ʿAbdillāh (al-Bukhārī) sagte: Ihre (der Diener) Bewegungen, ihre Stimmen, ihr Erwerb und ihr Schreiben sind erschaffen. Der Qurʾān aber, der rezitiert wird, der deutlich ist, der im Muṣḥaf festgehalten, niedergeschrieben und geschrieben ist und in den Herzen bewahrt wird, ist die Rede Allahs, nicht erschaffen.',
         englishText:
-          'In substance: the Qurʾān is the speech of Allah and is not created; the acts of the servants, however — their movements, their voices and their writing — are created.',
-        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+          'Abū ʿAbdillāh (al-Bukhārī) said: Their (the servants’) movements, their voices, their acquisition and their writing are created. But the Qurʾān, which is recited, which is clear, which is set down in the muṣḥaf, inscribed and written and held in the hearts, is the speech of Allah, not created.',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād, ed. ʿAbd ar-Raḥmān ʿUmayrah, 1/47',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0256Bukhari.KhalqAfcal.Shamela0009697-ara1.txt',
+          page: 'PageV01P029',
+          from: 'نظرت في كلام اليهود والنصارى والمجوس',
+          to: 'إلا من لا يعرف كفرهم',
+        },
         germanText:
-          'Sinngemäß: Ich habe die Rede der Juden, der Christen und der Majūs betrachtet und keine Leute gefunden, die in ihrem Kufr mehr irregehen als sie (die Jahmiyyah); und ich halte den für unwissend, der sie nicht zu Kuffār erklärt – außer dem, der ihren Kufr nicht kennt.',
+          'Abū ʿAbdillāh (al-Bukhārī) sagte: „Ich habe die Rede der Juden, der Christen und der Majūs betrachtet und keine gesehen, die in ihrem Kufr mehr irregehen als sie (die Jahmiyyah); und ich halte den für unwissend, der sie nicht zu Kuffār erklärt – außer dem, der ihren Kufr nicht kennt.“',
         englishText:
-          'In substance: I have looked into the words of the Jews, the Christians and the Magians and found no people more astray in their kufr than they (the Jahmiyyah); and I consider ignorant whoever does not declare them kuffār — except one who does not know their kufr.',
-        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+          'Abū ʿAbdillāh (al-Bukhārī) said: “I have looked into the words of the Jews, the Christians and the Magians and have seen none more astray in their kufr than they (the Jahmiyyah); and I consider ignorant whoever does not declare them kuffār — except one who does not know their kufr.”',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād, ed. ʿAbd ar-Raḥmān ʿUmayrah, 1/29',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },
@@ -313,12 +324,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0280IbnIsmacilKirmani.MasailHarb.Shamela0012527-ara1.txt',
+          page: 'PageV02P966',
+          from: 'وهو مذهب أحمد وإسحاق',
+          to: 'والإيمان يزيد وينقص',
+        },
         germanText:
-          'Sinngemäß, in seiner Darstellung der Lehre der Ahl as-Sunnah: Der Imān ist Aussage, Tat und Absicht (niyyah), und der Imān steigt und sinkt.',
+          'In seiner Darstellung der Lehre der Ahl as-Sunnah sagt Ḥarb: „Und das ist die Lehre von Aḥmad, Isḥāq ibn Ibrāhīm ibn Makhlad, ʿAbdullāh ibn az-Zubayr al-Ḥumaydī, Saʿīd ibn Manṣūr und anderen, bei denen wir saßen und von denen wir das Wissen nahmen. Zu ihren Aussagen gehörte: Der Imān ist Aussage, Tat und Absicht (niyyah) und das Festhalten an der Sunnah, und der Imān steigt und sinkt.“',
         englishText:
-          'In substance, in his account of the creed of Ahl al-Sunnah: īmān is statement, deed and intention (niyyah), and īmān increases and decreases.',
-        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil Ḥarb, Kitāb as-Sunnah',
+          'In his account of the creed of Ahl as-Sunnah Ḥarb says: “And this is the teaching of Aḥmad, Isḥāq ibn Ibrāhīm ibn Makhlad, ʿAbdullāh ibn az-Zubayr al-Ḥumaydī, Saʿīd ibn Manṣūr and others with whom we sat and from whom we took knowledge. Among their statements was: Imān is statement, deed and intention (niyyah) and holding fast to the Sunnah, and Imān increases and decreases.”',
+        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil Ḥarb, ed. Fāyiz ibn Aḥmad ibn Ḥāmid Ḥābis, 2/966',
         section: 'saying',
         verdict: '',
       },
@@ -337,12 +354,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0280CuthmanIbnSacidDarimi.RaddCalaJahmiyya.JK001435-ara1.txt',
+          page: 'PageV01P041',
+          from: 'قلنا هذه الآية لنا عليكم لا لكم',
+          to: 'فوق العرش بائن من خلقه',
+        },
         germanText:
-          'Sinngemäß: Gegen die Jahmiyyah, die die Eigenschaften Allahs leugnen, bejaht er mit Qurʾān, Sunnah und Überlieferungen der Gefährten, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ) und von Seiner Schöpfung getrennt ist.',
+          'Gegen die Jahmiyyah, die sich auf „Es gibt kein vertrauliches Gespräch unter dreien, ohne dass Er ihr Vierter ist …“ (al-Mujādalah 58:7) berufen, sagt ad-Dārimī: „Wir sagten: Dieser Vers spricht für uns gegen euch, nicht für euch. Er meint nur, dass Er bei jedem vertraulichen Gespräch zugegen und mit jedem ist, von oberhalb des Throns, mit Seinem Wissen; denn Sein Wissen umfasst sie, und Sein Sehen durchdringt sie; nichts verhüllt sie vor Seinem Wissen und Seinem Sehen, und sie können sich vor Ihm durch nichts verbergen. Und Er ist in Seiner Vollkommenheit über dem Thron, getrennt von Seiner Schöpfung.“',
         englishText:
-          'In substance: against the Jahmiyyah, who deny Allah’s attributes, he affirms from the Qurʾān, the Sunnah and reports of the Companions that Allah is above His heavens upon His Throne (istiwāʾ) and distinct from His creation.',
-        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā l-Jahmiyyah',
+          'Against the Jahmiyyah, who appeal to “There is no private conversation of three but He is their fourth …” (al-Mujādalah 58:7), ad-Dārimī says: “We said: This verse is for us against you, not for you. It only means that He is present at every private conversation and with everyone, from above the Throne, by His knowledge; for His knowledge encompasses them and His sight penetrates them; nothing veils them from His knowledge and His sight, and they cannot hide from Him by anything. And He, in His completeness, is above the Throne, distinct from His creation.”',
+        sourceRef: 'ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah, ed. Badr ibn ʿAbdallāh al-Badr, 1/41',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -463,12 +486,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0311IbnKhuzaymaNaysaburi.Tawhid.Shamela0013011-ara1.txt',
+          page: 'PageV01P231',
+          from: 'فنحن نؤمن بخبر الله جل وعلا',
+          to: 'كذلك الجهمية',
+        },
         germanText:
-          'Sinngemäß: In Kitāb at-Tawḥīd belegt er mit Ketten die Eigenschaften, mit denen Allah Sich Selbst beschrieben hat und mit denen Ihn Sein Gesandter ﷺ beschrieben hat – darunter Seinen Istiwāʾ auf dem Thron – und bejaht sie, ohne sie den Eigenschaften der Geschöpfe gleichzusetzen.',
+          'Nach den Versen über den Istiwāʾ auf dem Thron sagt Ibn Khuzaymah: „So glauben wir an die Mitteilung Allahs, erhaben und majestätisch ist Er, dass unser Schöpfer Sich über Seinen Thron erhoben hat (mustawin ʿalā ʿarshihi). Wir vertauschen die Rede Allahs nicht und sagen kein anderes Wort als das, das uns gesagt wurde, so wie die leugnende (muʿaṭṭilah) Jahmiyyah sagte: Er hat Sich des Throns bemächtigt (istawlā), nicht: Er hat Sich erhoben (istawā). Sie vertauschten das Wort gegen ein anderes als das, das ihnen gesagt wurde, wie es die Juden taten, als ihnen befohlen wurde, „Ḥiṭṭah“ zu sagen, und sie „Ḥinṭah“ sagten, dem Befehl Allahs, erhaben und majestätisch ist Er, zuwider. So auch die Jahmiyyah.“',
         englishText:
-          'In substance: in Kitāb at-Tawḥīd he establishes with chains the attributes with which Allah described Himself and with which His Messenger ﷺ described Him — among them His istiwāʾ upon the Throne — and affirms them without likening them to the attributes of creatures.',
-        sourceRef: 'Ibn Khuzaymah, Kitāb at-Tawḥīd',
+          'After the verses on the istiwāʾ upon the Throne Ibn Khuzaymah says: “So we believe in the report of Allah, exalted and majestic is He, that our Creator has risen over His Throne (mustawin ʿalā ʿarshihi). We do not change the speech of Allah, nor do we say a word other than the one said to us, as the denying (muʿaṭṭilah) Jahmiyyah said: He took possession (istawlā) of His Throne, not: He rose (istawā). They changed the word for one other than what was said to them, as the Jews did when they were commanded to say “ḥiṭṭah” and said “ḥinṭah”, going against the command of Allah, exalted and majestic is He. So too the Jahmiyyah.”',
+        sourceRef: 'Ibn Khuzaymah, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn Ibrāhīm ash-Shahwān, 1/231',
         section: 'saying',
         verdict: '',
       },
@@ -500,12 +529,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: islamIsTheSunnah,
+        arabic: {
+          kind: 'work',
+          file: '0329Barbahari.SharhSunna.Shamela0008601-ara1.txt',
+          page: 'PageV01P033',
+          from: 'اعلموا أن الإسلام هو السنة',
+          to: 'ولا يقوم أحدهما إلا بالآخر',
+        },
         germanText:
-          'Wisse, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
+          'Wisset, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
         englishText:
           'Know that Islam is the Sunnah and the Sunnah is Islam, and neither of the two stands without the other.',
-        sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
+        sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, 1/33',
         section: 'saying',
         verdict: '',
         pageImage: true,
@@ -581,24 +616,34 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0386IbnAbiZaydQayrawani.Risala.Shamela0011373-ara1.txt',
+          page: 'PageV01P005',
+          from: 'وأن القرآن كلام الله ليس بمخلوق فيبيد',
+          to: 'ولا صفة لمخلوق فينفد',
+        },
         germanText:
-          'Sinngemäß: Der Qurʾān ist die Rede Allahs; er ist nicht erschaffen, sodass er verginge, und nicht die Eigenschaft eines Geschöpfs, sodass er ein Ende nähme.',
+          'Und (zum Imān gehört), dass der Qurʾān die Rede Allahs ist, nicht erschaffen, sodass er verginge, und nicht die Eigenschaft eines Geschöpfs, sodass er ein Ende nähme.',
         englishText:
-          'In substance: the Qurʾān is the speech of Allah; it is not created so that it would perish, nor the attribute of a creature so that it would come to an end.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'And (part of Imān is) that the Qurʾān is the speech of Allah, not created so that it would perish, nor the attribute of a creature so that it would come to an end.',
+        sourceRef: 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Dār al-Fikr, 1/5',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0386IbnAbiZaydQayrawani.Risala.Shamela0011373-ara1.txt',
+          page: 'PageV01P005',
+          from: 'والإيمان بالقدر خيره وشره',
+          to: 'ومصدرها عن قضائه',
+        },
         germanText:
-          'Sinngemäß: Zum Imān gehört der Glaube an den Qadar, an sein Gutes und sein Schlechtes, sein Süßes und sein Bitteres; all das hat Allah, unser Herr, bestimmt, und die Maße der Dinge liegen in Seiner Hand und gehen von Seiner Bestimmung aus.',
+          'Und der Glaube an den Qadar, an sein Gutes und sein Schlechtes, sein Süßes und sein Bitteres; all das hat Allah, unser Herr, bestimmt, und die Maße der Dinge liegen in Seiner Hand und gehen von Seinem Beschluss aus.',
         englishText:
-          'In substance: part of īmān is belief in the decree (Qadar), its good and its bad, its sweet and its bitter; all of it Allah, our Lord, has decreed, and the measures of all things are in His hand and proceed from His decree.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'And belief in the decree (Qadar), its good and its bad, its sweet and its bitter; all of it Allah, our Lord, has decreed, and the measures of all things are in His hand and proceed from His decision.',
+        sourceRef: 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Dār al-Fikr, 1/5',
         section: 'saying',
         verdict: '',
       },
