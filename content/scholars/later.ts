@@ -418,22 +418,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0294IbnNasrMarwazi.TaczimQadrSalat.Shamela0013087-ara1.txt',
+          page: 'PageV01P262',
+          from: 'فلا عمل بعد توحيد الله أفضل من الصلاة لله',
+          to: 'كل ذلك توحيد لله وتعظيم له',
+        },
         germanText:
-          'Sinngemäß: In Taʿẓīm Qadr aṣ-Ṣalāh sammelt er die Belege für die Größe des Gebets und die Überlieferungen über den, der das Gebet unterlässt.',
+          'Abū ʿAbdillāh (al-Marwazī) sagte: „Es gibt nach dem Tawḥīd Allahs keine Tat, die vorzüglicher wäre als das Gebet für Allah; denn Er hat es mit dem Tawḥīd und der Verherrlichung Allahs durch den Takbīr eröffnet, dann mit dem Lob Allahs, nämlich der Rezitation der Eröffnenden (al-Fātiḥah), die Preis Allahs und Lob auf Ihn, Rühmung Seiner und Bittgebet ist; und ebenso das Tasbīḥ in der Verbeugung und der Niederwerfung und die Takbīrs bei jedem Senken und Heben: All das ist Tawḥīd Allahs und Verherrlichung Seiner.“',
         englishText:
-          'In substance: in Taʿẓīm Qadr aṣ-Ṣalāh he collects the proofs of the greatness of the prayer and the reports about one who abandons the prayer.',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+          'Abū ʿAbdillāh (al-Marwazī) said: “After the Tawḥīd of Allah there is no deed more excellent than prayer to Allah; for He opened it with Tawḥīd and the magnifying of Allah by the takbīr, then with the praise of Allah, that is, the recitation of the Opening of the Book (al-Fātiḥah), which is praise of Allah and laudation of Him, glorification of Him and supplication; and likewise the tasbīḥ in bowing and prostration and the takbīrs at every lowering and rising: all of that is Tawḥīd of Allah and veneration of Him.”',
+        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 1/262',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0294IbnNasrMarwazi.TaczimQadrSalat.Shamela0013087-ara1.txt',
+          page: 'PageV02P705',
+          from: 'إن سأل سائل من المرجئة فقال',
+          to: 'فقد انتقص من الفرع ولم يزل الأصل',
+        },
         germanText:
-          'Sinngemäß: Im selben Werk legt er ausführlich dar, dass die Taten zum Imān gehören, und widerlegt die Murjiʾah, die sie aus dem Imān ausschließen.',
+          'Abū ʿAbdillāh (al-Marwazī) sagte: „Wenn einer von den Murjiʾah fragt: Hat Allah eine Religion, bei der jeder, der sie erlangt, ein Gläubiger und Muslim ist?, so wird ihm gesagt: Ja, die Religion Allahs, das ist der Islām, und er ist der Imān. Er hat eine Wurzel: Wer sie erlangt, ist ein Gläubiger und Muslim, indem er aus den Religionen des Kufr heraus- und in die Religion des Islām eintritt. Und diese Wurzel hat einen Zweig: das Ausführen dessen, was er bekannt hat. Die Vollständigkeit der Wurzel ist, dass er das Ausführen bringt; vernachlässigt er etwas von den Pflichten, so hat er am Zweig gemindert, doch die Wurzel ist nicht geschwunden.“',
         englishText:
-          'In substance: in the same work he shows at length that deeds belong to īmān and refutes the Murjiʾah, who exclude them from īmān.',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+          'Abū ʿAbdillāh (al-Marwazī) said: “If one of the Murjiʾah asks: Does Allah have a religion such that whoever attains it is a believer and a Muslim?, he is told: Yes, the religion of Allah, which is Islam, and it is Imān. It has a root: whoever attains it is a believer and a Muslim, by leaving the religions of kufr and entering the religion of Islam. And that root has a branch: carrying out what he has affirmed. The completeness of the root is that he brings the carrying out; if he neglects any of the obligations, he has diminished the branch, but the root has not ceased.”',
+        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 2/705',
         section: 'murjia',
         verdict: '',
       },
@@ -560,22 +572,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV02P580',
+          from: 'اعملوا رحمنا الله وإياكم أن الذي عليه علماء المسلمين',
+          to: 'وإقرار باللسان، وعمل بالجوارح',
+        },
         germanText:
-          'Sinngemäß: Worauf die Gelehrten der Muslime sind: Der Imān ist Pflicht für alle Geschöpfe; er ist Bestätigung mit dem Herzen, Bekenntnis mit der Zunge und Tat mit den Gliedern.',
+          'Al-Ājurrī sagt: „Wisset – Allah erbarme Sich unser und euer –, dass das, worauf die Gelehrten der Muslime sind, dies ist: Der Imān ist Pflicht für alle Geschöpfe, und er ist Bestätigung mit dem Herzen, Bekenntnis mit der Zunge und Tat mit den Gliedern.“',
         englishText:
-          'In substance: what the scholars of the Muslims hold is that īmān is obligatory on all creatures; it is affirmation with the heart, confession with the tongue and deed with the limbs.',
-        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über den Imān',
+          'Al-Ājurrī says: “Know – may Allah have mercy on us and on you – that what the scholars of the Muslims hold is this: Imān is obligatory on all creatures, and it is affirmation with the heart, confession with the tongue and deed with the limbs.”',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 2/580',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV01P317',
+          from: 'لم يختلف العلماء قديما وحديثا',
+          to: 'ويموهون على المسلمين',
+        },
         germanText:
-          'Sinngemäß: Die Gelehrten, früher wie später, waren sich nicht uneinig, dass die Khawārij schlechte Leute sind, ungehorsam gegen Allah und Seinen Gesandten ﷺ; auch wenn sie beten, fasten und sich im Gottesdienst mühen, nützt ihnen das nichts.',
+          'Al-Ājurrī sagt: „Die Gelehrten, früher wie später, waren sich nicht uneinig, dass die Khawārij schlechte Leute sind, ungehorsam gegen Allah, den Erhabenen, und Seinen Gesandten ﷺ; auch wenn sie beten, fasten und sich im Gottesdienst mühen, nützt ihnen das nichts. Ja, und sie zeigen nach außen das Gebieten des Rechten und das Verbieten des Verwerflichen, doch das nützt ihnen nichts; denn sie sind Leute, die den Qurʾān nach ihren Neigungen auslegen und die Muslime täuschen.“',
         englishText:
-          'In substance: the scholars, early and late, have not disagreed that the Khawārij are an evil people, disobedient to Allah and His Messenger ﷺ; even if they pray, fast and exert themselves in worship, that does not benefit them.',
-        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über die Khawārij',
+          'Al-Ājurrī says: “The scholars, early and late, have not disagreed that the Khawārij are an evil people, disobedient to Allah the Exalted and to His Messenger ﷺ; even if they pray, fast and exert themselves in worship, that does not benefit them. Yes, and they make a show of enjoining the right and forbidding the wrong, but that does not benefit them; for they are a people who interpret the Qurʾān according to their whims and deceive the Muslims.”',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 1/317',
         section: 'khawarij',
         verdict: '',
       },
@@ -662,12 +686,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0387IbnBattaCukbari.IbanaKubra.Shamela0008206-ara1.txt',
+          page: 'PageV04P166',
+          from: 'اعلموا رحمكم الله أن القدرية أنكروا',
+          to: 'ولهم عذاب شديد',
+        },
         germanText:
-          'Sinngemäß: In al-Ibānah al-Kubrā widmet er dem Qadar ein eigenes Buch, in dem er mit Ketten die Überlieferungen vom Propheten ﷺ, von den Gefährten und den Tābiʿūn gegen die Qadariyyah anführt.',
+          'In seinem Buch über den Qadar sagt Ibn Baṭṭah: „Wisset – Allah erbarme Sich euer –, dass die Qadariyyah die Entscheidung (qaḍāʾ) Allahs und Seine Bestimmung (qadar) leugneten und Sein Wissen und Seinen Willen bestritten. Für das, was sie an Neuerung erfanden, und für das Ungeheure, das sie begingen, haben sie kein Buch, dem sie folgen, keinen Propheten, dem sie nachgehen, und keinen Gelehrten, an dem sie sich ein Beispiel nehmen. Sie bringen in dem, was sie erdichten, nur Aussagen, die sie aus ihren Neigungen erfunden und in ihren Seelen ersonnen haben. So ist ihr Beweis hinfällig; auf ihnen liegt Zorn, und für sie ist eine strenge Strafe.“',
         englishText:
-          'In substance: in al-Ibānah al-Kubrā he devotes a book of its own to the decree (Qadar), in which he cites with chains the reports from the Prophet ﷺ, the Companions and the Successors against the Qadariyyah.',
-        sourceRef: 'Ibn Baṭṭah, al-Ibānah al-Kubrā, Kitāb al-Qadar',
+          'In his book on the decree Ibn Baṭṭah says: “Know – may Allah have mercy on you – that the Qadariyyah denied the decision (qaḍāʾ) of Allah and His decree (qadar) and rejected His knowledge and His will. For what they innovated and for the enormity they committed they have no book to follow, no prophet to emulate and no scholar to take as a model. In what they fabricate they bring only sayings invented from their whims and devised in their own souls. So their argument is void; upon them is wrath, and for them is a severe punishment.”',
+        sourceRef: 'Ibn Baṭṭah, al-Ibānah al-Kubrā, ed. Riḍā Muʿṭī et al., 4/166',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -686,12 +716,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0395IbnMandaMuhammad.Iman.Shamela0013005-ara1.txt',
+          page: 'PageV01P328',
+          from: 'الإيمان هي الطاعات كلها بالقلب واللسان',
+          to: 'الفرائض واجتناب المحارم',
+        },
         germanText:
-          'Sinngemäß: In Kitāb al-Īmān sammelt er mit seinen Ketten die Ḥadīthe über den Imān und den Islām.',
+          'Ibn Mandah führt die Aussagen der Gruppen über den Imān an: die der Murjiʾah, der Khawārij und anderer. Dann: Die Leute der Gemeinschaft (ahl al-jamāʿah) sagten: Der Imān sind alle Gehorsamstaten mit dem Herzen, der Zunge und den übrigen Gliedern; doch er hat eine Wurzel und einen Zweig. Seine Wurzel ist, Allah zu kennen und Ihn, Ihn selbst und das, was von Ihm gekommen ist, mit Herz und Zunge für wahr zu halten, zusammen mit Unterwerfung unter Ihn, Liebe zu Ihm, Furcht vor Ihm und Ehrfurcht vor Ihm, unter Aufgabe von Hochmut, Verschmähen und Widerspenstigkeit. Wer diese Wurzel bringt, ist in den Imān eingetreten, und sein Name und seine Urteile kommen ihm zu; doch vollständig hat er ihn erst, wenn er seinen Zweig bringt. Und sein Zweig ist das, was ihm auferlegt ist: die Pflichten und das Meiden des Verbotenen.',
         englishText:
-          'In substance: in Kitāb al-Īmān he collects with his chains the hadith on īmān and islām.',
-        sourceRef: 'Ibn Mandah, Kitāb al-Īmān',
+          'Ibn Mandah cites the statements of the groups on Imān: the Murjiʾah, the Khawārij and others. Then: The people of the community (ahl al-jamāʿah) said: Imān is all acts of obedience, with the heart, the tongue and the other limbs; but it has a root and a branch. Its root is knowing Allah and affirming Him as true, and (affirming) Him and what has come from Him, with heart and tongue, together with submission to Him, love for Him, fear of Him and veneration of Him, while abandoning arrogance, disdain and obstinacy. Whoever brings this root has entered Imān, and its name and its rulings apply to him; but he does not have it complete until he brings its branch. And its branch is what is obligatory on him: the obligations and the avoidance of what is forbidden.',
+        sourceRef: 'Ibn Mandah, al-Īmān, ed. ʿAlī ibn Muḥammad ibn Nāṣir al-Faqīhī, 1/328',
         section: 'saying',
         verdict: '',
       },
@@ -922,22 +958,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0795IbnRajabHanbali.JamicCulumWaHikam.Shamela0010443-ara1.txt',
+          page: 'PageV03P1118',
+          from: 'وأما الإكراه على الأقوال',
+          to: 'وقلبه مطمئن بالإيمان}',
+        },
         germanText:
-          'Sinngemäß, in der Erläuterung des Ḥadīth, dass Allah der Ummah den Fehler, das Vergessen und das, wozu sie gezwungen wird, nachgelassen hat: Wer unter Zwang (Ikrāh) ein Wort des Kufr ausspricht, während sein Herz im Glauben Ruhe findet, wird dadurch nicht zum Kāfir; er belegt dies mit dem Vers an-Naḥl 16:106.',
+          'In der Erläuterung des Ḥadīth, dass Allah der Ummah den Fehler, das Vergessen und das, wozu sie gezwungen wird, nachgelassen hat, sagt Ibn Rajab: „Was den Zwang (Ikrāh) zu Worten betrifft, so sind sich die Gelehrten einig, dass er gültig ist und dass, wer mit einem beachtlichen Zwang zu einem verbotenen Wort gezwungen wird, sich damit auslösen darf und keine Sünde auf sich lädt. Darauf weist das Wort Allahs, des Erhabenen, hin: „außer wer gezwungen wird, während sein Herz im Glauben Ruhe findet“ (an-Naḥl 16:106).“',
         englishText:
-          'In substance, in his explanation of the hadith that Allah has pardoned the Ummah for mistakes, forgetfulness and what it is coerced into: whoever under coercion (ikrāh) utters a word of kufr while his heart is at rest in faith does not thereby become a kāfir; he proves this with the verse an-Naḥl 16:106.',
-        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+          'In his explanation of the hadith that Allah has pardoned the Ummah for mistakes, forgetfulness and what it is coerced into, Ibn Rajab says: “As for coercion (ikrāh) to words, the scholars agree that it is valid, and that whoever is coerced with a coercion that counts into a forbidden word may ransom himself by it and bears no sin. This is shown by the word of Allah the Exalted: “except one who is coerced while his heart is at rest in faith” (an-Naḥl 16:106).”',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam, ed. Muḥammad al-Aḥmadī Abū an-Nūr, 3/1118',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0795IbnRajabHanbali.JamicCulumWaHikam.Shamela0010443-ara1.txt',
+          page: 'PageV01P106',
+          from: 'فإن قيل: فقد فرق النبي',
+          to: 'داخلة في مسمى الإيمان',
+        },
         germanText:
-          'Sinngemäß, in der Erläuterung des Jibrīl-Ḥadīth: Bei den Salaf und den Leuten des Ḥadīth ist der Imān Aussage, Tat und Absicht, und alle Taten sind im Namen „Imān“ enthalten.',
+          'In der Erläuterung des Jibrīl-Ḥadīth sagt Ibn Rajab: „Wenn gesagt wird: Der Prophet ﷺ hat in diesem Ḥadīth zwischen dem Islām und dem Imān unterschieden und alle Taten zum Islām gezählt, nicht zum Imān; bekannt von den Salaf und den Leuten des Ḥadīth ist aber, dass der Imān Aussage, Tat und Absicht ist und dass alle Taten im Namen „Imān“ enthalten sind …“',
         englishText:
-          'In substance, in his explanation of the hadith of Jibrīl: according to the Salaf and the people of hadith, īmān is statement, deed and intention, and all deeds are included in the name “īmān”.',
-        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+          'In his explanation of the hadith of Jibrīl Ibn Rajab says: “If it is said: the Prophet ﷺ in this hadith distinguished between islām and īmān and counted all deeds as part of islām, not of īmān; yet what is well known from the Salaf and the people of hadith is that īmān is statement, deed and intention, and that all deeds are included in the name “īmān” …”',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam, ed. Muḥammad al-Aḥmadī Abū an-Nūr, 1/106',
         section: 'saying',
         verdict: '',
       },
