@@ -370,12 +370,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P229',
+          from: 'فحصين رضي الله عنه قبل إسلامه',
+          to: 'الذين لم يبلغوا الحنث',
+        },
         germanText:
-          'Sinngemäß: Er widerlegt Bishr al-Marīsī, einen Wortführer der Jahmiyyah, in dessen Umdeutungen der Eigenschaften Allahs mit den Texten und den Überlieferungen der Salaf.',
+          'Ibn al-Qayyim führt aus ad-Dārimīs an-Naqḍ ʿalā Bishr al-Marīsī an, zum Ḥadīth, in dem der Prophet ﷺ al-Ḥuṣayn fragte, wie viele (Götter) er anbete: „Ḥuṣayn – Allah habe Wohlgefallen an ihm – kannte Allah, den Majestätischen, schon vor seinem Islām besser als al-Marīsī und seine Gefährten, bei allem, was sie vom Islām für sich beanspruchen; denn er unterschied zwischen dem Gott, dem Schöpfer, der im Himmel ist, und den erschaffenen Göttern und Götzen, die auf der Erde sind.“ Und er sagte: „Das Wort der Muslime und der Kuffār ist sich darin einig, dass Allah, gepriesen ist Er, im Himmel ist, und sie kannten Ihn dadurch – außer al-Marīsī und seinen Gefährten –, ja sogar die Kinder, die die Reife noch nicht erreicht haben.“',
         englishText:
-          'In substance: he refutes Bishr al-Marīsī, a spokesman of the Jahmiyyah, in his reinterpretations of Allah’s attributes with the texts and the reports of the Salaf.',
-        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, an-Naqḍ ʿalā Bishr al-Marīsī',
+          'Ibn al-Qayyim cites from ad-Dārimī’s an-Naqḍ ʿalā Bishr al-Marīsī, on the hadith in which the Prophet ﷺ asked al-Ḥuṣayn how many (gods) he worshipped: “Ḥuṣayn – may Allah be pleased with him – knew Allah, the Majestic, even before his Islam better than al-Marīsī and his companions, for all the Islam they lay claim to; for he distinguished between the God, the Creator, who is in the heaven, and the created gods and idols that are on the earth.” And he said: “The word of the Muslims and of the kuffār is agreed that Allah, glory be to Him, is in the heaven, and they knew Him by that – except al-Marīsī and his companions – even the children who have not yet reached puberty.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/229',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -819,7 +825,7 @@ export const scholars: ScholarSource[] = [
           'Zum Glauben an Allah gehört der Glaube an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat – ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Frage nach dem Wie (takyīf) und ohne Gleichsetzung (tamthīl).',
         englishText:
           'Part of belief in Allah is belief in that with which He described Himself in His Book and with which His Messenger Muḥammad ﷺ described Him — without distortion (taḥrīf) and without denial (taʿṭīl), without asking how (takyīf) and without likening (tamthīl).',
-        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/55',
         section: 'saying',
         verdict: '',
         pageImage: true,
@@ -846,12 +852,18 @@ export const scholars: ScholarSource[] = [
         verdict: 'detail',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0728IbnTaymiyya.Iman.Shamela0007564-ara1.txt',
+          page: 'PageV01P171',
+          from: 'والخوارج كانوا من أظهر الناس بدعة',
+          to: 'بحكمهم في المسلمين الظالمين المعتدين',
+        },
         germanText:
-          'Sinngemäß: Die Khawārij, deren Bekämpfung der Prophet ﷺ befahl, bekämpfte ʿAlī ibn Abī Ṭālib; doch weder ʿAlī noch Saʿd ibn Abī Waqqāṣ und andere Gefährten erklärten sie zu Kuffār, sondern behandelten sie trotz des Kampfes als Muslime.',
+          'Ibn Taymiyyah sagt: „Die Khawārij gehörten zu den Menschen, die am offenkundigsten in Neuerung, im Kampf gegen die Ummah und im Takfīr gegen sie waren; und doch gab es unter den Gefährten keinen, der sie zu Kuffār erklärte, weder ʿAlī ibn Abī Ṭālib noch einen anderen. Vielmehr urteilten sie über sie nach ihrem Urteil über ungerechte, übertretende Muslime.“',
         englishText:
-          'In substance: the Khawārij, whom the Prophet ﷺ ordered to be fought, were fought by ʿAlī ibn Abī Ṭālib; yet neither ʿAlī nor Saʿd ibn Abī Waqqāṣ and other Companions declared them kuffār; rather, they treated them as Muslims despite the fighting.',
-        sourceRef: 'Ibn Taymiyyah, Majmūʿ al-Fatāwā',
+          'Ibn Taymiyyah says: “The Khawārij were among the most manifest of people in innovation, in fighting the Ummah and in declaring it kāfir; yet there was none among the Companions who declared them kuffār, neither ʿAlī ibn Abī Ṭālib nor anyone else. Rather, they judged them by their judgement on wrongdoing, transgressing Muslims.”',
+        sourceRef: 'Ibn Taymiyyah, al-Īmān, ed. Muḥammad Nāṣir ad-Dīn al-Albānī, 1/171',
         section: 'khawarij',
         verdict: '',
       },
@@ -880,12 +892,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P223',
+          from: 'وأول من عرف عنه في هذه الأمة',
+          to: 'وقررها وعنه أخذت',
+        },
         germanText:
-          'Sinngemäß: In Ijtimāʿ al-Juyūsh al-Islāmiyyah sammelt er Belege aus Qurʾān und Sunnah sowie Aussagen der Gefährten, der Tābiʿūn und der Imame dafür, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ).',
+          'Ibn al-Qayyim sagt: „Der Erste in dieser Ummah, von dem bekannt ist, dass er leugnete, dass Allah über Seinen Himmeln auf Seinem Thron ist, ist Jahm ibn Ṣafwān, und vor ihm al-Jaʿd ibn Dirham; doch Jahm ist es, der zu dieser Lehre aufrief und sie festigte, und von ihm wurde sie übernommen.“',
         englishText:
-          'In substance: in Ijtimāʿ al-Juyūsh al-Islāmiyyah he collects proofs from the Qurʾān and the Sunnah and statements of the Companions, the Successors and the imams that Allah is above His heavens upon His Throne (istiwāʾ).',
-        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah',
+          'Ibn al-Qayyim says: “The first in this Ummah of whom it is known that he denied that Allah is above His heavens upon His Throne is Jahm ibn Ṣafwān, and before him al-Jaʿd ibn Dirham; but Jahm is the one who called to this doctrine and established it, and it was taken from him.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/223',
         section: 'saying',
         verdict: '',
       },
@@ -1004,22 +1022,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '1206IbnCabdWahhab.Tawhid.Shamela0011318-ara1.txt',
+          page: 'PageV01P027',
+          from: 'فيه مسائل. الأولي: التغليظ',
+          to: 'أنه لم يعذر بالجهالة',
+        },
         germanText:
-          'Sinngemäß: Kitāb at-Tawḥīd legt in Kapiteln, jeweils mit Qurʾānversen und Ḥadīthen, den Tawḥīd der Anbetung dar und warnt vor dem Shirk in seinen Formen, etwa vor Amuletten und vor der Übertreibung bei den Gräbern der Frommen.',
+          'Zum Kapitel „Zum Shirk gehört es, einen Ring, eine Schnur und dergleichen zu tragen, um Unheil zu beheben oder abzuwehren“ schreibt er: „Darin sind (folgende) Fragen. Die erste: die Strenge beim Tragen des Rings, der Schnur und dergleichen zu solchem Zweck. Die zweite: dass der Gefährte, wäre er gestorben, während er ihn trug, keinen Erfolg gehabt hätte; darin liegt ein Beleg für das Wort der Gefährten, dass der kleine Shirk schwerer ist als die großen Sünden. Die dritte: dass er nicht wegen Unwissenheit entschuldigt wurde.“',
         englishText:
-          'In substance: Kitāb at-Tawḥīd sets out, in chapters each with verses of the Qurʾān and hadith, the Tawḥīd of worship and warns against Shirk in its forms, such as amulets and excess at the graves of the pious.',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd',
+          'On the chapter “It is part of Shirk to wear a ring, a thread and the like to remove affliction or to ward it off” he writes: “In it are (these) matters. The first: the severity regarding the wearing of a ring, a thread and the like for such a purpose. The second: that the Companion, had he died while wearing it, would not have succeeded; in this is evidence for the word of the Companions that the lesser Shirk is graver than the major sins. The third: that he was not excused on account of ignorance.”',
+        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/27',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '1206IbnCabdWahhab.Tawhid.Shamela0011318-ara1.txt',
+          page: 'PageV01P025',
+          from: 'وهذا من أعظم ما يبين معنى',
+          to: 'وحجة ما أقطعها للمنازع!',
+        },
         germanText:
-          'Sinngemäß: Der Tawḥīd, mit dem die Gesandten gesandt wurden, ist, Allah allein mit der Anbetung zu vereinzeln. Die Mushrikūn, gegen die der Gesandte Allahs ﷺ kämpfte, bekannten, dass Allah allein der Schöpfer, Versorger und Lenker ist, und dieses Bekenntnis brachte sie nicht in den Islām.',
+          'Zum Wort des Propheten ﷺ „Wer sagt: Es gibt keinen Gott außer Allah, und verleugnet, was außer Allah angebetet wird, dessen Gut und Blut sind unantastbar, und seine Abrechnung ist bei Allah“ sagt er: „Das gehört zum Gewaltigsten, was die Bedeutung von „Lā ilāha illā Allāh“ klarmacht. Denn er hat das Aussprechen nicht zum Schutz für Blut und Gut gemacht, ja nicht einmal das Kennen ihrer Bedeutung zusammen mit dem Aussprechen, ja nicht einmal das Bekenntnis dazu, ja nicht einmal, dass er niemanden anruft außer Allah allein, der keinen Teilhaber hat. Vielmehr sind sein Gut und sein Blut erst unantastbar, wenn er dazu das Verleugnen dessen hinzufügt, was außer Allah angebetet wird; zweifelt er oder hält er inne, so sind sein Gut und sein Blut nicht unantastbar. Welch eine Frage, wie gewaltig und wie erhaben! Welch eine Darlegung, wie klar! Und welch ein Beweis, wie schneidend gegen den Widersacher!“',
         englishText:
-          'In substance: the Tawḥīd with which the messengers were sent is to single out Allah alone in worship. The mushrikūn whom the Messenger of Allah ﷺ fought acknowledged that Allah alone is the Creator, Provider and Disposer of affairs, and this acknowledgement did not bring them into Islam.',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kashf ash-Shubuhāt',
+          'On the Prophet’s ﷺ words “Whoever says: there is no god but Allah, and disbelieves in what is worshipped besides Allah, his wealth and his blood are inviolable, and his reckoning is with Allah” he says: “This is among the greatest of what makes clear the meaning of “lā ilāha illā Allāh”. For he did not make uttering it a protection for blood and wealth, nor even knowing its meaning together with uttering it, nor even acknowledging it, nor even that he calls on none but Allah alone, who has no partner. Rather, his wealth and his blood are not inviolable until he adds to that disbelief in what is worshipped besides Allah; if he doubts or hesitates, his wealth and his blood are not inviolable. What a question, how tremendous and how weighty! What an exposition, how clear! And what a proof, how decisive against the disputant!”',
+        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/25',
         section: 'saying',
         verdict: '',
       },
