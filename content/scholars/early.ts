@@ -1409,12 +1409,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV01P506',
+          from: 'سمعت الشافعي يقول وذكر القرآن',
+          to: 'ومن قال: مخلوق فهو كافر',
+        },
         germanText:
-          'Sinngemäß: Ash-Shāfiʿī disputierte mit Ḥafṣ al-Fard; als dieser sagte, der Qurʾān sei erschaffen, erwiderte ash-Shāfiʿī ihm, damit habe er Kufr an Allah, dem Gewaltigen, begangen. Er folgte damit der Lehre der Sunnah, dass der Qurʾān Allahs Rede und nicht erschaffen ist, gegen die Lehre der Jahmiyyah.',
+          'Ar-Rabīʿ ibn Sulaymān berichtet: Ich hörte ash-Shāfiʿī – er hatte den Qurʾān erwähnt und das, was Ḥafṣ al-Fard sagt; ash-Shāfiʿī nannte ihn „Ḥafṣ al-Munfarid“ (den Abgesonderten) – und er hatte mit ihm in Gegenwart eines Statthalters in Ägypten disputiert. Ash-Shāfiʿī – Allah habe Wohlgefallen an ihm – sagte ihm in der Disputation: „Du hast Kufr begangen, bei Allah, außer dem es keinen Gott gibt.“ Dann standen sie auf und gingen, und ich hörte Ḥafṣ sagen: „Bei Allah, außer dem es keinen Gott gibt, ash-Shāfiʿī hat mein Blut preisgegeben.“ Ar-Rabīʿ sagte: Und ich hörte ash-Shāfiʿī – Allah, der Erhabene, erbarme Sich seiner – sagen: „Der Qurʾān ist die Rede Allahs, nicht erschaffen; und wer sagt „erschaffen“, ist ein Kāfir.“ Al-Ājurrī überliefert den Bericht mit seiner Kette.',
         englishText:
-          'In substance: Ash-Shāfiʿī disputed with Ḥafṣ al-Fard; when Ḥafṣ said that the Qurʾān is created, ash-Shāfiʿī told him that by this he had committed kufr against Allah, the Tremendous. In this he followed the teaching of the Sunnah that the Qurʾān is Allah’s speech and not created, against the teaching of the Jahmiyyah.',
-        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+          'Ar-Rabīʿ ibn Sulaymān reports: I heard ash-Shāfiʿī – he had mentioned the Qurʾān and what Ḥafṣ al-Fard says; ash-Shāfiʿī used to call him “Ḥafṣ al-Munfarid” (the isolated one) – and he had disputed with him in the presence of a governor in Egypt. Ash-Shāfiʿī – may Allah be pleased with him – said to him in the disputation: “You have committed kufr, by Allah besides whom there is no god.” Then they rose and left, and I heard Ḥafṣ say: “By Allah besides whom there is no god, ash-Shāfiʿī has exposed my blood.” Ar-Rabīʿ said: And I heard ash-Shāfiʿī – may Allah the Exalted have mercy on him – say: “The Qurʾān is the speech of Allah, not created; and whoever says “created” is a kāfir.” Al-Ājurrī transmits the report with his chain.',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 1/506',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },

@@ -400,12 +400,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0290IbnAhmadIbnHanbal.Sunna.JK006833-ara1.txt',
+          page: 'PageV01P152',
+          from: 'حدثني محمد بن إسحاق حدثنا هارون بن حاتم',
+          to: 'فقال كتاب الله وكلامه',
+        },
         germanText:
-          'Sinngemäß: In as-Sunnah sammelt er mit Ketten die Aussagen seines Vaters und anderer Gelehrter gegen die Jahmiyyah, darunter, dass der Qurʾān die Rede Allahs ist und nicht erschaffen.',
+          'In as-Sunnah überliefert ʿAbdullāh mit seiner Kette unter den Aussagen gegen die Jahmiyyah: Muḥammad ibn Isḥāq berichtete mir … von az-Zuhrī: „Ich fragte ʿAlī ibn al-Ḥusayn nach dem Qurʾān, und er sagte: (Er ist) das Buch Allahs und Seine Rede.“',
         englishText:
-          'In substance: in as-Sunnah he collects with chains the statements of his father and of other scholars against the Jahmiyyah, among them that the Qurʾān is the speech of Allah and not created.',
-        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah',
+          'In as-Sunnah ʿAbdullāh transmits with his chain, among the statements against the Jahmiyyah: Muḥammad ibn Isḥāq narrated to me … from az-Zuhrī: “I asked ʿAlī ibn al-Ḥusayn about the Qurʾān, and he said: (It is) the Book of Allah and His speech.”',
+        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah, ed. Muḥammad Saʿīd Sālim al-Qaḥṭānī, 1/152',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -470,12 +476,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P193',
+          from: 'وحسب امرئ أن يعلم أن ربه',
+          to: 'فقد خاب وخسر',
+        },
         germanText:
-          'Sinngemäß, zu „Dann erhob Er Sich (istawā) zum Himmel“ (al-Baqarah 2:29): Die zutreffendste Bedeutung des Istiwāʾ hier ist, dass Er über sie erhaben war und Sich über sie erhob (ʿalā wa-rtafaʿa) und sie durch Seine Macht ordnete.',
+          'Ibn al-Qayyim führt aus aṭ-Ṭabarīs Ṣarīḥ as-Sunnah an: „Es genügt einem Menschen zu wissen, dass sein Herr derjenige ist, der Sich über den Thron erhoben hat (ʿalā l-ʿarshi stawā); wer darüber zu anderem hinausgeht, hat verloren und Schaden erlitten.“',
         englishText:
-          'In substance, on “Then He rose (istawā) to the heaven” (al-Baqarah 2:29): the most fitting meaning of istiwāʾ here is that He was high above them and rose over them (ʿalā wa-rtafaʿa) and ordered them by His power.',
-        sourceRef: 'aṭ-Ṭabarī, Jāmiʿ al-Bayān, 2:29',
+          'Ibn al-Qayyim cites from aṭ-Ṭabarī’s Ṣarīḥ as-Sunnah: “It suffices a person to know that his Lord is the One who rose over the Throne (ʿalā l-ʿarshi stawā); whoever goes beyond that to something else has failed and suffered loss.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/193',
         section: 'saying',
         verdict: '',
       },
@@ -635,13 +647,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P149',
+          from: 'وأنه فوق عرشه المجيد بذاته',
+          to: 'وهو في كل مكان بعلمه',
+        },
         germanText:
-          'Sinngemäß: Allah hat Sich über den Thron erhoben (Istiwāʾ); Er ist über Seinem ruhmreichen Thron mit Seinem Selbst und ist an jedem Ort mit Seinem Wissen.',
+          'Ibn al-Qayyim führt aus der Risālah von Ibn Abī Zayd an: „… und dass Er über Seinem ruhmreichen Thron ist, mit Seinem Selbst, und an jedem Ort mit Seinem Wissen.“',
         englishText:
-          'In substance: Allah has risen over the Throne (istiwāʾ); He is above His glorious Throne in His Self and is in every place with His knowledge.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'Ibn al-Qayyim cites from the Risālah of Ibn Abī Zayd: “… and that He is above His glorious Throne in His Self, and in every place by His knowledge.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/149',
         section: 'saying',
         verdict: '',
       },
@@ -738,12 +755,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0395IbnMandaMuhammad.Tawhid.Shamela0008210-ara1.txt',
+          page: 'PageV01P314',
+          from: 'ذكر معرفة أسماء الله عز وجل الحسنة',
+          to: 'للمعرفة والدعاء والذكر',
+        },
         germanText:
-          'Sinngemäß: In Kitāb at-Tawḥīd sammelt er mit seinen Ketten die Qurʾānverse und Ḥadīthe über die Namen und Eigenschaften Allahs.',
+          'Überschrift, unter der Ibn Mandah die Verse und Ḥadīthe über die Namen Allahs sammelt: „Erwähnung der Kenntnis der schönen Namen Allahs, des Mächtigen und Erhabenen, mit denen Er Sich benannt und die Er Seinen Dienern kundgetan hat, damit sie (Ihn) erkennen, (Ihn) anrufen und (Seiner) gedenken.“',
         englishText:
-          'In substance: in Kitāb at-Tawḥīd he collects with his chains the verses of the Qurʾān and the hadith on the names and attributes of Allah.',
-        sourceRef: 'Ibn Mandah, Kitāb at-Tawḥīd',
+          'The heading under which Ibn Mandah collects the verses and hadith on the names of Allah: “Mention of the knowledge of the beautiful names of Allah, the Mighty and Majestic, by which He has named Himself and which He has made manifest to His servants, for knowing (Him), for supplication and for remembrance.”',
+        sourceRef: 'Ibn Mandah, Kitāb at-Tawḥīd, ed. ʿAlī ibn Muḥammad Nāṣir al-Faqīhī, 1/314',
         section: 'saying',
         verdict: '',
       },
@@ -831,12 +854,18 @@ export const scholars: ScholarSource[] = [
         pageImage: true,
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0728IbnTaymiyya.CaqidaWasitiyya.Shamela0022665-ara1.txt',
+          page: 'PageV01P118',
+          from: 'ويتبرؤون من:',
+          to: 'بقول أو عمل',
+        },
         germanText:
-          'Sinngemäß: In Minhāj as-Sunnah an-Nabawiyyah widerlegt er das Buch des Rāfiḍiten Ibn al-Muṭahhar al-Ḥillī über das Imamat und verteidigt die Gefährten, insbesondere Abū Bakr, ʿUmar und ʿUthmān, gegen die Vorwürfe der Rawāfiḍ.',
+          'Über Ahl as-Sunnah sagt Ibn Taymiyyah: „Und sie sagen sich los vom Weg der Rawāfiḍ, die die Gefährten hassen und beschimpfen, und vom Weg der Nawāṣib, die den Leuten des Hauses (des Propheten ﷺ) mit Wort oder Tat Leid zufügen.“',
         englishText:
-          'In substance: in Minhāj as-Sunnah an-Nabawiyyah he refutes the book of the Rāfiḍī Ibn al-Muṭahhar al-Ḥillī on the imamate and defends the Companions, above all Abū Bakr, ʿUmar and ʿUthmān, against the charges of the Rawāfiḍ.',
-        sourceRef: 'Ibn Taymiyyah, Minhāj as-Sunnah an-Nabawiyyah',
+          'Of Ahl as-Sunnah Ibn Taymiyyah says: “And they dissociate themselves from the way of the Rawāfiḍ, who hate the Companions and revile them, and from the way of the Nawāṣib, who harm the People of the House (of the Prophet ﷺ) by word or deed.”',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/118',
         section: 'rawafid',
         verdict: '',
       },
@@ -882,12 +911,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P243',
+          from: 'وليس فيهم من أبطل حقائقها',
+          to: 'وعسكر الإسلام',
+        },
         germanText:
-          'Sinngemäß: In aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah widerlegt er die Umdeutung (taʾwīl), mit der die Jahmiyyah und die Leugner der Eigenschaften die Texte über die Eigenschaften Allahs von ihrer offenkundigen Bedeutung abwenden.',
+          'Über die Imame des Ḥadīth und ihre Kapitel zu den Eigenschaften Allahs sagt Ibn al-Qayyim: „Unter ihnen ist keiner, der ihre (der Ḥadīthe) Wirklichkeiten aufhob, sie von ihren Stellen verdrehte und seine Verdrehung „Taʾwīl“ nannte, wie es die Jahmiyyah tat; vielmehr ist der Krieg zwischen den Leuten des Ḥadīth und der Jahmiyyah größer als der zwischen dem Heer des Kufr und dem Heer des Islām.“',
         englishText:
-          'In substance: in aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah he refutes the reinterpretation (taʾwīl) with which the Jahmiyyah and the deniers of the attributes turn the texts on Allah’s attributes away from their evident meaning.',
-        sourceRef: 'Ibn al-Qayyim, aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah',
+          'Of the imams of hadith and their chapters on Allah’s attributes Ibn al-Qayyim says: “There is none among them who voided their (the hadith’s) realities, twisted them from their places and called his twisting “taʾwīl”, as the Jahmiyyah did; rather, the war between the people of hadith and the Jahmiyyah is greater than that between the army of kufr and the army of Islam.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/243',
         section: 'jahmiyyah',
         verdict: '',
       },
