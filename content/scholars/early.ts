@@ -1,9 +1,8 @@
 // The Companions, the Successors and the followers of the Successors (with the opponents of their
 // time), in catalogue order, and their sayings. Arabic wording is taken from the hadith book files
-// by search marks; the few famous statements outside those files stand as `known`.
+// and the works by search marks; the few famous statements outside those files stand as `known`.
 
 import type { ScholarSource } from '../types';
-import { IN_SUBSTANCE } from '../types';
 // The Arabic cut as Ṣaḥīḥ Muslim, Kitāb al-Īmān reads it; it is defined there.
 import { atTheLoteTree } from '../works/sahih-muslim-kitab-al-iman';
 

@@ -3,7 +3,6 @@ import type { ScholarSource } from '../types';
 import { IN_SUBSTANCE } from '../types';
 // Statements from their own works: the Arabic wording and its reference are defined with the work.
 import { ruleForTheAttributes } from '../works/al-aqidah-al-wasitiyyah';
-import { whatTheTonguesUtter } from '../works/ar-risalah-ibn-abi-zayd';
 
 export const scholars: ScholarSource[] = [
   {
@@ -441,7 +440,8 @@ export const scholars: ScholarSource[] = [
           'Abū ʿAbdillāh (al-Marwazī) sagte: „Es gibt nach dem Tawḥīd Allahs keine Tat, die vorzüglicher wäre als das Gebet für Allah; denn Er hat es mit dem Tawḥīd und der Verherrlichung Allahs durch den Takbīr eröffnet, dann mit dem Lob Allahs, nämlich der Rezitation der Eröffnenden (al-Fātiḥah), die Preis Allahs und Lob auf Ihn, Rühmung Seiner und Bittgebet ist; und ebenso das Tasbīḥ in der Verbeugung und der Niederwerfung und die Takbīrs bei jedem Senken und Heben: All das ist Tawḥīd Allahs und Verherrlichung Seiner.“',
         englishText:
           'Abū ʿAbdillāh (al-Marwazī) said: “After the Tawḥīd of Allah there is no deed more excellent than prayer to Allah; for He opened it with Tawḥīd and the magnifying of Allah by the takbīr, then with the praise of Allah, that is, the recitation of the Opening of the Book (al-Fātiḥah), which is praise of Allah and laudation of Him, glorification of Him and supplication; and likewise the tasbīḥ in bowing and prostration and the takbīrs at every lowering and rising: all of that is Tawḥīd of Allah and veneration of Him.”',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 1/262',
+        sourceRef:
+          'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 1/262',
         section: 'saying',
         verdict: '',
       },
@@ -457,7 +457,8 @@ export const scholars: ScholarSource[] = [
           'Abū ʿAbdillāh (al-Marwazī) sagte: „Wenn einer von den Murjiʾah fragt: Hat Allah eine Religion, bei der jeder, der sie erlangt, ein Gläubiger und Muslim ist?, so wird ihm gesagt: Ja, die Religion Allahs, das ist der Islām, und er ist der Imān. Er hat eine Wurzel: Wer sie erlangt, ist ein Gläubiger und Muslim, indem er aus den Religionen des Kufr heraus- und in die Religion des Islām eintritt. Und diese Wurzel hat einen Zweig: das Ausführen dessen, was er bekannt hat. Die Vollständigkeit der Wurzel ist, dass er das Ausführen bringt; vernachlässigt er etwas von den Pflichten, so hat er am Zweig gemindert, doch die Wurzel ist nicht geschwunden.“',
         englishText:
           'Abū ʿAbdillāh (al-Marwazī) said: “If one of the Murjiʾah asks: Does Allah have a religion such that whoever attains it is a believer and a Muslim?, he is told: Yes, the religion of Allah, which is Islam, and it is Imān. It has a root: whoever attains it is a believer and a Muslim, by leaving the religions of kufr and entering the religion of Islam. And that root has a branch: carrying out what he has affirmed. The completeness of the root is that he brings the carrying out; if he neglects any of the obligations, he has diminished the branch, but the root has not ceased.”',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 2/705',
+        sourceRef:
+          'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 2/705',
         section: 'murjia',
         verdict: '',
       },
@@ -497,7 +498,8 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen, wie auch immer er geschrieben, wo auch immer er rezitiert und gelesen wird.',
         englishText:
           'In substance: the Qurʾān is the speech of Allah and not created, however it is written and wherever it is recited and read.',
-        sourceRef: 'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah',
+        sourceRef:
+          'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah, ed. Badr Yūsuf al-Maʿtūq, al-qawl fī l-Qurʾān wa-annahu kalām Allāh (12)',
         section: 'saying',
         verdict: '',
       },
@@ -636,13 +638,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: whatTheTonguesUtter,
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P148',
+          from: 'ومن ذلك الإيمان بالقلب والنطق باللسان',
+          to: 'ولا صاحبة له ولا شريك له',
+        },
         germanText:
-          'Dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.',
+          'Ibn al-Qayyim führt aus der Einleitung der Risālah von Ibn Abī Zayd an: „Und dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.“',
         englishText:
-          'Part of this is believing with the heart and uttering with the tongue that Allah is one God, there is no god other than Him, He has no likeness, no equal, no child, no father, no consort and no partner.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'Ibn al-Qayyim cites from the opening of the Risālah of Ibn Abī Zayd: “And part of this is believing with the heart and uttering with the tongue that Allah is one God, there is no god other than Him, He has no likeness, no equal, no child, no father, no consort and no partner.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/148',
         section: 'saying',
         verdict: '',
       },
@@ -875,8 +882,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
         englishText:
           'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islam except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
-        sourceRef:
-          'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, Abschnitt über das Beschimpfen der Gefährten',
+        sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, al-masʾalah ar-rābiʿah',
         section: 'rawafid',
         verdict: 'detail',
       },
@@ -1068,7 +1074,8 @@ export const scholars: ScholarSource[] = [
           'Zum Kapitel „Zum Shirk gehört es, einen Ring, eine Schnur und dergleichen zu tragen, um Unheil zu beheben oder abzuwehren“ schreibt er: „Darin sind (folgende) Fragen. Die erste: die Strenge beim Tragen des Rings, der Schnur und dergleichen zu solchem Zweck. Die zweite: dass der Gefährte, wäre er gestorben, während er ihn trug, keinen Erfolg gehabt hätte; darin liegt ein Beleg für das Wort der Gefährten, dass der kleine Shirk schwerer ist als die großen Sünden. Die dritte: dass er nicht wegen Unwissenheit entschuldigt wurde.“',
         englishText:
           'On the chapter “It is part of Shirk to wear a ring, a thread and the like to remove affliction or to ward it off” he writes: “In it are (these) matters. The first: the severity regarding the wearing of a ring, a thread and the like for such a purpose. The second: that the Companion, had he died while wearing it, would not have succeeded; in this is evidence for the word of the Companions that the lesser Shirk is graver than the major sins. The third: that he was not excused on account of ignorance.”',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/27',
+        sourceRef:
+          'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/27',
         section: 'saying',
         verdict: '',
       },
@@ -1084,7 +1091,8 @@ export const scholars: ScholarSource[] = [
           'Zum Wort des Propheten ﷺ „Wer sagt: Es gibt keinen Gott außer Allah, und verleugnet, was außer Allah angebetet wird, dessen Gut und Blut sind unantastbar, und seine Abrechnung ist bei Allah“ sagt er: „Das gehört zum Gewaltigsten, was die Bedeutung von „Lā ilāha illā Allāh“ klarmacht. Denn er hat das Aussprechen nicht zum Schutz für Blut und Gut gemacht, ja nicht einmal das Kennen ihrer Bedeutung zusammen mit dem Aussprechen, ja nicht einmal das Bekenntnis dazu, ja nicht einmal, dass er niemanden anruft außer Allah allein, der keinen Teilhaber hat. Vielmehr sind sein Gut und sein Blut erst unantastbar, wenn er dazu das Verleugnen dessen hinzufügt, was außer Allah angebetet wird; zweifelt er oder hält er inne, so sind sein Gut und sein Blut nicht unantastbar. Welch eine Frage, wie gewaltig und wie erhaben! Welch eine Darlegung, wie klar! Und welch ein Beweis, wie schneidend gegen den Widersacher!“',
         englishText:
           'On the Prophet’s ﷺ words “Whoever says: there is no god but Allah, and disbelieves in what is worshipped besides Allah, his wealth and his blood are inviolable, and his reckoning is with Allah” he says: “This is among the greatest of what makes clear the meaning of “lā ilāha illā Allāh”. For he did not make uttering it a protection for blood and wealth, nor even knowing its meaning together with uttering it, nor even acknowledging it, nor even that he calls on none but Allah alone, who has no partner. Rather, his wealth and his blood are not inviolable until he adds to that disbelief in what is worshipped besides Allah; if he doubts or hesitates, his wealth and his blood are not inviolable. What a question, how tremendous and how weighty! What an exposition, how clear! And what a proof, how decisive against the disputant!”',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/25',
+        sourceRef:
+          'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/25',
         section: 'saying',
         verdict: '',
       },
