@@ -407,9 +407,9 @@ export const scholars: ScholarSource[] = [
           to: 'فقال كتاب الله وكلامه',
         },
         germanText:
-          'In as-Sunnah überliefert ʿAbdullāh mit seiner Kette unter den Aussagen gegen die Jahmiyyah: Muḥammad ibn Isḥāq berichtete mir … von az-Zuhrī: „Ich fragte ʿAlī ibn al-Ḥusayn nach dem Qurʾān, und er sagte: (Er ist) das Buch Allahs und Seine Rede.“',
+          'In as-Sunnah, im Kapitel über die Aussagen der Gelehrten, dass der Qurʾān die Rede Allahs und nicht erschaffen ist, überliefert ʿAbdullāh mit seiner Kette: Muḥammad ibn Isḥāq berichtete mir … von az-Zuhrī: „Ich fragte ʿAlī ibn al-Ḥusayn nach dem Qurʾān, und er sagte: (Er ist) das Buch Allahs und Seine Rede.“',
         englishText:
-          'In as-Sunnah ʿAbdullāh transmits with his chain, among the statements against the Jahmiyyah: Muḥammad ibn Isḥāq narrated to me … from az-Zuhrī: “I asked ʿAlī ibn al-Ḥusayn about the Qurʾān, and he said: (It is) the Book of Allah and His speech.”',
+          'In as-Sunnah, in the chapter on the statements of the scholars that the Qurʾān is the speech of Allah and not created, ʿAbdullāh transmits with his chain: Muḥammad ibn Isḥāq narrated to me … from az-Zuhrī: “I asked ʿAlī ibn al-Ḥusayn about the Qurʾān, and he said: (It is) the Book of Allah and His speech.”',
         sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah, ed. Muḥammad Saʿīd Sālim al-Qaḥṭānī, 1/152',
         section: 'jahmiyyah',
         verdict: '',
