@@ -1,9 +1,8 @@
 // The Companions, the Successors and the followers of the Successors (with the opponents of their
 // time), in catalogue order, and their sayings. Arabic wording is taken from the hadith book files
-// by search marks; the few famous statements outside those files stand as `known`.
+// and the works by search marks; the few famous statements outside those files stand as `known`.
 
 import type { ScholarSource } from '../types';
-import { IN_SUBSTANCE } from '../types';
 // The Arabic cut as Ṣaḥīḥ Muslim, Kitāb al-Īmān reads it; it is defined there.
 import { atTheLoteTree } from '../works/sahih-muslim-kitab-al-iman';
 
@@ -1366,12 +1365,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0256Bukhari.KhalqAfcal.Shamela0009697-ara1.txt',
+          page: 'PageV01P029',
+          from: 'وإنا لنحكي كلام اليهود',
+          to: 'أن نحكي كلام الجهمية',
+        },
         germanText:
-          'Sinngemäß: Ibn al-Mubārak sagte, man könne die Worte der Juden und Christen wiedergeben, die Worte der Jahmiyyah aber bringe man nicht über sich wiederzugeben. Al-Bukhārī überliefert dieses Wort in seiner Schrift gegen die Jahmiyyah über die Erschaffenheit der Taten der Menschen.',
+          'Ibn al-Mubārak sagte: „Wir geben wohl die Rede der Juden und der Christen wieder, aber die Rede der Jahmiyyah vermögen wir nicht wiederzugeben.“ Al-Bukhārī überliefert dieses Wort in seiner Schrift gegen die Jahmiyyah, Khalq Afʿāl al-ʿIbād.',
         englishText:
-          'In substance: Ibn al-Mubārak said that one can relate the words of the Jews and the Christians, but cannot bring oneself to relate the words of the Jahmiyyah. Al-Bukhārī transmits this saying in his treatise against the Jahmiyyah on the createdness of human acts.',
-        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+          'Ibn al-Mubārak said: “We do relate the words of the Jews and the Christians, but we cannot bring ourselves to relate the words of the Jahmiyyah.” Al-Bukhārī transmits this saying in his treatise against the Jahmiyyah, Khalq Afʿāl al-ʿIbād.',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād, ed. ʿAbd ar-Raḥmān ʿUmayrah, 1/29',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -1403,12 +1408,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV01P506',
+          from: 'سمعت الشافعي يقول وذكر القرآن',
+          to: 'ومن قال: مخلوق فهو كافر',
+        },
         germanText:
-          'Sinngemäß: Ash-Shāfiʿī disputierte mit Ḥafṣ al-Fard; als dieser sagte, der Qurʾān sei erschaffen, erwiderte ash-Shāfiʿī ihm, damit habe er Kufr an Allah, dem Gewaltigen, begangen. Er folgte damit der Lehre der Sunnah, dass der Qurʾān Allahs Rede und nicht erschaffen ist, gegen die Lehre der Jahmiyyah.',
+          'Ar-Rabīʿ ibn Sulaymān berichtet: Ich hörte ash-Shāfiʿī – er hatte den Qurʾān erwähnt und das, was Ḥafṣ al-Fard sagt; ash-Shāfiʿī nannte ihn „Ḥafṣ al-Munfarid“ (den Abgesonderten) – und er hatte mit ihm in Gegenwart eines Statthalters in Ägypten disputiert. Ash-Shāfiʿī – Allah habe Wohlgefallen an ihm – sagte ihm in der Disputation: „Du hast Kufr begangen, bei Allah, außer dem es keinen Gott gibt.“ Dann standen sie auf und gingen, und ich hörte Ḥafṣ sagen: „Bei Allah, außer dem es keinen Gott gibt, ash-Shāfiʿī hat mein Blut preisgegeben.“ Ar-Rabīʿ sagte: Und ich hörte ash-Shāfiʿī – Allah, der Erhabene, erbarme Sich seiner – sagen: „Der Qurʾān ist die Rede Allahs, nicht erschaffen; und wer sagt „erschaffen“, ist ein Kāfir.“ Al-Ājurrī überliefert den Bericht mit seiner Kette.',
         englishText:
-          'In substance: Ash-Shāfiʿī disputed with Ḥafṣ al-Fard; when Ḥafṣ said that the Qurʾān is created, ash-Shāfiʿī told him that by this he had committed kufr against Allah, the Tremendous. In this he followed the teaching of the Sunnah that the Qurʾān is Allah’s speech and not created, against the teaching of the Jahmiyyah.',
-        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+          'Ar-Rabīʿ ibn Sulaymān reports: I heard ash-Shāfiʿī – he had mentioned the Qurʾān and what Ḥafṣ al-Fard says; ash-Shāfiʿī used to call him “Ḥafṣ al-Munfarid” (the isolated one) – and he had disputed with him in the presence of a governor in Egypt. Ash-Shāfiʿī – may Allah be pleased with him – said to him in the disputation: “You have committed kufr, by Allah besides whom there is no god.” Then they rose and left, and I heard Ḥafṣ say: “By Allah besides whom there is no god, ash-Shāfiʿī has exposed my blood.” Ar-Rabīʿ said: And I heard ash-Shāfiʿī – may Allah the Exalted have mercy on him – say: “The Qurʾān is the speech of Allah, not created; and whoever says “created” is a kāfir.” Al-Ājurrī transmits the report with his chain.',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 1/506',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },
@@ -1440,12 +1451,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0224QasimIbnSallam.Iman.Shamela0010638-ara1.txt',
+          page: 'PageV01P033',
+          from: 'والحديث في مجانبة الأهواء كثير',
+          to: 'ويرون الإيمان: قولا , وعملا',
+        },
         germanText:
-          'Sinngemäß: In seinem Kitāb al-Īmān legt Abū ʿUbayd dar, dass der Imān Überzeugung, Wort und Werk zusammen umfasst und zu- und abnimmt. Er widerlegt darin diejenigen, die die Werke aus dem Imān herausnehmen, also die Murjiʾah.',
+          'Abū ʿUbayd sagt, nachdem er Berichte über das Meiden der Murjiʾah angeführt hat: „Der Ḥadīth über das Meiden der Neigungen (ahwāʾ) ist zahlreich, doch wir haben in unserem Buch allein diese (die Murjiʾah) im Blick gehabt. Auf dieser Lehre waren Sufyān, al-Awzāʿī und Mālik ibn Anas und die nach ihnen kamen von den Männern des Wissens und den Leuten der Sunnah, die die Leuchten der Erde und die Imame des Wissens ihrer Zeit waren, aus dem Irak, dem Ḥijāz, Syrien und anderswo; sie tadelten die Leute aller Neuerungen und sahen den Imān als Wort und Tat.“',
         englishText:
-          'In substance: In his Kitāb al-Īmān Abū ʿUbayd sets out that Imān comprises conviction, word and deed together, and that it increases and decreases. In it he refutes those who take deeds out of Imān, that is, the Murjiʾah.',
-        sourceRef: 'Abū ʿUbayd al-Qāsim ibn Sallām, Kitāb al-Īmān',
+          'Abū ʿUbayd says, after citing reports on shunning the Murjiʾah: “The hadith on avoiding the whims (ahwāʾ) are many, but in our book we have aimed at these (the Murjiʾah) alone. On this teaching were Sufyān, al-Awzāʿī and Mālik ibn Anas, and those after them of the masters of knowledge and the people of the Sunnah who were the lamps of the earth and the imams of knowledge in their time, from Iraq, the Ḥijāz, Syria and elsewhere, censuring the people of all innovations; and they held Imān to be word and deed.”',
+        sourceRef: 'Abū ʿUbayd, Kitāb al-Īmān, ed. Muḥammad Nāṣir ad-Dīn al-Albānī, 1/33',
         section: 'murjia',
         verdict: '',
       },
@@ -1503,22 +1520,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0290IbnAhmadIbnHanbal.Sunna.JK006833-ara1.txt',
+          page: 'PageV01P101',
+          from: 'سمعت أبي رحمه الله يقول من قال القرآن مخلوق',
+          to: 'وفيه أسماء الله عز وجل',
+        },
         germanText:
-          'Sinngemäß: Aḥmad ibn Ḥanbal lehrte, dass der Qurʾān die Rede Allahs und nicht erschaffen ist, und urteilte über den, der sagt, der Qurʾān sei erschaffen, dass er ein Kāfir ist. Sein Sohn ʿAbdullāh überliefert diese Aussagen seines Vaters gegen die Jahmiyyah.',
+          'Sein Sohn ʿAbdullāh berichtet: Ich hörte meinen Vater – Allah erbarme Sich seiner – sagen: „Wer sagt, der Qurʾān sei erschaffen, ist bei uns ein Kāfir; denn der Qurʾān gehört zum Wissen Allahs, des Mächtigen und Erhabenen, und in ihm sind die Namen Allahs, des Mächtigen und Erhabenen.“',
         englishText:
-          'In substance: Aḥmad ibn Ḥanbal taught that the Qurʾān is the speech of Allah and not created, and judged that whoever says the Qurʾān is created is a kāfir. His son ʿAbdullāh transmits these statements of his father against the Jahmiyyah.',
-        sourceRef: 'ʿAbdullāh ibn Aḥmad ibn Ḥanbal, as-Sunnah',
+          'His son ʿAbdullāh reports: I heard my father – may Allah have mercy on him – say: “Whoever says that the Qurʾān is created is in our view a kāfir; for the Qurʾān is part of the knowledge of Allah, the Mighty and Majestic, and in it are the names of Allah, the Mighty and Majestic.”',
+        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah, ed. Muḥammad Saʿīd Sālim al-Qaḥṭānī, 1/101',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0241IbnHanbal.UsulSunna.Shamela0006418-ara1.txt',
+          page: 'PageV01P032',
+          from: 'والإيمان قول وعمل يزيد وينقص',
+          to: 'والإيمان قول وعمل يزيد وينقص',
+        },
         germanText:
-          'Sinngemäß: In seinem Glaubensbekenntnis Uṣūl as-Sunnah sagt Aḥmad, der Imān sei Wort und Werk und nehme zu und ab. Damit hält er gegen die Murjiʾah fest, dass die Werke zum Imān gehören.',
+          'In seinem Glaubensbekenntnis Uṣūl as-Sunnah sagt Aḥmad: „Und der Imān ist Wort und Tat; er nimmt zu und nimmt ab.“ Damit hält er gegen die Murjiʾah fest, dass die Werke zum Imān gehören.',
         englishText:
-          'In substance: In his creed Uṣūl as-Sunnah Aḥmad says that Imān is word and deed and that it increases and decreases. With this he holds against the Murjiʾah that deeds belong to Imān.',
-        sourceRef: 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah',
+          'In his creed Uṣūl as-Sunnah Aḥmad says: “And Imān is word and deed; it increases and decreases.” With this he holds against the Murjiʾah that deeds belong to Imān.',
+        sourceRef: 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, Dār al-Manār, 1/32',
         section: 'murjia',
         verdict: '',
       },

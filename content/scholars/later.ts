@@ -3,8 +3,6 @@ import type { ScholarSource } from '../types';
 import { IN_SUBSTANCE } from '../types';
 // Statements from their own works: the Arabic wording and its reference are defined with the work.
 import { ruleForTheAttributes } from '../works/al-aqidah-al-wasitiyyah';
-import { whatTheTonguesUtter } from '../works/ar-risalah-ibn-abi-zayd';
-import { islamIsTheSunnah } from '../works/sharh-as-sunnah-al-barbahari';
 
 export const scholars: ScholarSource[] = [
   {
@@ -58,22 +56,34 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0256Bukhari.KhalqAfcal.Shamela0009697-ara1.txt',
+          page: 'PageV01P047',
+          from: 'حركاتهم وأصواتهم واكتسابهم',
+          to: 'فهو كلام الله ليس بخلق',
+        },
         germanText:
-          'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen; die Handlungen der Diener dagegen – ihre Bewegungen, ihre Stimmen und ihr Schreiben – sind erschaffen.',
+          'Abū ʿAbdillāh (al-Bukhārī) sagte: Ihre (der Diener) Bewegungen, ihre Stimmen, ihr Erwerb und ihr Schreiben sind erschaffen. Der Qurʾān aber, der rezitiert wird, der deutlich ist, der im Muṣḥaf festgehalten, niedergeschrieben und geschrieben ist und in den Herzen bewahrt wird, ist die Rede Allahs, nicht erschaffen.',
         englishText:
-          'In substance: the Qurʾān is the speech of Allah and is not created; the acts of the servants, however — their movements, their voices and their writing — are created.',
-        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+          'Abū ʿAbdillāh (al-Bukhārī) said: Their (the servants’) movements, their voices, their acquisition and their writing are created. But the Qurʾān, which is recited, which is clear, which is set down in the muṣḥaf, inscribed and written and held in the hearts, is the speech of Allah, not created.',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād, ed. ʿAbd ar-Raḥmān ʿUmayrah, 1/47',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0256Bukhari.KhalqAfcal.Shamela0009697-ara1.txt',
+          page: 'PageV01P029',
+          from: 'نظرت في كلام اليهود والنصارى والمجوس',
+          to: 'إلا من لا يعرف كفرهم',
+        },
         germanText:
-          'Sinngemäß: Ich habe die Rede der Juden, der Christen und der Majūs betrachtet und keine Leute gefunden, die in ihrem Kufr mehr irregehen als sie (die Jahmiyyah); und ich halte den für unwissend, der sie nicht zu Kuffār erklärt – außer dem, der ihren Kufr nicht kennt.',
+          'Abū ʿAbdillāh (al-Bukhārī) sagte: „Ich habe die Rede der Juden, der Christen und der Majūs betrachtet und keine gesehen, die in ihrem Kufr mehr irregehen als sie (die Jahmiyyah); und ich halte den für unwissend, der sie nicht zu Kuffār erklärt – außer dem, der ihren Kufr nicht kennt.“',
         englishText:
-          'In substance: I have looked into the words of the Jews, the Christians and the Magians and found no people more astray in their kufr than they (the Jahmiyyah); and I consider ignorant whoever does not declare them kuffār — except one who does not know their kufr.',
-        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+          'Abū ʿAbdillāh (al-Bukhārī) said: “I have looked into the words of the Jews, the Christians and the Magians and have seen none more astray in their kufr than they (the Jahmiyyah); and I consider ignorant whoever does not declare them kuffār — except one who does not know their kufr.”',
+        sourceRef: 'al-Bukhārī, Khalq Afʿāl al-ʿIbād, ed. ʿAbd ar-Raḥmān ʿUmayrah, 1/29',
         section: 'jahmiyyah',
         verdict: 'kafir',
       },
@@ -313,12 +323,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0280IbnIsmacilKirmani.MasailHarb.Shamela0012527-ara1.txt',
+          page: 'PageV02P966',
+          from: 'وهو مذهب أحمد وإسحاق',
+          to: 'والإيمان يزيد وينقص',
+        },
         germanText:
-          'Sinngemäß, in seiner Darstellung der Lehre der Ahl as-Sunnah: Der Imān ist Aussage, Tat und Absicht (niyyah), und der Imān steigt und sinkt.',
+          'In seiner Darstellung der Lehre der Ahl as-Sunnah sagt Ḥarb: „Und das ist die Lehre von Aḥmad, Isḥāq ibn Ibrāhīm ibn Makhlad, ʿAbdullāh ibn az-Zubayr al-Ḥumaydī, Saʿīd ibn Manṣūr und anderen, bei denen wir saßen und von denen wir das Wissen nahmen. Zu ihren Aussagen gehörte: Der Imān ist Aussage, Tat und Absicht (niyyah) und das Festhalten an der Sunnah, und der Imān steigt und sinkt.“',
         englishText:
-          'In substance, in his account of the creed of Ahl al-Sunnah: īmān is statement, deed and intention (niyyah), and īmān increases and decreases.',
-        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil Ḥarb, Kitāb as-Sunnah',
+          'In his account of the creed of Ahl as-Sunnah Ḥarb says: “And this is the teaching of Aḥmad, Isḥāq ibn Ibrāhīm ibn Makhlad, ʿAbdullāh ibn az-Zubayr al-Ḥumaydī, Saʿīd ibn Manṣūr and others with whom we sat and from whom we took knowledge. Among their statements was: Imān is statement, deed and intention (niyyah) and holding fast to the Sunnah, and Imān increases and decreases.”',
+        sourceRef: 'Ḥarb al-Kirmānī, Masāʾil Ḥarb, ed. Fāyiz ibn Aḥmad ibn Ḥāmid Ḥābis, 2/966',
         section: 'saying',
         verdict: '',
       },
@@ -337,22 +353,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0280CuthmanIbnSacidDarimi.RaddCalaJahmiyya.JK001435-ara1.txt',
+          page: 'PageV01P041',
+          from: 'قلنا هذه الآية لنا عليكم لا لكم',
+          to: 'فوق العرش بائن من خلقه',
+        },
         germanText:
-          'Sinngemäß: Gegen die Jahmiyyah, die die Eigenschaften Allahs leugnen, bejaht er mit Qurʾān, Sunnah und Überlieferungen der Gefährten, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ) und von Seiner Schöpfung getrennt ist.',
+          'Gegen die Jahmiyyah, die sich auf „Es gibt kein vertrauliches Gespräch unter dreien, ohne dass Er ihr Vierter ist …“ (al-Mujādalah 58:7) berufen, sagt ad-Dārimī: „Wir sagten: Dieser Vers spricht für uns gegen euch, nicht für euch. Er meint nur, dass Er bei jedem vertraulichen Gespräch zugegen und mit jedem ist, von oberhalb des Throns, mit Seinem Wissen; denn Sein Wissen umfasst sie, und Sein Sehen durchdringt sie; nichts verhüllt sie vor Seinem Wissen und Seinem Sehen, und sie können sich vor Ihm durch nichts verbergen. Und Er ist in Seiner Vollkommenheit über dem Thron, getrennt von Seiner Schöpfung.“',
         englishText:
-          'In substance: against the Jahmiyyah, who deny Allah’s attributes, he affirms from the Qurʾān, the Sunnah and reports of the Companions that Allah is above His heavens upon His Throne (istiwāʾ) and distinct from His creation.',
-        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā l-Jahmiyyah',
+          'Against the Jahmiyyah, who appeal to “There is no private conversation of three but He is their fourth …” (al-Mujādalah 58:7), ad-Dārimī says: “We said: This verse is for us against you, not for you. It only means that He is present at every private conversation and with everyone, from above the Throne, by His knowledge; for His knowledge encompasses them and His sight penetrates them; nothing veils them from His knowledge and His sight, and they cannot hide from Him by anything. And He, in His completeness, is above the Throne, distinct from His creation.”',
+        sourceRef: 'ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah, ed. Badr ibn ʿAbdallāh al-Badr, 1/41',
         section: 'jahmiyyah',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P229',
+          from: 'فحصين رضي الله عنه قبل إسلامه',
+          to: 'الذين لم يبلغوا الحنث',
+        },
         germanText:
-          'Sinngemäß: Er widerlegt Bishr al-Marīsī, einen Wortführer der Jahmiyyah, in dessen Umdeutungen der Eigenschaften Allahs mit den Texten und den Überlieferungen der Salaf.',
+          'Ibn al-Qayyim führt aus ad-Dārimīs an-Naqḍ ʿalā Bishr al-Marīsī an, zum Ḥadīth, in dem der Prophet ﷺ al-Ḥuṣayn fragte, wie viele (Götter) er anbete: „Ḥuṣayn – Allah habe Wohlgefallen an ihm – kannte Allah, den Majestätischen, schon vor seinem Islām besser als al-Marīsī und seine Gefährten, bei allem, was sie vom Islām für sich beanspruchen; denn er unterschied zwischen dem Gott, dem Schöpfer, der im Himmel ist, und den erschaffenen Göttern und Götzen, die auf der Erde sind.“ Und er sagte: „Das Wort der Muslime und der Kuffār ist sich darin einig, dass Allah, gepriesen ist Er, im Himmel ist, und sie kannten Ihn dadurch – außer al-Marīsī und seinen Gefährten –, ja sogar die Kinder, die die Reife noch nicht erreicht haben.“',
         englishText:
-          'In substance: he refutes Bishr al-Marīsī, a spokesman of the Jahmiyyah, in his reinterpretations of Allah’s attributes with the texts and the reports of the Salaf.',
-        sourceRef: 'ʿUthmān ibn Saʿīd ad-Dārimī, an-Naqḍ ʿalā Bishr al-Marīsī',
+          'Ibn al-Qayyim cites from ad-Dārimī’s an-Naqḍ ʿalā Bishr al-Marīsī, on the hadith in which the Prophet ﷺ asked al-Ḥuṣayn how many (gods) he worshipped: “Ḥuṣayn – may Allah be pleased with him – knew Allah, the Majestic, even before his Islam better than al-Marīsī and his companions, for all the Islam they lay claim to; for he distinguished between the God, the Creator, who is in the heaven, and the created gods and idols that are on the earth.” And he said: “The word of the Muslims and of the kuffār is agreed that Allah, glory be to Him, is in the heaven, and they knew Him by that – except al-Marīsī and his companions – even the children who have not yet reached puberty.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/229',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -371,12 +399,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0290IbnAhmadIbnHanbal.Sunna.JK006833-ara1.txt',
+          page: 'PageV01P152',
+          from: 'حدثني محمد بن إسحاق حدثنا هارون بن حاتم',
+          to: 'فقال كتاب الله وكلامه',
+        },
         germanText:
-          'Sinngemäß: In as-Sunnah sammelt er mit Ketten die Aussagen seines Vaters und anderer Gelehrter gegen die Jahmiyyah, darunter, dass der Qurʾān die Rede Allahs ist und nicht erschaffen.',
+          'In as-Sunnah, im Kapitel über die Aussagen der Gelehrten, dass der Qurʾān die Rede Allahs und nicht erschaffen ist, überliefert ʿAbdullāh mit seiner Kette: Muḥammad ibn Isḥāq berichtete mir … von az-Zuhrī: „Ich fragte ʿAlī ibn al-Ḥusayn nach dem Qurʾān, und er sagte: (Er ist) das Buch Allahs und Seine Rede.“',
         englishText:
-          'In substance: in as-Sunnah he collects with chains the statements of his father and of other scholars against the Jahmiyyah, among them that the Qurʾān is the speech of Allah and not created.',
-        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah',
+          'In as-Sunnah, in the chapter on the statements of the scholars that the Qurʾān is the speech of Allah and not created, ʿAbdullāh transmits with his chain: Muḥammad ibn Isḥāq narrated to me … from az-Zuhrī: “I asked ʿAlī ibn al-Ḥusayn about the Qurʾān, and he said: (It is) the Book of Allah and His speech.”',
+        sourceRef: 'ʿAbdullāh ibn Aḥmad, as-Sunnah, ed. Muḥammad Saʿīd Sālim al-Qaḥṭānī, 1/152',
         section: 'jahmiyyah',
         verdict: '',
       },
@@ -395,22 +429,36 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0294IbnNasrMarwazi.TaczimQadrSalat.Shamela0013087-ara1.txt',
+          page: 'PageV01P262',
+          from: 'فلا عمل بعد توحيد الله أفضل من الصلاة لله',
+          to: 'كل ذلك توحيد لله وتعظيم له',
+        },
         germanText:
-          'Sinngemäß: In Taʿẓīm Qadr aṣ-Ṣalāh sammelt er die Belege für die Größe des Gebets und die Überlieferungen über den, der das Gebet unterlässt.',
+          'Abū ʿAbdillāh (al-Marwazī) sagte: „Es gibt nach dem Tawḥīd Allahs keine Tat, die vorzüglicher wäre als das Gebet für Allah; denn Er hat es mit dem Tawḥīd und der Verherrlichung Allahs durch den Takbīr eröffnet, dann mit dem Lob Allahs, nämlich der Rezitation der Eröffnenden (al-Fātiḥah), die Preis Allahs und Lob auf Ihn, Rühmung Seiner und Bittgebet ist; und ebenso das Tasbīḥ in der Verbeugung und der Niederwerfung und die Takbīrs bei jedem Senken und Heben: All das ist Tawḥīd Allahs und Verherrlichung Seiner.“',
         englishText:
-          'In substance: in Taʿẓīm Qadr aṣ-Ṣalāh he collects the proofs of the greatness of the prayer and the reports about one who abandons the prayer.',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+          'Abū ʿAbdillāh (al-Marwazī) said: “After the Tawḥīd of Allah there is no deed more excellent than prayer to Allah; for He opened it with Tawḥīd and the magnifying of Allah by the takbīr, then with the praise of Allah, that is, the recitation of the Opening of the Book (al-Fātiḥah), which is praise of Allah and laudation of Him, glorification of Him and supplication; and likewise the tasbīḥ in bowing and prostration and the takbīrs at every lowering and rising: all of that is Tawḥīd of Allah and veneration of Him.”',
+        sourceRef:
+          'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 1/262',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0294IbnNasrMarwazi.TaczimQadrSalat.Shamela0013087-ara1.txt',
+          page: 'PageV02P705',
+          from: 'إن سأل سائل من المرجئة فقال',
+          to: 'فقد انتقص من الفرع ولم يزل الأصل',
+        },
         germanText:
-          'Sinngemäß: Im selben Werk legt er ausführlich dar, dass die Taten zum Imān gehören, und widerlegt die Murjiʾah, die sie aus dem Imān ausschließen.',
+          'Abū ʿAbdillāh (al-Marwazī) sagte: „Wenn einer von den Murjiʾah fragt: Hat Allah eine Religion, bei der jeder, der sie erlangt, ein Gläubiger und Muslim ist?, so wird ihm gesagt: Ja, die Religion Allahs, das ist der Islām, und er ist der Imān. Er hat eine Wurzel: Wer sie erlangt, ist ein Gläubiger und Muslim, indem er aus den Religionen des Kufr heraus- und in die Religion des Islām eintritt. Und diese Wurzel hat einen Zweig: das Ausführen dessen, was er bekannt hat. Die Vollständigkeit der Wurzel ist, dass er das Ausführen bringt; vernachlässigt er etwas von den Pflichten, so hat er am Zweig gemindert, doch die Wurzel ist nicht geschwunden.“',
         englishText:
-          'In substance: in the same work he shows at length that deeds belong to īmān and refutes the Murjiʾah, who exclude them from īmān.',
-        sourceRef: 'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh',
+          'Abū ʿAbdillāh (al-Marwazī) said: “If one of the Murjiʾah asks: Does Allah have a religion such that whoever attains it is a believer and a Muslim?, he is told: Yes, the religion of Allah, which is Islam, and it is Imān. It has a root: whoever attains it is a believer and a Muslim, by leaving the religions of kufr and entering the religion of Islam. And that root has a branch: carrying out what he has affirmed. The completeness of the root is that he brings the carrying out; if he neglects any of the obligations, he has diminished the branch, but the root has not ceased.”',
+        sourceRef:
+          'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 2/705',
         section: 'murjia',
         verdict: '',
       },
@@ -429,12 +477,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P193',
+          from: 'وحسب امرئ أن يعلم أن ربه',
+          to: 'فقد خاب وخسر',
+        },
         germanText:
-          'Sinngemäß, zu „Dann erhob Er Sich (istawā) zum Himmel“ (al-Baqarah 2:29): Die zutreffendste Bedeutung des Istiwāʾ hier ist, dass Er über sie erhaben war und Sich über sie erhob (ʿalā wa-rtafaʿa) und sie durch Seine Macht ordnete.',
+          'Ibn al-Qayyim führt aus aṭ-Ṭabarīs Ṣarīḥ as-Sunnah an: „Es genügt einem Menschen zu wissen, dass sein Herr derjenige ist, der Sich über den Thron erhoben hat (ʿalā l-ʿarshi stawā); wer darüber zu anderem hinausgeht, hat verloren und Schaden erlitten.“',
         englishText:
-          'In substance, on “Then He rose (istawā) to the heaven” (al-Baqarah 2:29): the most fitting meaning of istiwāʾ here is that He was high above them and rose over them (ʿalā wa-rtafaʿa) and ordered them by His power.',
-        sourceRef: 'aṭ-Ṭabarī, Jāmiʿ al-Bayān, 2:29',
+          'Ibn al-Qayyim cites from aṭ-Ṭabarī’s Ṣarīḥ as-Sunnah: “It suffices a person to know that his Lord is the One who rose over the Throne (ʿalā l-ʿarshi stawā); whoever goes beyond that to something else has failed and suffered loss.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/193',
         section: 'saying',
         verdict: '',
       },
@@ -444,7 +498,8 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen, wie auch immer er geschrieben, wo auch immer er rezitiert und gelesen wird.',
         englishText:
           'In substance: the Qurʾān is the speech of Allah and not created, however it is written and wherever it is recited and read.',
-        sourceRef: 'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah',
+        sourceRef:
+          'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah, ed. Badr Yūsuf al-Maʿtūq, al-qawl fī l-Qurʾān wa-annahu kalām Allāh (12)',
         section: 'saying',
         verdict: '',
       },
@@ -463,12 +518,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0311IbnKhuzaymaNaysaburi.Tawhid.Shamela0013011-ara1.txt',
+          page: 'PageV01P231',
+          from: 'فنحن نؤمن بخبر الله جل وعلا',
+          to: 'كذلك الجهمية',
+        },
         germanText:
-          'Sinngemäß: In Kitāb at-Tawḥīd belegt er mit Ketten die Eigenschaften, mit denen Allah Sich Selbst beschrieben hat und mit denen Ihn Sein Gesandter ﷺ beschrieben hat – darunter Seinen Istiwāʾ auf dem Thron – und bejaht sie, ohne sie den Eigenschaften der Geschöpfe gleichzusetzen.',
+          'Nach den Versen über den Istiwāʾ auf dem Thron sagt Ibn Khuzaymah: „So glauben wir an die Mitteilung Allahs, erhaben und majestätisch ist Er, dass unser Schöpfer Sich über Seinen Thron erhoben hat (mustawin ʿalā ʿarshihi). Wir vertauschen die Rede Allahs nicht und sagen kein anderes Wort als das, das uns gesagt wurde, so wie die leugnende (muʿaṭṭilah) Jahmiyyah sagte: Er hat Sich des Throns bemächtigt (istawlā), nicht: Er hat Sich erhoben (istawā). Sie vertauschten das Wort gegen ein anderes als das, das ihnen gesagt wurde, wie es die Juden taten, als ihnen befohlen wurde, „Ḥiṭṭah“ zu sagen, und sie „Ḥinṭah“ sagten, dem Befehl Allahs, erhaben und majestätisch ist Er, zuwider. So auch die Jahmiyyah.“',
         englishText:
-          'In substance: in Kitāb at-Tawḥīd he establishes with chains the attributes with which Allah described Himself and with which His Messenger ﷺ described Him — among them His istiwāʾ upon the Throne — and affirms them without likening them to the attributes of creatures.',
-        sourceRef: 'Ibn Khuzaymah, Kitāb at-Tawḥīd',
+          'After the verses on the istiwāʾ upon the Throne Ibn Khuzaymah says: “So we believe in the report of Allah, exalted and majestic is He, that our Creator has risen over His Throne (mustawin ʿalā ʿarshihi). We do not change the speech of Allah, nor do we say a word other than the one said to us, as the denying (muʿaṭṭilah) Jahmiyyah said: He took possession (istawlā) of His Throne, not: He rose (istawā). They changed the word for one other than what was said to them, as the Jews did when they were commanded to say “ḥiṭṭah” and said “ḥinṭah”, going against the command of Allah, exalted and majestic is He. So too the Jahmiyyah.”',
+        sourceRef: 'Ibn Khuzaymah, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn Ibrāhīm ash-Shahwān, 1/231',
         section: 'saying',
         verdict: '',
       },
@@ -500,12 +561,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: islamIsTheSunnah,
+        arabic: {
+          kind: 'work',
+          file: '0329Barbahari.SharhSunna.Shamela0008601-ara1.txt',
+          page: 'PageV01P033',
+          from: 'اعلموا أن الإسلام هو السنة',
+          to: 'ولا يقوم أحدهما إلا بالآخر',
+        },
         germanText:
-          'Wisse, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
+          'Wisset, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
         englishText:
           'Know that Islam is the Sunnah and the Sunnah is Islam, and neither of the two stands without the other.',
-        sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, Anfang',
+        sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, 1/33',
         section: 'saying',
         verdict: '',
         pageImage: true,
@@ -525,22 +592,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV02P580',
+          from: 'اعملوا رحمنا الله وإياكم أن الذي عليه علماء المسلمين',
+          to: 'وإقرار باللسان، وعمل بالجوارح',
+        },
         germanText:
-          'Sinngemäß: Worauf die Gelehrten der Muslime sind: Der Imān ist Pflicht für alle Geschöpfe; er ist Bestätigung mit dem Herzen, Bekenntnis mit der Zunge und Tat mit den Gliedern.',
+          'Al-Ājurrī sagt: „Wisset – Allah erbarme Sich unser und euer –, dass das, worauf die Gelehrten der Muslime sind, dies ist: Der Imān ist Pflicht für alle Geschöpfe, und er ist Bestätigung mit dem Herzen, Bekenntnis mit der Zunge und Tat mit den Gliedern.“',
         englishText:
-          'In substance: what the scholars of the Muslims hold is that īmān is obligatory on all creatures; it is affirmation with the heart, confession with the tongue and deed with the limbs.',
-        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über den Imān',
+          'Al-Ājurrī says: “Know – may Allah have mercy on us and on you – that what the scholars of the Muslims hold is this: Imān is obligatory on all creatures, and it is affirmation with the heart, confession with the tongue and deed with the limbs.”',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 2/580',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0360AbuBakrAjurri.Sharica.Shamela0013035-ara1.txt',
+          page: 'PageV01P317',
+          from: 'لم يختلف العلماء قديما وحديثا',
+          to: 'ويموهون على المسلمين',
+        },
         germanText:
-          'Sinngemäß: Die Gelehrten, früher wie später, waren sich nicht uneinig, dass die Khawārij schlechte Leute sind, ungehorsam gegen Allah und Seinen Gesandten ﷺ; auch wenn sie beten, fasten und sich im Gottesdienst mühen, nützt ihnen das nichts.',
+          'Al-Ājurrī sagt: „Die Gelehrten, früher wie später, waren sich nicht uneinig, dass die Khawārij schlechte Leute sind, ungehorsam gegen Allah, den Erhabenen, und Seinen Gesandten ﷺ; auch wenn sie beten, fasten und sich im Gottesdienst mühen, nützt ihnen das nichts. Ja, und sie zeigen nach außen das Gebieten des Rechten und das Verbieten des Verwerflichen, doch das nützt ihnen nichts; denn sie sind Leute, die den Qurʾān nach ihren Neigungen auslegen und die Muslime täuschen.“',
         englishText:
-          'In substance: the scholars, early and late, have not disagreed that the Khawārij are an evil people, disobedient to Allah and His Messenger ﷺ; even if they pray, fast and exert themselves in worship, that does not benefit them.',
-        sourceRef: 'al-Ājurrī, ash-Sharīʿah, Kapitel über die Khawārij',
+          'Al-Ājurrī says: “The scholars, early and late, have not disagreed that the Khawārij are an evil people, disobedient to Allah the Exalted and to His Messenger ﷺ; even if they pray, fast and exert themselves in worship, that does not benefit them. Yes, and they make a show of enjoining the right and forbidding the wrong, but that does not benefit them; for they are a people who interpret the Qurʾān according to their whims and deceive the Muslims.”',
+        sourceRef: 'al-Ājurrī, ash-Sharīʿah, ed. ʿAbdullāh ibn ʿUmar ad-Dumayjī, 1/317',
         section: 'khawarij',
         verdict: '',
       },
@@ -559,46 +638,66 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: whatTheTonguesUtter,
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P148',
+          from: 'ومن ذلك الإيمان بالقلب والنطق باللسان',
+          to: 'ولا صاحبة له ولا شريك له',
+        },
         germanText:
-          'Dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.',
+          'Ibn al-Qayyim führt aus der Einleitung der Risālah von Ibn Abī Zayd an: „Und dazu gehört der Glaube mit dem Herzen und das Aussprechen mit der Zunge, dass Allah ein einziger Gott ist, es keinen Gott außer Ihm gibt, Er kein Ebenbild hat, keinen Gleichen, kein Kind, keinen Vater, keine Gefährtin und keinen Teilhaber.“',
         englishText:
-          'Part of this is believing with the heart and uttering with the tongue that Allah is one God, there is no god other than Him, He has no likeness, no equal, no child, no father, no consort and no partner.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'Ibn al-Qayyim cites from the opening of the Risālah of Ibn Abī Zayd: “And part of this is believing with the heart and uttering with the tongue that Allah is one God, there is no god other than Him, He has no likeness, no equal, no child, no father, no consort and no partner.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/148',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P149',
+          from: 'وأنه فوق عرشه المجيد بذاته',
+          to: 'وهو في كل مكان بعلمه',
+        },
         germanText:
-          'Sinngemäß: Allah hat Sich über den Thron erhoben (Istiwāʾ); Er ist über Seinem ruhmreichen Thron mit Seinem Selbst und ist an jedem Ort mit Seinem Wissen.',
+          'Ibn al-Qayyim führt aus der Risālah von Ibn Abī Zayd an: „… und dass Er über Seinem ruhmreichen Thron ist, mit Seinem Selbst, und an jedem Ort mit Seinem Wissen.“',
         englishText:
-          'In substance: Allah has risen over the Throne (istiwāʾ); He is above His glorious Throne in His Self and is in every place with His knowledge.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'Ibn al-Qayyim cites from the Risālah of Ibn Abī Zayd: “… and that He is above His glorious Throne in His Self, and in every place by His knowledge.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/149',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0386IbnAbiZaydQayrawani.Risala.Shamela0011373-ara1.txt',
+          page: 'PageV01P005',
+          from: 'وأن القرآن كلام الله ليس بمخلوق فيبيد',
+          to: 'ولا صفة لمخلوق فينفد',
+        },
         germanText:
-          'Sinngemäß: Der Qurʾān ist die Rede Allahs; er ist nicht erschaffen, sodass er verginge, und nicht die Eigenschaft eines Geschöpfs, sodass er ein Ende nähme.',
+          'Und (zum Imān gehört), dass der Qurʾān die Rede Allahs ist, nicht erschaffen, sodass er verginge, und nicht die Eigenschaft eines Geschöpfs, sodass er ein Ende nähme.',
         englishText:
-          'In substance: the Qurʾān is the speech of Allah; it is not created so that it would perish, nor the attribute of a creature so that it would come to an end.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'And (part of Imān is) that the Qurʾān is the speech of Allah, not created so that it would perish, nor the attribute of a creature so that it would come to an end.',
+        sourceRef: 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Dār al-Fikr, 1/5',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0386IbnAbiZaydQayrawani.Risala.Shamela0011373-ara1.txt',
+          page: 'PageV01P005',
+          from: 'والإيمان بالقدر خيره وشره',
+          to: 'ومصدرها عن قضائه',
+        },
         germanText:
-          'Sinngemäß: Zum Imān gehört der Glaube an den Qadar, an sein Gutes und sein Schlechtes, sein Süßes und sein Bitteres; all das hat Allah, unser Herr, bestimmt, und die Maße der Dinge liegen in Seiner Hand und gehen von Seiner Bestimmung aus.',
+          'Und der Glaube an den Qadar, an sein Gutes und sein Schlechtes, sein Süßes und sein Bitteres; all das hat Allah, unser Herr, bestimmt, und die Maße der Dinge liegen in Seiner Hand und gehen von Seinem Beschluss aus.',
         englishText:
-          'In substance: part of īmān is belief in the decree (Qadar), its good and its bad, its sweet and its bitter; all of it Allah, our Lord, has decreed, and the measures of all things are in His hand and proceed from His decree.',
-        sourceRef:
-          'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Bāb mā tanṭiqu bihi l-alsinah wa-taʿtaqiduhu l-afʾidah',
+          'And belief in the decree (Qadar), its good and its bad, its sweet and its bitter; all of it Allah, our Lord, has decreed, and the measures of all things are in His hand and proceed from His decision.',
+        sourceRef: 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Dār al-Fikr, 1/5',
         section: 'saying',
         verdict: '',
       },
@@ -617,12 +716,18 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0387IbnBattaCukbari.IbanaKubra.Shamela0008206-ara1.txt',
+          page: 'PageV04P166',
+          from: 'اعلموا رحمكم الله أن القدرية أنكروا',
+          to: 'ولهم عذاب شديد',
+        },
         germanText:
-          'Sinngemäß: In al-Ibānah al-Kubrā widmet er dem Qadar ein eigenes Buch, in dem er mit Ketten die Überlieferungen vom Propheten ﷺ, von den Gefährten und den Tābiʿūn gegen die Qadariyyah anführt.',
+          'In seinem Buch über den Qadar sagt Ibn Baṭṭah: „Wisset – Allah erbarme Sich euer –, dass die Qadariyyah die Entscheidung (qaḍāʾ) Allahs und Seine Bestimmung (qadar) leugneten und Sein Wissen und Seinen Willen bestritten. Für das, was sie an Neuerung erfanden, und für das Ungeheure, das sie begingen, haben sie kein Buch, dem sie folgen, keinen Propheten, dem sie nachgehen, und keinen Gelehrten, an dem sie sich ein Beispiel nehmen. Sie bringen in dem, was sie erdichten, nur Aussagen, die sie aus ihren Neigungen erfunden und in ihren Seelen ersonnen haben. So ist ihr Beweis hinfällig; auf ihnen liegt Zorn, und für sie ist eine strenge Strafe.“',
         englishText:
-          'In substance: in al-Ibānah al-Kubrā he devotes a book of its own to the decree (Qadar), in which he cites with chains the reports from the Prophet ﷺ, the Companions and the Successors against the Qadariyyah.',
-        sourceRef: 'Ibn Baṭṭah, al-Ibānah al-Kubrā, Kitāb al-Qadar',
+          'In his book on the decree Ibn Baṭṭah says: “Know – may Allah have mercy on you – that the Qadariyyah denied the decision (qaḍāʾ) of Allah and His decree (qadar) and rejected His knowledge and His will. For what they innovated and for the enormity they committed they have no book to follow, no prophet to emulate and no scholar to take as a model. In what they fabricate they bring only sayings invented from their whims and devised in their own souls. So their argument is void; upon them is wrath, and for them is a severe punishment.”',
+        sourceRef: 'Ibn Baṭṭah, al-Ibānah al-Kubrā, ed. Riḍā Muʿṭī et al., 4/166',
         section: 'qadariyyah',
         verdict: '',
       },
@@ -641,22 +746,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0395IbnMandaMuhammad.Iman.Shamela0013005-ara1.txt',
+          page: 'PageV01P328',
+          from: 'الإيمان هي الطاعات كلها بالقلب واللسان',
+          to: 'الفرائض واجتناب المحارم',
+        },
         germanText:
-          'Sinngemäß: In Kitāb al-Īmān sammelt er mit seinen Ketten die Ḥadīthe über den Imān und den Islām.',
+          'Ibn Mandah führt die Aussagen der Gruppen über den Imān an: die der Murjiʾah, der Khawārij und anderer. Dann: Die Leute der Gemeinschaft (ahl al-jamāʿah) sagten: Der Imān sind alle Gehorsamstaten mit dem Herzen, der Zunge und den übrigen Gliedern; doch er hat eine Wurzel und einen Zweig. Seine Wurzel ist, Allah zu kennen und Ihn, Ihn selbst und das, was von Ihm gekommen ist, mit Herz und Zunge für wahr zu halten, zusammen mit Unterwerfung unter Ihn, Liebe zu Ihm, Furcht vor Ihm und Ehrfurcht vor Ihm, unter Aufgabe von Hochmut, Verschmähen und Widerspenstigkeit. Wer diese Wurzel bringt, ist in den Imān eingetreten, und sein Name und seine Urteile kommen ihm zu; doch vollständig hat er ihn erst, wenn er seinen Zweig bringt. Und sein Zweig ist das, was ihm auferlegt ist: die Pflichten und das Meiden des Verbotenen.',
         englishText:
-          'In substance: in Kitāb al-Īmān he collects with his chains the hadith on īmān and islām.',
-        sourceRef: 'Ibn Mandah, Kitāb al-Īmān',
+          'Ibn Mandah cites the statements of the groups on Imān: the Murjiʾah, the Khawārij and others. Then: The people of the community (ahl al-jamāʿah) said: Imān is all acts of obedience, with the heart, the tongue and the other limbs; but it has a root and a branch. Its root is knowing Allah and affirming Him as true, and (affirming) Him and what has come from Him, with heart and tongue, together with submission to Him, love for Him, fear of Him and veneration of Him, while abandoning arrogance, disdain and obstinacy. Whoever brings this root has entered Imān, and its name and its rulings apply to him; but he does not have it complete until he brings its branch. And its branch is what is obligatory on him: the obligations and the avoidance of what is forbidden.',
+        sourceRef: 'Ibn Mandah, al-Īmān, ed. ʿAlī ibn Muḥammad ibn Nāṣir al-Faqīhī, 1/328',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0395IbnMandaMuhammad.Tawhid.Shamela0008210-ara1.txt',
+          page: 'PageV01P314',
+          from: 'ذكر معرفة أسماء الله عز وجل الحسنة',
+          to: 'للمعرفة والدعاء والذكر',
+        },
         germanText:
-          'Sinngemäß: In Kitāb at-Tawḥīd sammelt er mit seinen Ketten die Qurʾānverse und Ḥadīthe über die Namen und Eigenschaften Allahs.',
+          'Überschrift, unter der Ibn Mandah die Verse und Ḥadīthe über die Namen Allahs sammelt: „Erwähnung der Kenntnis der schönen Namen Allahs, des Mächtigen und Erhabenen, mit denen Er Sich benannt und die Er Seinen Dienern kundgetan hat, damit sie (Ihn) erkennen, (Ihn) anrufen und (Seiner) gedenken.“',
         englishText:
-          'In substance: in Kitāb at-Tawḥīd he collects with his chains the verses of the Qurʾān and the hadith on the names and attributes of Allah.',
-        sourceRef: 'Ibn Mandah, Kitāb at-Tawḥīd',
+          'The heading under which Ibn Mandah collects the verses and hadith on the names of Allah: “Mention of the knowledge of the beautiful names of Allah, the Mighty and Majestic, by which He has named Himself and which He has made manifest to His servants, for knowing (Him), for supplication and for remembrance.”',
+        sourceRef: 'Ibn Mandah, Kitāb at-Tawḥīd, ed. ʿAlī ibn Muḥammad Nāṣir al-Faqīhī, 1/314',
         section: 'saying',
         verdict: '',
       },
@@ -738,18 +855,24 @@ export const scholars: ScholarSource[] = [
           'Zum Glauben an Allah gehört der Glaube an das, womit Er Sich Selbst in Seinem Buch beschrieben hat und womit Ihn Sein Gesandter Muḥammad ﷺ beschrieben hat – ohne Verfälschung (taḥrīf) und ohne Leugnung (taʿṭīl), ohne Frage nach dem Wie (takyīf) und ohne Gleichsetzung (tamthīl).',
         englishText:
           'Part of belief in Allah is belief in that with which He described Himself in His Book and with which His Messenger Muḥammad ﷺ described Him — without distortion (taḥrīf) and without denial (taʿṭīl), without asking how (takyīf) and without likening (tamthīl).',
-        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, Abschnitt über die Namen und Eigenschaften',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/55',
         section: 'saying',
         verdict: '',
         pageImage: true,
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0728IbnTaymiyya.CaqidaWasitiyya.Shamela0022665-ara1.txt',
+          page: 'PageV01P118',
+          from: 'ويتبرؤون من:',
+          to: 'بقول أو عمل',
+        },
         germanText:
-          'Sinngemäß: In Minhāj as-Sunnah an-Nabawiyyah widerlegt er das Buch des Rāfiḍiten Ibn al-Muṭahhar al-Ḥillī über das Imamat und verteidigt die Gefährten, insbesondere Abū Bakr, ʿUmar und ʿUthmān, gegen die Vorwürfe der Rawāfiḍ.',
+          'Über Ahl as-Sunnah sagt Ibn Taymiyyah: „Und sie sagen sich los vom Weg der Rawāfiḍ, die die Gefährten hassen und beschimpfen, und vom Weg der Nawāṣib, die den Leuten des Hauses (des Propheten ﷺ) mit Wort oder Tat Leid zufügen.“',
         englishText:
-          'In substance: in Minhāj as-Sunnah an-Nabawiyyah he refutes the book of the Rāfiḍī Ibn al-Muṭahhar al-Ḥillī on the imamate and defends the Companions, above all Abū Bakr, ʿUmar and ʿUthmān, against the charges of the Rawāfiḍ.',
-        sourceRef: 'Ibn Taymiyyah, Minhāj as-Sunnah an-Nabawiyyah',
+          'Of Ahl as-Sunnah Ibn Taymiyyah says: “And they dissociate themselves from the way of the Rawāfiḍ, who hate the Companions and revile them, and from the way of the Nawāṣib, who harm the People of the House (of the Prophet ﷺ) by word or deed.”',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/118',
         section: 'rawafid',
         verdict: '',
       },
@@ -759,18 +882,23 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
         englishText:
           'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islam except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
-        sourceRef:
-          'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, Abschnitt über das Beschimpfen der Gefährten',
+        sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, al-masʾalah ar-rābiʿah',
         section: 'rawafid',
         verdict: 'detail',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0728IbnTaymiyya.Iman.Shamela0007564-ara1.txt',
+          page: 'PageV01P171',
+          from: 'والخوارج كانوا من أظهر الناس بدعة',
+          to: 'بحكمهم في المسلمين الظالمين المعتدين',
+        },
         germanText:
-          'Sinngemäß: Die Khawārij, deren Bekämpfung der Prophet ﷺ befahl, bekämpfte ʿAlī ibn Abī Ṭālib; doch weder ʿAlī noch Saʿd ibn Abī Waqqāṣ und andere Gefährten erklärten sie zu Kuffār, sondern behandelten sie trotz des Kampfes als Muslime.',
+          'Ibn Taymiyyah sagt: „Die Khawārij gehörten zu den Menschen, die am offenkundigsten in Neuerung, im Kampf gegen die Ummah und im Takfīr gegen sie waren; und doch gab es unter den Gefährten keinen, der sie zu Kuffār erklärte, weder ʿAlī ibn Abī Ṭālib noch einen anderen. Vielmehr urteilten sie über sie nach ihrem Urteil über ungerechte, übertretende Muslime.“',
         englishText:
-          'In substance: the Khawārij, whom the Prophet ﷺ ordered to be fought, were fought by ʿAlī ibn Abī Ṭālib; yet neither ʿAlī nor Saʿd ibn Abī Waqqāṣ and other Companions declared them kuffār; rather, they treated them as Muslims despite the fighting.',
-        sourceRef: 'Ibn Taymiyyah, Majmūʿ al-Fatāwā',
+          'Ibn Taymiyyah says: “The Khawārij were among the most manifest of people in innovation, in fighting the Ummah and in declaring it kāfir; yet there was none among the Companions who declared them kuffār, neither ʿAlī ibn Abī Ṭālib nor anyone else. Rather, they judged them by their judgement on wrongdoing, transgressing Muslims.”',
+        sourceRef: 'Ibn Taymiyyah, al-Īmān, ed. Muḥammad Nāṣir ad-Dīn al-Albānī, 1/171',
         section: 'khawarij',
         verdict: '',
       },
@@ -789,22 +917,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P243',
+          from: 'وليس فيهم من أبطل حقائقها',
+          to: 'وعسكر الإسلام',
+        },
         germanText:
-          'Sinngemäß: In aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah widerlegt er die Umdeutung (taʾwīl), mit der die Jahmiyyah und die Leugner der Eigenschaften die Texte über die Eigenschaften Allahs von ihrer offenkundigen Bedeutung abwenden.',
+          'Über die Imame des Ḥadīth und ihre Kapitel zu den Eigenschaften Allahs sagt Ibn al-Qayyim: „Unter ihnen ist keiner, der ihre (der Ḥadīthe) Wirklichkeiten aufhob, sie von ihren Stellen verdrehte und seine Verdrehung „Taʾwīl“ nannte, wie es die Jahmiyyah tat; vielmehr ist der Krieg zwischen den Leuten des Ḥadīth und der Jahmiyyah größer als der zwischen dem Heer des Kufr und dem Heer des Islām.“',
         englishText:
-          'In substance: in aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah he refutes the reinterpretation (taʾwīl) with which the Jahmiyyah and the deniers of the attributes turn the texts on Allah’s attributes away from their evident meaning.',
-        sourceRef: 'Ibn al-Qayyim, aṣ-Ṣawāʿiq al-Mursalah ʿalā l-Jahmiyyah wal-Muʿaṭṭilah',
+          'Of the imams of hadith and their chapters on Allah’s attributes Ibn al-Qayyim says: “There is none among them who voided their (the hadith’s) realities, twisted them from their places and called his twisting “taʾwīl”, as the Jahmiyyah did; rather, the war between the people of hadith and the Jahmiyyah is greater than that between the army of kufr and the army of Islam.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/243',
         section: 'jahmiyyah',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P223',
+          from: 'وأول من عرف عنه في هذه الأمة',
+          to: 'وقررها وعنه أخذت',
+        },
         germanText:
-          'Sinngemäß: In Ijtimāʿ al-Juyūsh al-Islāmiyyah sammelt er Belege aus Qurʾān und Sunnah sowie Aussagen der Gefährten, der Tābiʿūn und der Imame dafür, dass Allah über Seinen Himmeln auf Seinem Thron ist (Istiwāʾ).',
+          'Ibn al-Qayyim sagt: „Der Erste in dieser Ummah, von dem bekannt ist, dass er leugnete, dass Allah über Seinen Himmeln auf Seinem Thron ist, ist Jahm ibn Ṣafwān, und vor ihm al-Jaʿd ibn Dirham; doch Jahm ist es, der zu dieser Lehre aufrief und sie festigte, und von ihm wurde sie übernommen.“',
         englishText:
-          'In substance: in Ijtimāʿ al-Juyūsh al-Islāmiyyah he collects proofs from the Qurʾān and the Sunnah and statements of the Companions, the Successors and the imams that Allah is above His heavens upon His Throne (istiwāʾ).',
-        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah',
+          'Ibn al-Qayyim says: “The first in this Ummah of whom it is known that he denied that Allah is above His heavens upon His Throne is Jahm ibn Ṣafwān, and before him al-Jaʿd ibn Dirham; but Jahm is the one who called to this doctrine and established it, and it was taken from him.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/223',
         section: 'saying',
         verdict: '',
       },
@@ -877,22 +1017,34 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0795IbnRajabHanbali.JamicCulumWaHikam.Shamela0010443-ara1.txt',
+          page: 'PageV03P1118',
+          from: 'وأما الإكراه على الأقوال',
+          to: 'وقلبه مطمئن بالإيمان}',
+        },
         germanText:
-          'Sinngemäß, in der Erläuterung des Ḥadīth, dass Allah der Ummah den Fehler, das Vergessen und das, wozu sie gezwungen wird, nachgelassen hat: Wer unter Zwang (Ikrāh) ein Wort des Kufr ausspricht, während sein Herz im Glauben Ruhe findet, wird dadurch nicht zum Kāfir; er belegt dies mit dem Vers an-Naḥl 16:106.',
+          'In der Erläuterung des Ḥadīth, dass Allah der Ummah den Fehler, das Vergessen und das, wozu sie gezwungen wird, nachgelassen hat, sagt Ibn Rajab: „Was den Zwang (Ikrāh) zu Worten betrifft, so sind sich die Gelehrten einig, dass er gültig ist und dass, wer mit einem beachtlichen Zwang zu einem verbotenen Wort gezwungen wird, sich damit auslösen darf und keine Sünde auf sich lädt. Darauf weist das Wort Allahs, des Erhabenen, hin: „außer wer gezwungen wird, während sein Herz im Glauben Ruhe findet“ (an-Naḥl 16:106).“',
         englishText:
-          'In substance, in his explanation of the hadith that Allah has pardoned the Ummah for mistakes, forgetfulness and what it is coerced into: whoever under coercion (ikrāh) utters a word of kufr while his heart is at rest in faith does not thereby become a kāfir; he proves this with the verse an-Naḥl 16:106.',
-        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+          'In his explanation of the hadith that Allah has pardoned the Ummah for mistakes, forgetfulness and what it is coerced into, Ibn Rajab says: “As for coercion (ikrāh) to words, the scholars agree that it is valid, and that whoever is coerced with a coercion that counts into a forbidden word may ransom himself by it and bears no sin. This is shown by the word of Allah the Exalted: “except one who is coerced while his heart is at rest in faith” (an-Naḥl 16:106).”',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam, ed. Muḥammad al-Aḥmadī Abū an-Nūr, 3/1118',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0795IbnRajabHanbali.JamicCulumWaHikam.Shamela0010443-ara1.txt',
+          page: 'PageV01P106',
+          from: 'فإن قيل: فقد فرق النبي',
+          to: 'داخلة في مسمى الإيمان',
+        },
         germanText:
-          'Sinngemäß, in der Erläuterung des Jibrīl-Ḥadīth: Bei den Salaf und den Leuten des Ḥadīth ist der Imān Aussage, Tat und Absicht, und alle Taten sind im Namen „Imān“ enthalten.',
+          'In der Erläuterung des Jibrīl-Ḥadīth sagt Ibn Rajab: „Wenn gesagt wird: Der Prophet ﷺ hat in diesem Ḥadīth zwischen dem Islām und dem Imān unterschieden und alle Taten zum Islām gezählt, nicht zum Imān; bekannt von den Salaf und den Leuten des Ḥadīth ist aber, dass der Imān Aussage, Tat und Absicht ist und dass alle Taten im Namen „Imān“ enthalten sind …“',
         englishText:
-          'In substance, in his explanation of the hadith of Jibrīl: according to the Salaf and the people of hadith, īmān is statement, deed and intention, and all deeds are included in the name “īmān”.',
-        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam',
+          'In his explanation of the hadith of Jibrīl Ibn Rajab says: “If it is said: the Prophet ﷺ in this hadith distinguished between islām and īmān and counted all deeds as part of islām, not of īmān; yet what is well known from the Salaf and the people of hadith is that īmān is statement, deed and intention, and that all deeds are included in the name “īmān” …”',
+        sourceRef: 'Ibn Rajab, Jāmiʿ al-ʿUlūm wal-Ḥikam, ed. Muḥammad al-Aḥmadī Abū an-Nūr, 1/106',
         section: 'saying',
         verdict: '',
       },
@@ -911,22 +1063,36 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '1206IbnCabdWahhab.Tawhid.Shamela0011318-ara1.txt',
+          page: 'PageV01P027',
+          from: 'فيه مسائل. الأولي: التغليظ',
+          to: 'أنه لم يعذر بالجهالة',
+        },
         germanText:
-          'Sinngemäß: Kitāb at-Tawḥīd legt in Kapiteln, jeweils mit Qurʾānversen und Ḥadīthen, den Tawḥīd der Anbetung dar und warnt vor dem Shirk in seinen Formen, etwa vor Amuletten und vor der Übertreibung bei den Gräbern der Frommen.',
+          'Zum Kapitel „Zum Shirk gehört es, einen Ring, eine Schnur und dergleichen zu tragen, um Unheil zu beheben oder abzuwehren“ schreibt er: „Darin sind (folgende) Fragen. Die erste: die Strenge beim Tragen des Rings, der Schnur und dergleichen zu solchem Zweck. Die zweite: dass der Gefährte, wäre er gestorben, während er ihn trug, keinen Erfolg gehabt hätte; darin liegt ein Beleg für das Wort der Gefährten, dass der kleine Shirk schwerer ist als die großen Sünden. Die dritte: dass er nicht wegen Unwissenheit entschuldigt wurde.“',
         englishText:
-          'In substance: Kitāb at-Tawḥīd sets out, in chapters each with verses of the Qurʾān and hadith, the Tawḥīd of worship and warns against Shirk in its forms, such as amulets and excess at the graves of the pious.',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd',
+          'On the chapter “It is part of Shirk to wear a ring, a thread and the like to remove affliction or to ward it off” he writes: “In it are (these) matters. The first: the severity regarding the wearing of a ring, a thread and the like for such a purpose. The second: that the Companion, had he died while wearing it, would not have succeeded; in this is evidence for the word of the Companions that the lesser Shirk is graver than the major sins. The third: that he was not excused on account of ignorance.”',
+        sourceRef:
+          'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/27',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '1206IbnCabdWahhab.Tawhid.Shamela0011318-ara1.txt',
+          page: 'PageV01P025',
+          from: 'وهذا من أعظم ما يبين معنى',
+          to: 'وحجة ما أقطعها للمنازع!',
+        },
         germanText:
-          'Sinngemäß: Der Tawḥīd, mit dem die Gesandten gesandt wurden, ist, Allah allein mit der Anbetung zu vereinzeln. Die Mushrikūn, gegen die der Gesandte Allahs ﷺ kämpfte, bekannten, dass Allah allein der Schöpfer, Versorger und Lenker ist, und dieses Bekenntnis brachte sie nicht in den Islām.',
+          'Zum Wort des Propheten ﷺ „Wer sagt: Es gibt keinen Gott außer Allah, und verleugnet, was außer Allah angebetet wird, dessen Gut und Blut sind unantastbar, und seine Abrechnung ist bei Allah“ sagt er: „Das gehört zum Gewaltigsten, was die Bedeutung von „Lā ilāha illā Allāh“ klarmacht. Denn er hat das Aussprechen nicht zum Schutz für Blut und Gut gemacht, ja nicht einmal das Kennen ihrer Bedeutung zusammen mit dem Aussprechen, ja nicht einmal das Bekenntnis dazu, ja nicht einmal, dass er niemanden anruft außer Allah allein, der keinen Teilhaber hat. Vielmehr sind sein Gut und sein Blut erst unantastbar, wenn er dazu das Verleugnen dessen hinzufügt, was außer Allah angebetet wird; zweifelt er oder hält er inne, so sind sein Gut und sein Blut nicht unantastbar. Welch eine Frage, wie gewaltig und wie erhaben! Welch eine Darlegung, wie klar! Und welch ein Beweis, wie schneidend gegen den Widersacher!“',
         englishText:
-          'In substance: the Tawḥīd with which the messengers were sent is to single out Allah alone in worship. The mushrikūn whom the Messenger of Allah ﷺ fought acknowledged that Allah alone is the Creator, Provider and Disposer of affairs, and this acknowledgement did not bring them into Islam.',
-        sourceRef: 'Muḥammad ibn ʿAbd al-Wahhāb, Kashf ash-Shubuhāt',
+          'On the Prophet’s ﷺ words “Whoever says: there is no god but Allah, and disbelieves in what is worshipped besides Allah, his wealth and his blood are inviolable, and his reckoning is with Allah” he says: “This is among the greatest of what makes clear the meaning of “lā ilāha illā Allāh”. For he did not make uttering it a protection for blood and wealth, nor even knowing its meaning together with uttering it, nor even acknowledging it, nor even that he calls on none but Allah alone, who has no partner. Rather, his wealth and his blood are not inviolable until he adds to that disbelief in what is worshipped besides Allah; if he doubts or hesitates, his wealth and his blood are not inviolable. What a question, how tremendous and how weighty! What an exposition, how clear! And what a proof, how decisive against the disputant!”',
+        sourceRef:
+          'Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/25',
         section: 'saying',
         verdict: '',
       },
