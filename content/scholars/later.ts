@@ -882,7 +882,7 @@ export const scholars: ScholarSource[] = [
           'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
         englishText:
           'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islam except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
-        sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, al-masʾalah ar-rābiʿah',
+        sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, faṣl: sabb aṣ-ṣaḥābah',
         section: 'rawafid',
         verdict: 'detail',
       },
