@@ -807,7 +807,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on the istiwāʾ',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben und widerlegt u. a. bei Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
+            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah; ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten, dass Allah Sich über Seinen Thron erhoben hat (Istiwāʾ), und deuteten die Verse, die den Istiwāʾ nennen, so um, dass sie keine Erhebung Allahs über den Thron mehr besagen. Imām Aḥmad und ad-Dārimī widerlegen diese Lehre in ihren Schriften gegen die Jahmiyyah.',
           explanationEn:
@@ -826,7 +826,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on the ʿuluww',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben und widerlegt u. a. bei Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
+            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah; ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten, dass Allah über Seiner Schöpfung ist (ʿuluww); viele von ihnen sagten, Er sei an jedem Ort. Imām Aḥmad widerlegt diese Aussage in seiner Schrift gegen die Jahmiyyah, und ad-Dārimī stellt ihr die Verse und Ḥadīthe über die Erhabenheit Allahs entgegen.',
           explanationEn:
@@ -863,7 +863,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on the attributes',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'cf. ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah; vgl. Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
+            'cf. ʿUthmān ibn Saʿīd ad-Dārimī, ar-Radd ʿalā al-Jahmiyyah; cf. Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 133',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten die Eigenschaften Allahs (taʿṭīl), auch die, die Qurʾān und Sunnah ausdrücklich nennen, wie die Hand, das Hören und das Sehen, und deuteten die betreffenden Texte um. Abū Dāwūd bemerkt zu dem Bericht, wonach der Prophet ﷺ beim Vortrag von „Allhörend, Allsehend“ auf Ohr und Auge zeigte: „Dies ist eine Widerlegung der Jahmiyyah.“',
           explanationEn:
@@ -882,7 +882,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah; al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah sagten, der Qurʾān sei erschaffen, und leugneten, dass Allah in Wahrheit spricht. Unter den Kalifen al-Maʾmūn, al-Muʿtaṣim und al-Wāthiq wurde diese Lehre den Gelehrten in der Prüfung (miḥnah) aufgezwungen; Imām Aḥmad weigerte sich, ihr zuzustimmen.',
           explanationEn:
@@ -901,7 +901,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Jahmiyyah on Allah’s speech',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Beschrieben und widerlegt u. a. bei Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah, und bei al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+            'cf. Aḥmad ibn Ḥanbal, ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah; al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Die Jahmiyyah leugneten, dass Allah in Wahrheit spricht (Kalām). Was als Rede Allahs genannt wird, sei eine von Ihm erschaffene Rede; so kamen sie zu der Aussage, der Qurʾān sei erschaffen. Imām Aḥmad und al-Bukhārī widerlegen diese Lehre in ihren Schriften.',
           explanationEn:
@@ -919,7 +919,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Jahmiyyah zum Qadar',
           titleEn: 'The doctrine of the Jahmiyyah on the decree',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über Jahm ibn Ṣafwān)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Jahm ibn Ṣafwān',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Jahmiyyah: Jahm ibn Ṣafwān lehrte, der Mensch sei in seinen Taten gezwungen (jabr): In Wahrheit handle allein Allah, und die Taten würden den Menschen nur im übertragenen Sinn zugeschrieben. Damit sprach er dem Diener ein wirkliches Handeln ab – das Gegenteil der Qadariyyah, die die Taten dem Menschen allein zuschreiben.',
           explanationEn:
@@ -939,7 +939,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah',
           titleEn: 'The doctrine of the Murjiʾah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Murjiʾah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Die Murjiʾah nehmen die Taten aus dem Imān heraus. Manche von ihnen, wie Jahm ibn Ṣafwān, sagten, der Imān sei allein das Erkennen (maʿrifah); andere, er sei das Fürwahrhalten mit dem Herzen und das Bekenntnis mit der Zunge. Viele von ihnen lehren, dass der Imān weder steigt noch sinkt.',
           explanationEn:
@@ -957,7 +957,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah zur Zu- und Abnahme',
           titleEn: 'The doctrine of the Murjiʾah on increase and decrease',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Murjiʾah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Viele der Murjiʾah lehren, dass der Imān weder steigt noch sinkt. Da sie ihn auf das Fürwahrhalten im Herzen – bei manchen zusammen mit dem Bekenntnis der Zunge – beschränken und die Taten nicht zu ihm zählen, kennt ihre Lehre keine Zunahme des Imān durch Gehorsam und keine Abnahme durch Sünden.',
           explanationEn:
@@ -975,7 +975,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Murjiʾah zum Gebet',
           titleEn: 'The doctrine of the Murjiʾah on the prayer',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Murjiʾah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Murjiʾah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Murjiʾah: Da die Murjiʾah die Taten aus dem Imān herausnehmen, zählen sie auch das Gebet nicht zum Imān. Das Gebet ist für sie eine Pflicht, deren Unterlassen eine Sünde ist, die aber den Imān selbst nicht berührt.',
           explanationEn:
@@ -995,7 +995,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Khawārij',
           titleEn: 'The doctrine of the Khawārij',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Khawārij',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij erklären den Muslim, der eine schwere Sünde begeht, für ungläubig (kāfir) und sprechen ihm den Imān ab; hinzu kamen ihr Aufstand gegen die Herrscher und ihr Kampf gegen die Muslime. Ihre einzelnen Gruppen wichen dabei in Einzelheiten voneinander ab.',
           explanationEn:
@@ -1014,7 +1014,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Khawārij on remaining in the Fire',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Khawārij); vgl. Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 379',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Khawārij; cf. Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 379',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Khawārij: Die Khawārij lehren, dass der Muslim, der eine schwere Sünde begeht und ohne Reue stirbt, ewig im Feuer bleibt; dass Leute mit Imān durch die Fürsprache aus dem Feuer herauskommen, weisen sie zurück. Muslim überliefert, wie Yazīd al-Faqīr und seine Gefährten eine Ansicht der Khawārij aufgaben, nachdem Jābir ibn ʿAbdillāh ihnen vom Herauskommen aus dem Feuer berichtet hatte.',
           explanationEn:
@@ -1034,7 +1034,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Rawāfiḍ zu den Gefährten',
           titleEn: 'The doctrine of the Rawāfiḍ on the Companions',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Rāfiḍah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ schmähen viele der Gefährten des Propheten ﷺ, vor allem Abū Bakr und ʿUmar, weil sie ihnen vorwerfen, ʿAlī das Kalifat vorenthalten zu haben.',
           explanationEn:
@@ -1052,7 +1052,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der Rawāfiḍ zum Imāmat',
           titleEn: 'The doctrine of the Rawāfiḍ on the imāmate',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Rāfiḍah)',
+          sourceRef: 'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Rāfiḍah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Rawāfiḍ: Die Rawāfiḍ behaupten, der Prophet ﷺ habe ʿAlī ausdrücklich (naṣṣ) zu seinem Nachfolger bestimmt; daher lehnen sie das Imāmat von Abū Bakr und ʿUmar ab und stellen ʿAlī über sie. Die Aussage ʿAlīs selbst bei Abū Dāwūd, Abū Bakr und dann ʿUmar seien die Besten nach dem Propheten ﷺ, steht dem entgegen.',
           explanationEn:
@@ -1073,7 +1073,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Qadariyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Bericht über ihre Anfänge: Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); beschrieben u. a. bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah leugnen, dass Allah die Taten der Menschen vorherbestimmt. Nach dem Bericht von Yaḥyā ibn Yaʿmar bei Muslim war der Erste, der in Baṣra über den Qadar sprach, Maʿbad al-Juhanī; dort seien Leute aufgetreten, die behaupteten, es gebe keinen Qadar. ʿAbdullāh ibn ʿUmar sagte sich von ihnen los.',
           explanationEn:
@@ -1092,7 +1092,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the first Qadariyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); zur Erklärung an-Nawawī, Sharḥ Ṣaḥīḥ Muslim, zu diesem Ḥadīth',
+            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); cf. an-Nawawī, Sharḥ Ṣaḥīḥ Muslim',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die ersten Qadariyyah sagten nach dem Bericht bei Muslim, die Sache geschehe neu (unuf), ohne vorher bestimmt zu sein – was die Gelehrten, so an-Nawawī, als Leugnung des vorausgehenden Qadar und des Vorherwissens Allahs erklären. Spätere Qadariyyah bestätigten das Wissen Allahs, leugneten aber weiterhin, dass Er die Taten der Diener erschafft.',
           explanationEn:
@@ -1111,7 +1111,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Qadariyyah on the servants’ deeds',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn (Abschnitt über die Muʿtazilah), und bei al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
+            'cf. Abū l-Ḥasan al-Ashʿarī, Maqālāt al-Islāmiyyīn, Muʿtazilah; al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die Qadariyyah – und nach ihnen die Muʿtazilah – sagen, der Mensch erschaffe seine Taten selbst; Allah habe die Sünden weder gewollt noch erschaffen. Damit schreiben sie die Taten allein dem Menschen zu – das Gegenteil des Jabr, den Jahm ibn Ṣafwān lehrte.',
           explanationEn:
@@ -1132,7 +1132,7 @@ export const aqidahBook: WorkSource = {
           titleEn: 'The doctrine of the Lafẓiyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
           sourceRef:
-            'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; zur Frage des Aussprechens vgl. al-Bukhārī, Khalq Afʿāl al-ʿIbād',
+            'cf. al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; cf. al-Bukhārī, Khalq Afʿāl al-ʿIbād',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Lafẓiyyah: Die Lafẓiyyah sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ Der Satz ist zweideutig – er kann das Aussprechen als Tat des Menschen meinen oder das Ausgesprochene, den Qurʾān selbst –, und Imām Aḥmad verwarf ihn. Mit dieser Aussage wird unter anderen al-Ḥusayn al-Karābīsī verbunden, vor dem Imām Aḥmad warnte.',
           explanationEn:

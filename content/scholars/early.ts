@@ -1332,7 +1332,7 @@ export const scholars: ScholarSource[] = [
         englishText:
           'Mālik said: “The Istiwāʾ (of Allah over the Throne) is known, the how is unknown, believing in it is obligatory, and asking about it is an innovation.” This is the commonly cited wording; the reports with chains give the saying in variant forms, as an answer to the question of how Allah rose over the Throne (cf. Sūrat Ṭā Hā 20:5).',
         sourceRef:
-          'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; al-Bayhaqī, al-Asmāʾ waṣ-Ṣifāt (in abweichenden Wortlauten)',
+          'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; al-Bayhaqī, al-Asmāʾ waṣ-Ṣifāt',
         section: 'saying',
         verdict: '',
       },
