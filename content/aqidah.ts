@@ -154,8 +154,8 @@ export const aqidahBook: WorkSource = {
     },
     {
       titleAr: 'القرآن',
-      titleDe: 'Quran',
-      titleEn: 'Quran',
+      titleDe: 'Qurʾān',
+      titleEn: 'Qurʾān',
       camp: 'sunnah',
       children: [
         {
@@ -302,8 +302,8 @@ export const aqidahBook: WorkSource = {
     },
     {
       titleAr: 'الإكراه',
-      titleDe: 'Ikrah',
-      titleEn: 'Ikrah',
+      titleDe: 'Ikrāh',
+      titleEn: 'Ikrāh',
       camp: 'sunnah',
       children: [
         {
@@ -354,8 +354,8 @@ export const aqidahBook: WorkSource = {
     },
     {
       titleAr: 'الإيمان',
-      titleDe: 'Iman',
-      titleEn: 'Iman',
+      titleDe: 'Imān',
+      titleEn: 'Imān',
       camp: 'sunnah',
       children: [
         {
@@ -474,8 +474,8 @@ export const aqidahBook: WorkSource = {
     },
     {
       titleAr: 'القدر',
-      titleDe: 'Qadr',
-      titleEn: 'Qadr',
+      titleDe: 'Qadar',
+      titleEn: 'Qadar',
       camp: 'sunnah',
       children: [
         {
@@ -576,8 +576,8 @@ export const aqidahBook: WorkSource = {
     },
     {
       titleAr: 'التوحيد',
-      titleDe: 'Tawhid',
-      titleEn: 'Tawhid',
+      titleDe: 'Tawḥīd',
+      titleEn: 'Tawḥīd',
       camp: 'sunnah',
       children: [
         {
@@ -671,7 +671,7 @@ export const aqidahBook: WorkSource = {
     {
       titleAr: 'الفرق',
       titleDe: 'Gruppierungen: Jahmiyyah, Khawārij, Murjiʾah',
-      titleEn: 'Sects: Jahmiyyah, Khawarij, Murjiʾah',
+      titleEn: 'Sects: Jahmiyyah, Khawārij, Murjiʾah',
       camp: 'sunnah',
       children: [
         {
@@ -1091,8 +1091,7 @@ export const aqidahBook: WorkSource = {
           title: 'Die Lehre der ersten Qadariyyah',
           titleEn: 'The doctrine of the first Qadariyyah',
           arabic: { kind: 'none', reason: DESCRIPTION_ONLY },
-          sourceRef:
-            'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); cf. an-Nawawī, Sharḥ Ṣaḥīḥ Muslim',
+          sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8); cf. an-Nawawī, Sharḥ Ṣaḥīḥ Muslim',
           explanation:
             'Sachliche Beschreibung, kein Wortlaut der Qadariyyah: Die ersten Qadariyyah sagten nach dem Bericht bei Muslim, die Sache geschehe neu (unuf), ohne vorher bestimmt zu sein – was die Gelehrten, so an-Nawawī, als Leugnung des vorausgehenden Qadar und des Vorherwissens Allahs erklären. Spätere Qadariyyah bestätigten das Wissen Allahs, leugneten aber weiterhin, dass Er die Taten der Diener erschafft.',
           explanationEn:

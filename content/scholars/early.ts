@@ -1331,8 +1331,7 @@ export const scholars: ScholarSource[] = [
           'Mālik sagte: „Der Istiwāʾ (Allahs über den Thron) ist bekannt, das Wie ist unbekannt, der Glaube daran ist Pflicht, und die Frage danach ist eine Bidʿah.“ Dies ist der allgemein zitierte Wortlaut; die Überlieferungen mit Kette geben das Wort in abweichenden Fassungen wieder, als Antwort auf die Frage, wie Allah sich über den Thron erhoben habe (vgl. Sūrat Ṭā Hā 20:5).',
         englishText:
           'Mālik said: “The Istiwāʾ (of Allah over the Throne) is known, the how is unknown, believing in it is obligatory, and asking about it is an innovation.” This is the commonly cited wording; the reports with chains give the saying in variant forms, as an answer to the question of how Allah rose over the Throne (cf. Sūrat Ṭā Hā 20:5).',
-        sourceRef:
-          'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; al-Bayhaqī, al-Asmāʾ waṣ-Ṣifāt',
+        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah; al-Bayhaqī, al-Asmāʾ waṣ-Ṣifāt',
         section: 'saying',
         verdict: '',
       },
