@@ -7,6 +7,7 @@ import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
+import { work as bayhaqiQadar } from './al-qada-wal-qadar-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
@@ -82,6 +83,7 @@ export const works: WorkSource[] = [
   ruyah,
   ibnMandah,
   bayhaqi,
+  bayhaqiQadar,
   baghawi,
   lumah,
   wasitiyyah,
