@@ -4,6 +4,7 @@ import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
+import { work as hujjah } from './al-hujjah-qawwam-as-sunnah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
@@ -85,6 +86,7 @@ export const works: WorkSource[] = [
   bayhaqi,
   bayhaqiQadar,
   baghawi,
+  hujjah,
   lumah,
   wasitiyyah,
   sharhTahawiyyah,
