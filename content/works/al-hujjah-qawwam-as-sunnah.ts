@@ -15,7 +15,11 @@ const ref = (place: string) =>
 export const whatTheyKeptSilentAbout = cut('PageV01P110', 'ولا يخلو أن يكونوا سكتوا عن ذلك', 'يكون مردودا');
 
 /** Also read in the sayings of Qawwām as-Sunnah (content/scholars/d3.ts). */
-export const whatTheImamsContinuedUpon = cut('PageV01P118', 'قوله: ما أنا عليه وأصحابي', 'المشهورون في الآفاق');
+export const whatTheImamsContinuedUpon = cut(
+  'PageV01P118',
+  'قوله: ما أنا عليه وأصحابي',
+  'المشهورون في الآفاق',
+);
 
 export const work: WorkSource = {
   slug: 'al-hujjah-qawwam-as-sunnah',
@@ -37,8 +41,10 @@ export const work: WorkSource = {
   topics: [
     {
       titleAr: 'في الإيمان بصفات الله والفرق بين صفات الخالق والمخلوق',
-      titleDe: 'Der Imān an die Eigenschaften Allahs und der Unterschied zwischen den Eigenschaften des Schöpfers und des Geschöpfs',
-      titleEn: 'Belief in the attributes of Allah and the difference between the attributes of the Creator and of the creature',
+      titleDe:
+        'Der Imān an die Eigenschaften Allahs und der Unterschied zwischen den Eigenschaften des Schöpfers und des Geschöpfs',
+      titleEn:
+        'Belief in the attributes of Allah and the difference between the attributes of the Creator and of the creature',
       posts: [
         {
           title: 'Wer eine Eigenschaft leugnet',
