@@ -22,13 +22,40 @@ export const work: WorkSource = {
   era: 'gest. 458 n. H.',
   eraEn: 'd. 458 AH',
   description:
-    'Ein Buch von al-Bayhaqī über den Qadar: In Kapiteln, die jeweils eine Aussage als Überschrift tragen, führt er mit seinen eigenen Überliefererketten Verse, Ḥadīthe und Aussagen der Gefährten und der späteren Gelehrten an – dass Allah die Maße aller Dinge vor der Erschaffung der Himmel und der Erde bestimmt und niedergeschrieben hat, dass die Taten der Geschöpfe nach Seinem Willen geschehen, wie der Imān an den Qadar ist, dass Allah gerecht ist, wenn Er irregehen lässt, und was von den Gefährten und den Imamen zur Bestätigung des Qadar überliefert ist; dazwischen stehen seine eigenen Erläuterungen. Die Texte hier sind eine Auswahl seiner Kapitel im Wortlaut des Werks, nach der Ausgabe von Muḥammad ibn ʿAbdillāh Āl ʿĀmir (Maktabat al-ʿUbaykān).',
+    'Ein Buch von al-Bayhaqī über den Qadar: In Kapiteln, die jeweils eine Aussage als Überschrift tragen, führt er mit seinen eigenen Überliefererketten Verse, Ḥadīthe und Aussagen der Gefährten und der späteren Gelehrten an – dass Allah die Maße aller Dinge vor der Erschaffung der Himmel und der Erde bestimmt und niedergeschrieben hat, dass alle Taten der Geschöpfe durch Seinen Willen geschehen, wie der Imān an den Qadar ist, dass Allah gerecht ist, wenn Er irregehen lässt, und was von den Gefährten und den Imamen zur Bestätigung des Qadar überliefert ist; dazwischen stehen seine eigenen Erläuterungen. Die Texte hier sind eine Auswahl seiner Kapitel im Wortlaut des Werks, nach der Ausgabe von Muḥammad ibn ʿAbdillāh Āl ʿĀmir (Maktabat al-ʿUbaykān).',
   descriptionEn:
     'A book by al-Bayhaqī on the decree: in chapters each headed by a statement, he brings, with his own chains of transmission, verses, hadith and sayings of the Companions and of later scholars – that Allah measured out and wrote down the measures of all things before creating the heavens and the earth, that the deeds of the creatures happen by His will, what belief in the decree is, that Allah is just when He leads astray, and what is reported from the Companions and the imams in affirming the decree; between them stand his own explanations. The texts here are a selection of its chapters in the work’s own wording, after the edition of Muḥammad ibn ʿAbdillāh Āl ʿĀmir (Maktabat al-ʿUbaykān).',
   kind: 'book',
   genre: 'sunnah',
   source: file,
   topics: [
+    {
+      titleAr: 'ذكر البيان أن أفعال الخلق كلها تقع بمشيئة الله جل ثناؤه وإرادته',
+      titleDe: 'Alle Taten der Geschöpfe geschehen durch Allahs Wollen und Willen',
+      titleEn: 'All the deeds of the creatures happen by the will and wish of Allah',
+      posts: [
+        {
+          title: 'Nichts geschieht ohne Seinen Willen',
+          titleEn: 'Nothing happens without His will',
+          arabic: cut('PageV01P179', 'وإنما أراد بإرادته ومشيئته', 'ولا يكون | خلاف ما يريد'),
+          sourceRef: ref('1/179'),
+          explanation:
+            'Al-Bayhaqī führt Verse über Allahs Wollen und Willen an, zuletzt solche, in denen etwas „mit der Erlaubnis Allahs“ geschieht (2:102, 58:10, 3:166). Dann: „Damit meinte Er nur Seinen Willen und Sein Wollen, denn Er befiehlt nicht die Zauberei, die Wahrsagerei und die Schädigung der Muslime. In all dem liegt ein Beweis, dass einem Menschen kein Wort, keine Tat und keine Absicht geschieht außer durch das Wollen Allahs, des Erhabenen, und Seinen Willen, und dass Er die Rechtleitung dessen will, dessen Glückseligkeit in Seinem Wissen vorausging, und das Irregehen dessen, dessen Unglückseligkeit in Seinem Wissen vorausging. So will Er nichts anderes als das, was Er wusste, und es geschieht nichts anderes als das, was Er will.“',
+          explanationEn:
+            'Al-Bayhaqī cites verses on Allah’s will and wish, lastly some in which a thing happens “by the permission of Allah” (2:102, 58:10, 3:166). Then: “By this He meant only His will and His wish, for He does not command sorcery, soothsaying and harm being done to the Muslims. In all this there is proof that no word, no deed and no intention comes about for a human being except by the wish of Allah, the Exalted, and His will, and that He wills the guidance of the one whose happiness preceded in His knowledge and the straying of the one whose wretchedness preceded in His knowledge. So He does not will other than what He knew, and nothing happens other than what He wills.”',
+        },
+        {
+          title: 'Das Gebet des Propheten ﷺ am Tag von Badr',
+          titleEn: 'The prayer of the Prophet ﷺ on the day of Badr',
+          arabic: cut('PageV01P180', 'اللهم أنشدك', 'لم تعبد بعد اليوم'),
+          sourceRef: ref('1/180'),
+          explanation:
+            'Mit seiner Kette über ʿIkrimah von Ibn ʿAbbās: Der Prophet ﷺ sagte in einem Zelt am Tag von Badr: „O Allah, ich beschwöre Dich bei Deinem Bund und Deinem Versprechen; o Allah, wenn Du willst, wirst Du nach dem heutigen Tag nicht (mehr) angebetet.“ Da nahm Abū Bakr seine Hand und sagte: Es genügt dir, o Gesandter Allahs, du hast deinen Herrn inständig gebeten. Al-Bayhaqī fügt hinzu, dass al-Bukhārī ihn in seinem Ṣaḥīḥ überliefert hat.',
+          explanationEn:
+            'With his chain through ʿIkrimah from Ibn ʿAbbās: the Prophet ﷺ said in a tent on the day of Badr: “O Allah, I implore You by Your covenant and Your promise; O Allah, if You will, You will not be worshipped after today.” Then Abū Bakr took his hand and said: It is enough for you, O Messenger of Allah, you have pressed your Lord insistently. Al-Bayhaqī adds that al-Bukhārī narrated it in his Ṣaḥīḥ.',
+        },
+      ],
+    },
     {
       titleAr: 'كيفية الإيمان بالقدر',
       titleDe: 'Wie der Imān an den Qadar ist',
