@@ -4,9 +4,11 @@ import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
+import { work as hujjah } from './al-hujjah-qawwam-as-sunnah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
+import { work as bayhaqiQadar } from './al-qada-wal-qadar-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
@@ -82,7 +84,9 @@ export const works: WorkSource[] = [
   ruyah,
   ibnMandah,
   bayhaqi,
+  bayhaqiQadar,
   baghawi,
+  hujjah,
   lumah,
   wasitiyyah,
   sharhTahawiyyah,
