@@ -24,6 +24,7 @@ import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as ibnMandahTawhid } from './kitab-at-tawhid-ibn-mandah';
 import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
@@ -81,6 +82,7 @@ export const works: WorkSource[] = [
   nuzul,
   ruyah,
   ibnMandah,
+  ibnMandahTawhid,
   bayhaqi,
   baghawi,
   lumah,
