@@ -25,6 +25,7 @@ import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
 import { work as ibnMandahTawhid } from './kitab-at-tawhid-ibn-mandah';
+import { work as ibnMandahRadd } from './ar-radd-ala-al-jahmiyyah-ibn-mandah';
 import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
@@ -83,6 +84,7 @@ export const works: WorkSource[] = [
   ruyah,
   ibnMandah,
   ibnMandahTawhid,
+  ibnMandahRadd,
   bayhaqi,
   baghawi,
   lumah,

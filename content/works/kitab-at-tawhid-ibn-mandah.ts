@@ -1,7 +1,7 @@
 import type { WorkSource } from '../types';
 
 const FILE = '0395IbnMandaMuhammad.Tawhid.Shamela0008210-ara1.txt';
-const REF = 'Ibn Mandah, at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih, ed. ʿAlī ibn Muḥammad ibn Nāṣir al-Faqīhī';
+const REF = 'Ibn Mandah, at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih, ed. ʿAlī ibn Muḥammad Nāṣir al-Faqīhī';
 
 export const work: WorkSource = {
   slug: 'kitab-at-tawhid-ibn-mandah',
