@@ -34,6 +34,7 @@ import { work as lumah } from './lumat-al-itiqad';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as ruyah } from './ruyat-allah-ad-daraqutni';
+import { work as sifatDaraqutni } from './as-sifat-ad-daraqutni';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
 import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
 import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
@@ -82,6 +83,7 @@ export const works: WorkSource[] = [
   ibanah,
   nuzul,
   ruyah,
+  sifatDaraqutni,
   ibnMandah,
   ibnMandahTawhid,
   ibnMandahRadd,
