@@ -14,20 +14,17 @@ export const work: WorkSource = {
   era: 'gest. 395 n. H.',
   eraEn: 'd. 395 AH',
   description:
-    'Eine Schrift von Ibn Mandah gegen die Jahmiyyah, die zu Versen über die Eigenschaften Allahs – das Entblößen des Schienbeins, den Fuß, die Hand und das Gesicht – mit seinen Überlieferungsketten die Berichte vom Propheten ﷺ, von den Gefährten und den Nachfolgern zusammenstellt; wo die Gefährten in der Auslegung auseinandergingen, führt er ihre Worte an, und er vermerkt, welche Berichte bei al-Bukhārī und Muslim übereinstimmend feststehen. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
+    'Eine Schrift von Ibn Mandah gegen die Jahmiyyah, die zu Versen über die Eigenschaften Allahs – unter anderem das Entblößen des Schienbeins, den Fuß, die Hand und das Gesicht – mit seinen Überlieferungsketten die Berichte vom Propheten ﷺ, von den Gefährten und den Nachfolgern zusammenstellt; wo die Gefährten in der Auslegung auseinandergingen, führt er ihre Worte an, und er vermerkt, welche Berichte übereinstimmend als feststehend gelten. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:
-    'A treatise by Ibn Mandah against the Jahmiyyah that gathers, with his chains of narration, the reports from the Prophet ﷺ, the Companions and the Successors on verses about the attributes of Allah – the uncovering of the shin, the foot, the hand and the face; where the Companions differed in interpretation he cites their words, and he notes which reports are established by agreement of al-Bukhārī and Muslim. The texts here are a selection from its chapters, in the work’s own wording.',
+    'A treatise by Ibn Mandah against the Jahmiyyah that gathers, with his chains of narration, the reports from the Prophet ﷺ, the Companions and the Successors on verses about the attributes of Allah – among them the uncovering of the shin, the foot, the hand and the face; where the Companions differed in interpretation he cites their words, and he notes which reports are established by agreement. The texts here are a selection from its chapters, in the work’s own wording.',
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
   topics: [
     {
-      titleAr:
-        'قول الله جل وعز {يوم يكشف عن ساق} [القلم: 42] وما ثبت عن النبي صلى الله عليه وسلم في ذلك، واختلاف الصحابة، والتابعين في معنى تأويله',
-      titleDe:
-        'Das Wort Allahs, erhaben und mächtig ist Er: „Am Tag, da das Schienbein entblößt wird“ (al-Qalam 68:42), was darüber vom Propheten ﷺ feststeht, und wie die Gefährten und die Nachfolger in seiner Auslegung auseinandergingen',
-      titleEn:
-        'The word of Allah, majestic and mighty: “The Day the shin is uncovered” (al-Qalam 68:42), what is established from the Prophet ﷺ about it, and how the Companions and the Successors differed in its interpretation',
+      titleAr: 'قول الله جل وعز {يوم يكشف عن ساق}',
+      titleDe: 'Das Wort Allahs, erhaben und mächtig ist Er: „Am Tag, da das Schienbein entblößt wird“ (al-Qalam 68:42)',
+      titleEn: 'The word of Allah, majestic and mighty: “The Day the shin is uncovered” (al-Qalam 68:42)',
       posts: [
         {
           title: 'Gibt es zwischen euch und Ihm ein Zeichen?',
