@@ -26,6 +26,8 @@ import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as ibnMandahTawhid } from './kitab-at-tawhid-ibn-mandah';
+import { work as ibnMandahRadd } from './ar-radd-ala-al-jahmiyyah-ibn-mandah';
 import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
@@ -34,6 +36,7 @@ import { work as lumah } from './lumat-al-itiqad';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as ruyah } from './ruyat-allah-ad-daraqutni';
+import { work as sifatDaraqutni } from './as-sifat-ad-daraqutni';
 import { work as bukhariIman } from './sahih-al-bukhari-kitab-al-iman';
 import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
 import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
@@ -82,7 +85,10 @@ export const works: WorkSource[] = [
   ibanah,
   nuzul,
   ruyah,
+  sifatDaraqutni,
   ibnMandah,
+  ibnMandahTawhid,
+  ibnMandahRadd,
   bayhaqi,
   bayhaqiQadar,
   baghawi,
