@@ -5,6 +5,7 @@ import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as ibanahQadar } from './al-ibanah-kitab-al-qadar';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
@@ -78,6 +79,7 @@ export const works: WorkSource[] = [
   ajurri,
   risalah,
   ibanah,
+  ibanahQadar,
   nuzul,
   ruyah,
   ibnMandah,
