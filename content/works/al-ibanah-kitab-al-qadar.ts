@@ -111,8 +111,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب ذكر ما أخبرنا الله تعالى في كتابه أنه ختم على قلوب من أراد من عباده',
-      titleDe: 'Was Allah in Seinem Buch mitteilt: dass Er die Herzen derer versiegelt hat, die Er von Seinen Dienern wollte',
-      titleEn: 'What Allah tells in His Book: that He has sealed the hearts of those of His servants He willed',
+      titleDe:
+        'Was Allah in Seinem Buch mitteilt: dass Er die Herzen derer versiegelt hat, die Er von Seinen Dienern wollte',
+      titleEn:
+        'What Allah tells in His Book: that He has sealed the hearts of those of His servants He willed',
       posts: [
         {
           title: 'Allah hat ihre Herzen versiegelt',
@@ -150,7 +152,8 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب الإيمان بأن الله عز وجل قدر المقادير قبل أن يخلق السماوات والأرضين',
-      titleDe: 'Der Glaube daran, dass Allah die Bestimmungen festlegte, bevor Er die Himmel und die Erden erschuf',
+      titleDe:
+        'Der Glaube daran, dass Allah die Bestimmungen festlegte, bevor Er die Himmel und die Erden erschuf',
       titleEn: 'Believing that Allah decreed the measures before He created the heavens and the earths',
       posts: [
         {
@@ -189,7 +192,8 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب الإيمان بأن الله عز وجل خلق القلم فقال له اكتب فكتب ما هو كائن',
-      titleDe: 'Der Glaube daran, dass Allah die Schreibfeder erschuf und zu ihr sprach: Schreib!, und sie schrieb, was sein wird',
+      titleDe:
+        'Der Glaube daran, dass Allah die Schreibfeder erschuf und zu ihr sprach: Schreib!, und sie schrieb, was sein wird',
       titleEn: 'Believing that Allah created the Pen and said to it: Write!, and it wrote what will be',
       posts: [
         {
