@@ -4,6 +4,7 @@ import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
+import { work as ibanahAshari } from './al-ibanah-al-ashari';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ibanahQadar } from './al-ibanah-kitab-al-qadar';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
@@ -75,6 +76,7 @@ export const works: WorkSource[] = [
   tahawiyyah,
   khallal,
   ibnKhuzaymah,
+  ibanahAshari,
   barbahari,
   ajurri,
   risalah,
