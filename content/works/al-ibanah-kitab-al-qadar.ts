@@ -15,9 +15,9 @@ export const work: WorkSource = {
   era: 'gest. 387 n. H.',
   eraEn: 'd. 387 AH',
   description:
-    'Das Buch über den Qadar aus Ibn Baṭṭahs großem Werk al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (dem achten bis elften Teil des Werks). Ibn Baṭṭah legt in seiner Einleitung dar, was über den Qadar zu wissen Pflicht ist und worüber nachzugrübeln verboten ist, und ordnet dann in Kapiteln die Qurʾānverse, die Ḥadīthe mit ihren Überlieferungsketten und die Aussagen der Gefährten und der frühen Gelehrten. Die Texte hier sind eine Auswahl aus der Einleitung und einigen Kapiteln, im Wortlaut des Werks.',
+    'Das Buch über den Qadar aus Ibn Baṭṭahs großem Werk al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (al-Ibānah al-Kubrā), ihr achter bis elfter Teil. Ibn Baṭṭah legt in seiner Einleitung dar, was über den Qadar zu wissen Pflicht ist und worüber nachzugrübeln verboten ist, und ordnet dann in Kapiteln die Qurʾānverse, die Ḥadīthe mit ihren Überlieferungsketten und die Aussagen der Gefährten und der frühen Gelehrten. Die Texte hier sind eine Auswahl aus der Einleitung und einigen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:
-    'The book on the Qadar from Ibn Baṭṭah’s great work al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (parts eight to eleven of the work). In his introduction Ibn Baṭṭah sets out what one is obliged to know of the Qadar and what it is forbidden to brood over, and then arranges in chapters the verses of the Qurʾān, the hadith with their chains and the statements of the Companions and the early scholars. The texts here are a selection from the introduction and some of the chapters, in the work’s own wording.',
+    'The book on the Qadar from Ibn Baṭṭah’s great work al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (al-Ibānah al-Kubrā), its parts eight to eleven. In his introduction Ibn Baṭṭah sets out what one is obliged to know of the Qadar and what it is forbidden to brood over, and then arranges in chapters the verses of the Qurʾān, the hadith with their chains and the statements of the Companions and the early scholars. The texts here are a selection from the introduction and some of the chapters, in the work’s own wording.',
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
@@ -151,6 +151,48 @@ export const work: WorkSource = {
       ],
     },
     {
+      titleAr: 'باب الإيمان بأن الله أخذ ذرية آدم من ظهره فجعلهم فريقين فريقا للجنة وفريقا للسعير',
+      titleDe:
+        'Der Glaube daran, dass Allah die Nachkommen Ādams aus seinem Rücken nahm und sie zu zwei Gruppen machte: eine für das Paradies und eine für die Feuersglut',
+      titleEn:
+        'Believing that Allah took the offspring of Ādam from his back and made them two groups: one for Paradise and one for the Blaze',
+      posts: [
+        {
+          title:
+            'Zum Paradies, und Ich kümmere Mich nicht darum; zum Feuer, und Ich kümmere Mich nicht darum',
+          titleEn: 'To Paradise, and I do not mind; to the Fire, and I do not mind',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P308',
+            from: 'حدثنا أبو صالح محمد بن أحمد بن ثابت قال حدثنا أبو علي الحسن',
+            to: 'إلى النار ولا أبالي',
+          },
+          sourceRef: `${REF}, 1/308`,
+          explanation:
+            'Mit seinen Ketten über Yūnus ibn Maysarah ibn Ḥalbas und Abū Idrīs al-Khawlānī berichtet Ibn Baṭṭah von Abū ad-Dardāʾ, vom Propheten ﷺ: „Allah, mächtig und erhaben ist Er, erschuf Ādam, als Er ihn erschuf; dann schlug Er auf seine rechte Schulter und brachte weiße Nachkommen hervor, als wären sie winzige Ameisen, und schlug auf seine linke Schulter und brachte schwarze Nachkommen hervor, als wären sie Kohle. Dann sprach Er zu denen zur Rechten: Zum Paradies, und Ich kümmere Mich nicht darum; und sprach zu denen zur Linken: Zum Feuer, und Ich kümmere Mich nicht darum.“',
+          explanationEn:
+            'With his chains through Yūnus ibn Maysarah ibn Ḥalbas and Abū Idrīs al-Khawlānī, Ibn Baṭṭah reports from Abū ad-Dardāʾ, from the Prophet ﷺ: “Allah, mighty and majestic is He, created Ādam when He created him; then He struck his right shoulder and brought forth white offspring as though they were tiny ants, and struck his left shoulder and brought forth black offspring as though they were charcoal. Then He said to those on the right: To Paradise, and I do not mind; and He said to those on the left: To the Fire, and I do not mind.”',
+        },
+        {
+          title: 'Aus einer Handvoll von der ganzen Erde',
+          titleEn: 'From a handful of all the earth',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV01P309',
+            from: 'حدثنا إسماعيل بن محمد الصفار وأبو ذر بن الباغندي',
+            to: 'والخبيث والطيب',
+          },
+          sourceRef: `${REF}, 1/309`,
+          explanation:
+            'Mit seiner Kette über ʿAwf al-Aʿrābī und Qasāmah ibn Zuhayr berichtet Ibn Baṭṭah von Abū Mūsā: Der Gesandte Allahs ﷺ sagte: „Allah erschuf Ādam aus einer Handvoll, die Er von der ganzen Erde nahm; so kamen die Kinder Ādams nach dem Maß der Erde: unter ihnen der Rote und der Schwarze, der Sanfte und der Harte und was dazwischen ist, der Schlechte und der Gute.“',
+          explanationEn:
+            'With his chain through ʿAwf al-Aʿrābī and Qasāmah ibn Zuhayr, Ibn Baṭṭah reports from Abū Mūsā: the Messenger of Allah ﷺ said: “Allah created Ādam from a handful He took from the whole of the earth; so the children of Ādam came according to the measure of the earth: among them the red and the black, the gentle and the harsh and what is between, the bad and the good.”',
+        },
+      ],
+    },
+    {
       titleAr: 'باب الإيمان بأن الله عز وجل قدر المقادير قبل أن يخلق السماوات والأرضين',
       titleDe:
         'Der Glaube daran, dass Allah die Bestimmungen festlegte, bevor Er die Himmel und die Erden erschuf',
@@ -227,6 +269,45 @@ export const work: WorkSource = {
             'Mit seiner Kette über ʿAṭāʾ ibn Abī Rabāḥ berichtet Ibn Baṭṭah von al-Walīd ibn ʿUbādah, von seinem Vater (ʿUbādah ibn aṣ-Ṣāmit): Ich hörte den Gesandten Allahs ﷺ sagen: „Das Erste, was Allah erschuf, ist die Schreibfeder. Er sprach: Schreib! Sie sagte: Mein Herr, was soll ich schreiben? Er sprach: Schreib die Bestimmung, was war und was sein wird bis in alle Ewigkeit.“',
           explanationEn:
             'With his chain through ʿAṭāʾ ibn Abī Rabāḥ, Ibn Baṭṭah reports from al-Walīd ibn ʿUbādah, from his father (ʿUbādah ibn aṣ-Ṣāmit): I heard the Messenger of Allah ﷺ say: “The first thing Allah created is the Pen. He said: Write! It said: My Lord, what shall I write? He said: Write the decree, what was and what will be, for ever.”',
+        },
+      ],
+    },
+    {
+      titleAr: 'باب الإيمان بأن الله عز وجل كتب على آدم المعصية قبل أن يخلقه',
+      titleDe: 'Der Glaube daran, dass Allah Ādam den Ungehorsam vorschrieb, bevor Er ihn erschuf',
+      titleEn: 'Believing that Allah wrote the disobedience upon Ādam before He created him',
+      posts: [
+        {
+          title: 'Ādam und Mūsā: der Bericht von ʿUmar',
+          titleEn: 'Ādam and Mūsā: the report of ʿUmar',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P008',
+            from: 'حدثنا أبو الفضل جعفر بن محمد القافلائي',
+            to: 'فحج آدم موسى فحج آدم موسى عليهما السلام',
+          },
+          sourceRef: `${REF}, 2/8`,
+          explanation:
+            'Mit seiner Kette über Ibn Wahb, Hishām ibn Saʿd, Zayd ibn Aslam und dessen Vater berichtet Ibn Baṭṭah von ʿUmar ibn al-Khaṭṭāb: Der Prophet ﷺ sagte: „Mūsā sagte: Mein Herr, zeige mir Ādam, der uns und sich selbst aus dem Paradies brachte. Da zeigte ihm Allah Ādam, und er sagte: Du bist unser Vater Ādam? Ādam sagte zu ihm: Ja. Er sagte: Du bist der, in den Allah von Seinem Geist einhauchte, den Er alle Namen lehrte, und für den Er den Engeln befahl, und sie warfen sich vor dir nieder? Er sagte: Ja. Er sagte: Was hat dich dazu gebracht, uns und dich selbst aus dem Paradies zu bringen? Ādam sagte zu ihm: Und wer bist du? Er sagte: Ich bin Mūsā. Er sagte: Du bist der Prophet der Kinder Isrāʾīls, zu dem Allah hinter einem Vorhang sprach, ohne zwischen dich und Ihn einen Boten aus Seiner Schöpfung zu setzen? Er sagte: Ja. Er sagte: Hast du denn im Buch Allahs gefunden, dass dies sein würde, bevor ich erschaffen wurde? Er sagte: Ja. Er sagte: Wofür tadelst du mich dann, wegen einer Sache, über die der Beschluss von Allah ergangen war, bevor ich erschaffen wurde?“ Der Gesandte Allahs ﷺ sagte: „So siegte Ādam über Mūsā im Beweis, so siegte Ādam über Mūsā, Friede sei auf ihnen beiden.“',
+          explanationEn:
+            'With his chain through Ibn Wahb, Hishām ibn Saʿd, Zayd ibn Aslam and his father, Ibn Baṭṭah reports from ʿUmar ibn al-Khaṭṭāb: the Prophet ﷺ said: “Mūsā said: My Lord, show me Ādam, who brought us and himself out of Paradise. So Allah showed him Ādam, and he said: You are our father Ādam? Ādam said to him: Yes. He said: You are the one into whom Allah breathed of His spirit, whom He taught all the names, and for whom He commanded the angels, and they prostrated to you? He said: Yes. He said: What made you bring us and yourself out of Paradise? Ādam said to him: And who are you? He said: I am Mūsā. He said: You are the prophet of the Children of Israel to whom Allah spoke from behind a veil, without setting between you and Him a messenger from His creation? He said: Yes. He said: Did you then find in the Book of Allah that this would be before I was created? He said: Yes. He said: Then for what do you blame me, for a matter on which the decree from Allah had gone forth before I was created?” The Messenger of Allah ﷺ said: “So Ādam prevailed over Mūsā in argument, so Ādam prevailed over Mūsā, peace be upon them both.”',
+        },
+        {
+          title: 'Ādam und Mūsā: der Bericht von Abū Hurayrah',
+          titleEn: 'Ādam and Mūsā: the report of Abū Hurayrah',
+          arabic: {
+            kind: 'work',
+            file: FILE,
+            page: 'PageV02P010',
+            from: 'حدثنا أبو علي إسماعيل بن محمد الصفار قال حدثنا أحمد ابن منصور',
+            to: 'فحجه آدم',
+          },
+          sourceRef: `${REF}, 2/10`,
+          explanation:
+            'Mit seinen Ketten über ʿAbd ar-Razzāq, Maʿmar, az-Zuhrī und Abū Salamah berichtet Ibn Baṭṭah von Abū Hurayrah: Der Gesandte Allahs ﷺ sagte: „Ādam und Mūsā stritten miteinander. Mūsā sagte zu Ādam: Du bist der, der seine Nachkommen ins Feuer brachte? Ādam sagte zu Mūsā: Hat Allah dich für Seine Botschaft und Seine Rede erwählt und dir die Tora herabgesandt? Hast du da gefunden, dass ich hinabgesandt würde? Er sagte: Ja. So siegte Ādam über ihn im Beweis.“',
+          explanationEn:
+            'With his chains through ʿAbd ar-Razzāq, Maʿmar, az-Zuhrī and Abū Salamah, Ibn Baṭṭah reports from Abū Hurayrah: the Messenger of Allah ﷺ said: “Ādam and Mūsā disputed. Mūsā said to Ādam: You are the one who brought his offspring into the Fire? Ādam said to Mūsā: Did Allah choose you for His message and His speech and send down the Torah to you? Did you then find that I would be sent down? He said: Yes. So Ādam prevailed over him in argument.”',
         },
       ],
     },
