@@ -11,6 +11,7 @@ import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
 import { aliases as d3Aliases, teachers as d3Teachers } from './scholars/d3';
+import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -738,6 +739,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c8Teachers,
   ...c5Teachers,
   ...d3Teachers,
+  ...d7Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -801,4 +803,5 @@ export const scholarAliases: [string, string][] = [
   ...c8Aliases,
   ...c5Aliases,
   ...d3Aliases,
+  ...d7Aliases,
 ];

@@ -11,6 +11,7 @@ import { scholars as c6 } from './scholars/c6';
 import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
 import { scholars as d3 } from './scholars/d3';
+import { scholars as d7 } from './scholars/d7';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -27,4 +28,5 @@ export const scholars: ScholarSource[] = [
   ...c7,
   ...c8,
   ...d3,
+  ...d7,
 ];

@@ -5,7 +5,9 @@ import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as hujjah } from './al-hujjah-qawwam-as-sunnah';
+import { work as ibanahAshari } from './al-ibanah-al-ashari';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as ibanahQadar } from './al-ibanah-kitab-al-qadar';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as bayhaqiQadar } from './al-qada-wal-qadar-al-bayhaqi';
@@ -79,10 +81,12 @@ export const works: WorkSource[] = [
   tahawiyyah,
   khallal,
   ibnKhuzaymah,
+  ibanahAshari,
   barbahari,
   ajurri,
   risalah,
   ibanah,
+  ibanahQadar,
   nuzul,
   ruyah,
   sifatDaraqutni,
