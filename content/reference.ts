@@ -10,6 +10,7 @@ import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
+import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -736,6 +737,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c1Teachers,
   ...c8Teachers,
   ...c5Teachers,
+  ...d1Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -798,4 +800,5 @@ export const scholarAliases: [string, string][] = [
   ...c1Aliases,
   ...c8Aliases,
   ...c5Aliases,
+  ...d1Aliases,
 ];

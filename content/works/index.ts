@@ -44,6 +44,7 @@ import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
 import { work as usul } from './usul-as-sunnah-ahmad';
+import { work as humaydi } from './usul-as-sunnah-al-humaydi';
 
 export const works: WorkSource[] = [
   bukhariIman,
@@ -52,6 +53,7 @@ export const works: WorkSource[] = [
   abuDawud,
   kitabAtTawhid,
   ibnKathir,
+  humaydi,
   usul,
   aqidahKhallal,
   tadhim,
