@@ -37,6 +37,19 @@ export const scholars: ScholarSource[] = [
       },
     ],
   },
+  {
+    slug: 'ibrahim-al-harbi',
+    nameAr: 'أبو إسحاق إبراهيم بن إسحاق الحربي',
+    nameDe: 'Abū Isḥāq Ibrāhīm ibn Isḥāq al-Ḥarbī',
+    nameEn: 'Abū Isḥāq Ibrāhīm ibn Isḥāq al-Ḥarbī',
+    era: 'gest. 285 n. H.',
+    eraEn: 'd. 285 AH',
+    bio: 'Abū Isḥāq Ibrāhīm ibn Isḥāq al-Ḥarbī (198–285 n. H.), Ḥadīthgelehrter, Rechtsgelehrter und Sprachkenner in Baghdad, bekannt für seine Enthaltsamkeit. Er gehörte zu den Schülern Aḥmad ibn Ḥanbals. Sein bekanntestes Werk ist Gharīb al-Ḥadīth.',
+    bioEn:
+      'Abū Isḥāq Ibrāhīm ibn Isḥāq al-Ḥarbī (198–285 AH), hadith scholar, jurist and philologist in Baghdad, known for his asceticism. He was one of the students of Aḥmad ibn Ḥanbal. His best-known work is Gharīb al-Ḥadīth.',
+    camp: 'sunnah',
+    sayings: [],
+  },
 ];
 
 export const teachers: Record<string, TeachersAndStudentsSource> = {
@@ -46,6 +59,15 @@ export const teachers: Record<string, TeachersAndStudentsSource> = {
     studentsDe: 'al-Bukhārī, Abū Ḥātim ar-Rāzī, Abū Zurʿah ar-Rāzī, Muḥammad ibn Yaḥyā adh-Dhuhlī',
     studentsEn: 'al-Bukhari, Abu Hatim ar-Razi, Abu Zurah ar-Razi, Muhammad ibn Yahya adh-Dhuhli',
   },
+  'ibrahim-al-harbi': {
+    teachersDe: 'Aḥmad ibn Ḥanbal, Abū Nuʿaym al-Faḍl ibn Dukayn, ʿAffān ibn Muslim',
+    teachersEn: 'Ahmad ibn Hanbal, Abu Nuaym al-Fadl ibn Dukayn, Affan ibn Muslim',
+    studentsDe: 'Jaʿfar ibn Idrīs al-Qazwīnī, Abū Bakr an-Najjād',
+    studentsEn: 'Jafar ibn Idris al-Qazwini, Abu Bakr an-Najjad',
+  },
 };
 
-export const aliases: [string, string][] = [['humaydi', 'al-humaydi']];
+export const aliases: [string, string][] = [
+  ['humaydi', 'al-humaydi'],
+  ['ibrahim al-harbi', 'ibrahim-al-harbi'],
+];

@@ -6,6 +6,7 @@ import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
+import { work as harbi } from './risalah-ibrahim-al-harbi';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
@@ -68,6 +69,7 @@ export const works: WorkSource[] = [
   khalq,
   muzani,
   ikhtilafFilLafz,
+  harbi,
   harb,
   radd,
   ibnAbiAsim,
