@@ -14,6 +14,7 @@ import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as khallal } from './as-sunnah-al-khallal';
+import { work as marwazi } from './as-sunnah-al-marwazi';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
@@ -58,6 +59,7 @@ export const works: WorkSource[] = [
   usul,
   aqidahKhallal,
   tadhim,
+  marwazi,
   bukhariQadar,
   bukhariItisam,
   muwatta,
