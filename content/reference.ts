@@ -12,6 +12,7 @@ import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
 import { aliases as d3Aliases, teachers as d3Teachers } from './scholars/d3';
 import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
+import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -740,6 +741,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c5Teachers,
   ...d3Teachers,
   ...d7Teachers,
+  ...d1Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -804,4 +806,5 @@ export const scholarAliases: [string, string][] = [
   ...c5Aliases,
   ...d3Aliases,
   ...d7Aliases,
+  ...d1Aliases,
 ];

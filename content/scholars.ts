@@ -12,6 +12,7 @@ import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
 import { scholars as d3 } from './scholars/d3';
 import { scholars as d7 } from './scholars/d7';
+import { scholars as d1 } from './scholars/d1';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -29,4 +30,5 @@ export const scholars: ScholarSource[] = [
   ...c8,
   ...d3,
   ...d7,
+  ...d1,
 ];

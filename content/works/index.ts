@@ -9,6 +9,7 @@ import { work as ibanahAshari } from './al-ibanah-al-ashari';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ibanahQadar } from './al-ibanah-kitab-al-qadar';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
+import { work as harbi } from './risalah-ibrahim-al-harbi';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as bayhaqiQadar } from './al-qada-wal-qadar-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
@@ -17,6 +18,7 @@ import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
 import { work as abdullahIbnAhmad } from './as-sunnah-abdullah-ibn-ahmad';
 import { work as khallal } from './as-sunnah-al-khallal';
+import { work as marwazi } from './as-sunnah-al-marwazi';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
@@ -51,6 +53,7 @@ import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
 import { work as usul } from './usul-as-sunnah-ahmad';
+import { work as humaydi } from './usul-as-sunnah-al-humaydi';
 
 export const works: WorkSource[] = [
   bukhariIman,
@@ -59,9 +62,11 @@ export const works: WorkSource[] = [
   abuDawud,
   kitabAtTawhid,
   ibnKathir,
+  humaydi,
   usul,
   aqidahKhallal,
   tadhim,
+  marwazi,
   bukhariQadar,
   bukhariItisam,
   muwatta,
@@ -73,6 +78,7 @@ export const works: WorkSource[] = [
   khalq,
   muzani,
   ikhtilafFilLafz,
+  harbi,
   harb,
   radd,
   ibnAbiAsim,
