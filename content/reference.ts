@@ -10,9 +10,9 @@ import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
+import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import { aliases as d3Aliases, teachers as d3Teachers } from './scholars/d3';
 import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
-import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {

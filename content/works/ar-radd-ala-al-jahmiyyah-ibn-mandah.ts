@@ -23,7 +23,8 @@ export const work: WorkSource = {
   topics: [
     {
       titleAr: 'قول الله جل وعز {يوم يكشف عن ساق}',
-      titleDe: 'Das Wort Allahs, erhaben und mächtig ist Er: „Am Tag, da das Schienbein entblößt wird“ (al-Qalam 68:42)',
+      titleDe:
+        'Das Wort Allahs, erhaben und mächtig ist Er: „Am Tag, da das Schienbein entblößt wird“ (al-Qalam 68:42)',
       titleEn: 'The word of Allah, majestic and mighty: “The Day the shin is uncovered” (al-Qalam 68:42)',
       posts: [
         {
@@ -110,8 +111,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'باب في قوله عز وجل {يوم نقول لجهنم هل امتلأت وتقول هل من مزيد}',
-      titleDe: 'Kapitel über Sein Wort: „Am Tag, da Wir zur Hölle sagen: Bist du voll? Und sie sagt: Gibt es noch mehr?“ (Qāf 50:30)',
-      titleEn: 'Chapter on His words: “The Day We say to Hell: Are you full? And it says: Are there more?” (Qāf 50:30)',
+      titleDe:
+        'Kapitel über Sein Wort: „Am Tag, da Wir zur Hölle sagen: Bist du voll? Und sie sagt: Gibt es noch mehr?“ (Qāf 50:30)',
+      titleEn:
+        'Chapter on His words: “The Day We say to Hell: Are you full? And it says: Are there more?” (Qāf 50:30)',
       posts: [
         {
           title: 'Der Streit von Paradies und Feuer',
@@ -191,7 +194,8 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'ذكر خبر آخر يدل على ما تقدم من معنى قوله لما خلقت بيدي',
-      titleDe: 'Ein weiterer Bericht, der auf die Bedeutung Seines Wortes „was Ich mit Meinen beiden Händen erschaffen habe“ hinweist',
+      titleDe:
+        'Ein weiterer Bericht, der auf die Bedeutung Seines Wortes „was Ich mit Meinen beiden Händen erschaffen habe“ hinweist',
       titleEn: 'A further report pointing to the meaning of His words “what I created with My two hands”',
       posts: [
         {

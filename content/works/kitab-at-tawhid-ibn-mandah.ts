@@ -7,7 +7,8 @@ export const work: WorkSource = {
   slug: 'kitab-at-tawhid-ibn-mandah',
   titleAr: 'التوحيد ومعرفة أسماء الله عز وجل وصفاته على الاتفاق والتفرد',
   titleDe: 'at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih',
-  titleEn: 'at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih (The Oneness of Allah and the Knowledge of His Names and Attributes)',
+  titleEn:
+    'at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih (The Oneness of Allah and the Knowledge of His Names and Attributes)',
   authorAr: 'محمد بن إسحاق بن منده',
   authorDe: 'Muḥammad ibn Isḥāq ibn Mandah',
   authorEn: 'Muḥammad ibn Isḥāq ibn Mandah',
@@ -96,8 +97,7 @@ export const work: WorkSource = {
       ],
     },
     {
-      titleAr:
-        'ذكر معرفة أسماء الله عز وجل الحسنة التي تسمى بها وأظهرها لعباده للمعرفة والدعاء والذكر',
+      titleAr: 'ذكر معرفة أسماء الله عز وجل الحسنة التي تسمى بها وأظهرها لعباده للمعرفة والدعاء والذكر',
       titleDe:
         'Die Kenntnis der schönen Namen Allahs, mächtig und erhaben ist Er, mit denen Er Sich benannt und die Er Seinen Dienern kundgetan hat, damit sie Ihn kennen, anrufen und Seiner gedenken',
       titleEn:
