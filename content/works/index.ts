@@ -29,6 +29,7 @@ import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as ibnKhuzaymah } from './kitab-at-tawhid-ibn-khuzaymah';
 import { work as lumah } from './lumat-al-itiqad';
+import { work as dhammTawil } from './dhamm-at-tawil';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as ruyah } from './ruyat-allah-ad-daraqutni';
@@ -84,6 +85,7 @@ export const works: WorkSource[] = [
   bayhaqi,
   baghawi,
   lumah,
+  dhammTawil,
   wasitiyyah,
   sharhTahawiyyah,
   hamawiyyah,
