@@ -3,6 +3,7 @@ import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
+import { work as arbainDhahabi } from './al-arbain-fi-sifat-rabb-al-alamin';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
@@ -16,6 +17,7 @@ import { work as khallal } from './as-sunnah-al-khallal';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
+import { work as dhammTawil } from './dhamm-at-tawil';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -29,7 +31,6 @@ import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
 import { work as ibnKhuzaymah } from './kitab-at-tawhid-ibn-khuzaymah';
 import { work as lumah } from './lumat-al-itiqad';
-import { work as dhammTawil } from './dhamm-at-tawil';
 import { work as baghawi } from './maalim-at-tanzil-al-baghawi';
 import { work as muwatta } from './muwatta-malik-kitab-al-qadar';
 import { work as ruyah } from './ruyat-allah-ad-daraqutni';
@@ -91,5 +92,6 @@ export const works: WorkSource[] = [
   hamawiyyah,
   tadmuriyyah,
   uluww,
+  arbainDhahabi,
   jamiUlum,
 ];
