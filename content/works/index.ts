@@ -18,6 +18,7 @@ import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as dhammTawil } from './dhamm-at-tawil';
+import { work as ithbatUluww } from './ithbat-sifat-al-uluww';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -87,6 +88,7 @@ export const works: WorkSource[] = [
   baghawi,
   lumah,
   dhammTawil,
+  ithbatUluww,
   wasitiyyah,
   sharhTahawiyyah,
   hamawiyyah,
