@@ -33,13 +33,38 @@ export const work: WorkSource = {
   era: 'gest. 620 n. H.',
   eraEn: 'd. 620 AH',
   description:
-    'Eine Sammlung von Ibn Qudāmah al-Maqdisī zur Erhabenheit Allahs über Seiner Schöpfung. Nach einer Einleitung führt er mit seinen eigenen Überliefererketten die Ḥadīthe an, dass Allah im Himmel ist, die Berichte, dass Er über Seinem Thron ist, Berichte von früheren Propheten und dann die Aussagen der Gefährten, der Nachfolger und der Imame. Die Texte hier sind eine Auswahl aus vier seiner Kapitel im Wortlaut des Werks; die Anmerkungen und Ergänzungen des Herausgebers sind nicht aufgenommen.',
+    'Eine Sammlung von Ibn Qudāmah al-Maqdisī zur Erhabenheit Allahs über Seiner Schöpfung. Nach einer Einleitung führt er mit seinen eigenen Überliefererketten die Ḥadīthe an, dass Allah im Himmel ist, die Berichte, dass Er über Seinem Thron ist, Berichte von früheren Propheten und dann die Aussagen der Gefährten, der Nachfolger und der Imame. Die Texte hier sind eine Auswahl aus fünf seiner Kapitel im Wortlaut des Werks; die Anmerkungen und Ergänzungen des Herausgebers sind nicht aufgenommen.',
   descriptionEn:
-    'A collection by Ibn Qudāmah al-Maqdisī on Allah’s highness above His creation. After an introduction he cites, with his own chains of transmitters, the hadith that Allah is in the heaven, the reports that He is above His Throne, reports from earlier prophets, and then the statements of the Companions, the Successors and the imams. The texts here are a selection from four of its chapters in the work’s own wording; the editor’s notes and additions are not included.',
+    'A collection by Ibn Qudāmah al-Maqdisī on Allah’s highness above His creation. After an introduction he cites, with his own chains of transmitters, the hadith that Allah is in the heaven, the reports that He is above His Throne, reports from earlier prophets, and then the statements of the Companions, the Successors and the imams. The texts here are a selection from five of its chapters in the work’s own wording; the editor’s notes and additions are not included.',
   kind: 'book',
   genre: 'sunnah',
   source: FILE,
   topics: [
+    {
+      titleAr: 'ذكر الأحاديث الصريحة في أن الله تعالى في السماء',
+      titleDe: 'Die ausdrücklichen Ḥadīthe, dass Allah im Himmel ist',
+      titleEn: 'The explicit hadith that Allah is in the heaven',
+      posts: [
+        post(
+          'Der Vertrauensmann Dessen, Der im Himmel ist',
+          'The trusted one of Him who is in the heaven',
+          'PageV01P076',
+          'عن أبي سعيد الخدري قال: بعث علي من اليمن',
+          'يأتيني خبر من في السماء',
+          'Von Abū Saʿīd al-Khudrī: ʿAlī schickte aus dem Jemen dem Gesandten Allahs ﷺ ein Stück Gold in gegerbtem Leder, das noch nicht von seiner Erde getrennt war. Der Gesandte Allahs ﷺ verteilte es unter vier: Zayd al-Khayr, al-Aqraʿ ibn Ḥābis, ʿUyaynah ibn Ḥiṣn und ʿAlqamah ibn ʿUlāthah oder ʿĀmir ibn aṭ-Ṭufayl – ʿUmārah (ein Überlieferer) war sich nicht sicher. Darüber waren einige seiner Gefährten, die Anṣār und andere verstimmt, und der Gesandte Allahs ﷺ sagte: „Vertraut ihr mir nicht, wo ich doch der Vertrauensmann Dessen bin, Der im Himmel ist? Die Nachricht Dessen, Der im Himmel ist, kommt zu mir.“',
+          'From Abū Saʿīd al-Khudrī: ʿAlī sent from Yemen to the Messenger of Allah ﷺ a piece of gold in tanned leather, not yet separated from its earth. The Messenger of Allah ﷺ divided it among four: Zayd al-Khayr, al-Aqraʿ ibn Ḥābis, ʿUyaynah ibn Ḥiṣn, and ʿAlqamah ibn ʿUlāthah or ʿĀmir ibn aṭ-Ṭufayl – ʿUmārah (a narrator) was unsure. Some of his Companions, the Anṣār and others were aggrieved by this, and the Messenger of Allah ﷺ said: “Do you not trust me, when I am the trusted one of Him who is in the heaven? The news of Him who is in the heaven comes to me.”',
+        ),
+        post(
+          'ʿAdī ibn ʿUmayrah: Sie sagten, ihr Gott sei im Himmel',
+          'ʿAdī ibn ʿUmayrah: they said their God is in the heaven',
+          'PageV01P076',
+          'قال عدي: فوالله ما مكثنا إلا يسيرا',
+          'فأسلمت واتبعته',
+          'Ein jüdischer Gelehrter namens Ibn Shahlā hatte ʿAdī ibn ʿUmayrah gesagt, er finde im offenbarten Buch Allahs, dass die Leute des Firdaws ein Volk sind, das seinen Herrn auf den Gesichtern (niedergeworfen) anbetet. ʿAdī sagte: Bei Allah, wir verweilten nur kurz, da erreichte uns, dass ein Mann von den Banū Hāshim als Prophet aufgetreten sei und sich auf sein Gesicht niederwerfe. Da erinnerte ich mich an die Erzählung Ibn Shahlās und zog als Auswanderer zum Propheten ﷺ; und da warfen er und die mit ihm sich auf ihre Gesichter nieder und sagten, ihr Gott sei im Himmel. So nahm ich den Islām an und folgte ihm.',
+          'A Jewish scholar called Ibn Shahlā had told ʿAdī ibn ʿUmayrah that he found in the revealed Book of Allah that the people of Firdaws are a people who worship their Lord on their faces. ʿAdī said: By Allah, we stayed only a little while before news reached us that a man of the Banū Hāshim had come forward as a prophet and prostrated on his face. I remembered the account of Ibn Shahlā and set out as an emigrant to the Prophet ﷺ; and there he and those with him were prostrating on their faces and saying that their God is in the heaven. So I accepted Islām and followed him.',
+        ),
+      ],
+    },
     {
       titleAr: 'ذكر الأخبار الواردة بأن الله تعالى فوق عرشه',
       titleDe: 'Die Berichte, dass Allah über Seinem Thron ist',
