@@ -3,6 +3,7 @@ import type { WorkSource } from '../types';
 import { work as wasitiyyah } from './al-aqidah-al-wasitiyyah';
 import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
+import { work as arbainDhahabi } from './al-arbain-fi-sifat-rabb-al-alamin';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as hujjah } from './al-hujjah-qawwam-as-sunnah';
 import { work as ibanahAshari } from './al-ibanah-al-ashari';
@@ -23,6 +24,8 @@ import { work as marwazi } from './as-sunnah-al-marwazi';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
+import { work as dhammTawil } from './dhamm-at-tawil';
+import { work as ithbatUluww } from './ithbat-sifat-al-uluww';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -104,10 +107,13 @@ export const works: WorkSource[] = [
   baghawi,
   hujjah,
   lumah,
+  dhammTawil,
+  ithbatUluww,
   wasitiyyah,
   sharhTahawiyyah,
   hamawiyyah,
   tadmuriyyah,
   uluww,
+  arbainDhahabi,
   jamiUlum,
 ];
