@@ -135,6 +135,11 @@ describe("the edition's notes inside a passage", () => {
     ],
     ['a range of verses', '{ليس كمثله شيء} [الشورى: 11 - 12] .', '{ليس كمثله شيء} .'],
     ['a page note', 'قال [ص: 18] أبو بكر', 'قال أبو بكر'],
+    [
+      'a verse reference written without its colon',
+      '{ويتبع غير سبيل المؤمنين} [النساء 115] وقال',
+      '{ويتبع غير سبيل المؤمنين} وقال',
+    ],
     ["a bracket that is the author's", 'قال [يعني ابن عمر] نعم', 'قال [يعني ابن عمر] نعم'],
   ])('takes out %s and keeps the rest', (_case, passage, kept) => {
     expect(withoutEditorNotes(passage)).toBe(kept);

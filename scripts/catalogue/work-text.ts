@@ -213,7 +213,7 @@ const isPrinted = (mark: PageMark) => mark.volume > 0 || mark.page > 0;
 
 // The edition's own additions inside a passage: verse references such as "[البقرة: 255]" and page
 // notes such as "[ص: 18]". They are the editor's, not the author's, so a passage goes without them.
-const EDITOR_NOTE = /\s*\[(?:ص|[\u0621-\u064A ]{2,24}): ?[\d٠-٩]+(?:\s*[-–،,]\s*[\d٠-٩]+)*\]/g;
+const EDITOR_NOTE = /\s*\[(?:ص|[\u0621-\u064A ]{2,24}):? ?[\d٠-٩]+(?:\s*[-–،,]\s*[\d٠-٩]+)*\]/g;
 
 /** A passage without the edition's bracketed verse references and page notes. */
 export function withoutEditorNotes(passage: string): string {
