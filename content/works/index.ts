@@ -16,6 +16,7 @@ import { work as khallal } from './as-sunnah-al-khallal';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
+import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -88,6 +89,7 @@ export const works: WorkSource[] = [
   sharhTahawiyyah,
   hamawiyyah,
   tadmuriyyah,
+  imanIbnTaymiyyah,
   uluww,
   jamiUlum,
 ];
