@@ -17,6 +17,7 @@ import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
+import { work as sharhNuzul } from './sharh-hadith-an-nuzul';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -90,6 +91,7 @@ export const works: WorkSource[] = [
   hamawiyyah,
   tadmuriyyah,
   imanIbnTaymiyyah,
+  sharhNuzul,
   uluww,
   jamiUlum,
 ];
