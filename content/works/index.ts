@@ -26,6 +26,8 @@ import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as dhammTawil } from './dhamm-at-tawil';
 import { work as ithbatUluww } from './ithbat-sifat-al-uluww';
+import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
+import { work as sharhNuzul } from './sharh-hadith-an-nuzul';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -113,6 +115,8 @@ export const works: WorkSource[] = [
   sharhTahawiyyah,
   hamawiyyah,
   tadmuriyyah,
+  imanIbnTaymiyyah,
+  sharhNuzul,
   uluww,
   arbainDhahabi,
   jamiUlum,
