@@ -5,6 +5,7 @@ import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
+import { work as ijtimaAlJuyush } from './ijtima-al-juyush';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
@@ -89,5 +90,6 @@ export const works: WorkSource[] = [
   hamawiyyah,
   tadmuriyyah,
   uluww,
+  ijtimaAlJuyush,
   jamiUlum,
 ];
