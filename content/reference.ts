@@ -10,6 +10,7 @@ import { aliases as c5Aliases, teachers as c5Teachers } from './scholars/c5';
 import { aliases as c6Aliases, teachers as c6Teachers } from './scholars/c6';
 import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
+import { aliases as d6Aliases, teachers as d6Teachers } from './scholars/d6';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -735,6 +736,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c4Teachers,
   ...c1Teachers,
   ...c8Teachers,
+  ...d6Teachers,
   ...c5Teachers,
 };
 
@@ -797,5 +799,6 @@ export const scholarAliases: [string, string][] = [
   ...c4Aliases,
   ...c1Aliases,
   ...c8Aliases,
+  ...d6Aliases,
   ...c5Aliases,
 ];

@@ -10,6 +10,7 @@ import { scholars as c5 } from './scholars/c5';
 import { scholars as c6 } from './scholars/c6';
 import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
+import { scholars as d6 } from './scholars/d6';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
@@ -25,4 +26,5 @@ export const scholars: ScholarSource[] = [
   ...c6,
   ...c7,
   ...c8,
+  ...d6,
 ];

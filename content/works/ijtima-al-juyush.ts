@@ -47,7 +47,11 @@ export const work: WorkSource = {
         {
           title: 'Das lebendige und das tote Herz',
           titleEn: 'The living heart and the dead heart',
-          arabic: cut('PageV02P038', 'فصاحب السنة: حي القلب', 'ومتابعة ما بعث به رسول الله صلى الله عليه وسلم'),
+          arabic: cut(
+            'PageV02P038',
+            'فصاحب السنة: حي القلب',
+            'ومتابعة ما بعث به رسول الله صلى الله عليه وسلم',
+          ),
           sourceRef: ref('2/38'),
           explanation:
             '„Der Mann der Sunnah hat ein lebendiges, erleuchtetes Herz; der Mann der Neuerung hat ein totes, finsteres Herz. Allah hat diese beiden Grundlagen in Seinem Buch an mehr als einer Stelle genannt; Er hat sie zur Eigenschaft der Leute des Imān gemacht und ihr Gegenteil zur Eigenschaft dessen, der aus dem Imān hinausgeht. Denn das lebendige, erleuchtete Herz ist das, welches von Allah verstanden hat, sich gefügt und von Ihm begriffen hat und sich Seinem Tawḥīd und der Befolgung dessen unterworfen hat, womit der Gesandte Allahs ﷺ gesandt wurde.“',
@@ -128,7 +132,11 @@ export const work: WorkSource = {
         {
           title: 'Qatādah: die Kinder Israels fragen nach Allahs Wohlgefallen',
           titleEn: 'Qatādah: the Children of Israel ask about Allah’s pleasure',
-          arabic: cut('PageV02P127', 'قال الدارمي: حدثنا موسى بن إسماعيل حدثنا أبو هلال', 'استعملت عليكم شراركم'),
+          arabic: cut(
+            'PageV02P127',
+            'قال الدارمي: حدثنا موسى بن إسماعيل حدثنا أبو هلال',
+            'استعملت عليكم شراركم',
+          ),
           sourceRef: ref('2/127'),
           explanation:
             'Ad-Dārimī überliefert mit seiner Kette von Qatādah: Die Kinder Israels sagten: „Herr, Du bist im Himmel und wir sind auf der Erde; wie können wir Dein Wohlgefallen und Deinen Zorn erkennen?“ Er sagte: „Wenn Ich mit euch zufrieden bin, setze Ich eure Besten über euch ein, und wenn Ich über euch zornig bin, setze Ich eure Schlechtesten über euch ein.“',

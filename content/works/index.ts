@@ -5,10 +5,10 @@ import { work as tahawiyyah } from './al-aqidah-at-tahawiyyah';
 import { work as aqidahKhallal } from './al-aqidah-riwayat-al-khallal';
 import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
-import { work as ijtimaAlJuyush } from './ijtima-al-juyush';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
+import { work as nuniyyah } from './an-nuniyyah-al-qahtani';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
 import { work as risalah } from './ar-risalah-ibn-abi-zayd';
@@ -17,6 +17,7 @@ import { work as khallal } from './as-sunnah-al-khallal';
 import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
+import { work as ijtimaAlJuyush } from './ijtima-al-juyush';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -77,6 +78,7 @@ export const works: WorkSource[] = [
   ibnKhuzaymah,
   barbahari,
   ajurri,
+  nuniyyah,
   risalah,
   ibanah,
   nuzul,
