@@ -7,6 +7,7 @@ import { work as hamawiyyah } from './al-hamawiyyah';
 import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
+import { work as jamiIbnAbiZayd } from './al-jami-fi-as-sunan-ibn-abi-zayd';
 import { work as uluww } from './al-uluww-adh-dhahabi';
 import { work as nuniyyah } from './an-nuniyyah-al-qahtani';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
@@ -80,6 +81,7 @@ export const works: WorkSource[] = [
   ajurri,
   nuniyyah,
   risalah,
+  jamiIbnAbiZayd,
   ibanah,
   nuzul,
   ruyah,
