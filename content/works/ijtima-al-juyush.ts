@@ -156,9 +156,9 @@ export const work: WorkSource = {
           arabic: cut('PageV02P133', 'روى الدارمي والحاكم والبيهقي', 'ولا نقول كما قالت الجهمية'),
           sourceRef: ref('2/133'),
           explanation:
-            'Ad-Dārimī, al-Ḥākim, al-Bayhaqī und andere überliefern mit sehr gesicherter Kette von ʿAlī ibn al-Ḥasan ibn Shaqīq: Ich hörte ʿAbdullāh ibn al-Mubārak sagen: „Wir kennen unseren Herrn dadurch, dass Er über sieben Himmeln ist, über den Thron erhoben, getrennt von Seiner Schöpfung, und wir sagen nicht, was die Jahmiyyah sagt.“',
+            'Ad-Dārimī, al-Ḥākim, al-Bayhaqī und andere überliefern mit der gesichertsten Kette von ʿAlī ibn al-Ḥasan ibn Shaqīq: Ich hörte ʿAbdullāh ibn al-Mubārak sagen: „Wir kennen unseren Herrn dadurch, dass Er über sieben Himmeln ist, über den Thron erhoben, getrennt von Seiner Schöpfung, und wir sagen nicht, was die Jahmiyyah sagt.“',
           explanationEn:
-            'Ad-Dārimī, al-Ḥākim, al-Bayhaqī and others narrate with a most sound chain from ʿAlī ibn al-Ḥasan ibn Shaqīq: I heard ʿAbdullāh ibn al-Mubārak say: “We know our Lord by His being above seven heavens, risen over the Throne, distinct from His creation, and we do not say what the Jahmiyyah say.”',
+            'Ad-Dārimī, al-Ḥākim, al-Bayhaqī and others narrate with the soundest chain from ʿAlī ibn al-Ḥasan ibn Shaqīq: I heard ʿAbdullāh ibn al-Mubārak say: “We know our Lord by His being above seven heavens, risen over the Throne, distinct from His creation, and we do not say what the Jahmiyyah say.”',
         },
         {
           title: 'Ibn al-Mubārak über die Rede der Jahmiyyah',
@@ -213,9 +213,9 @@ export const work: WorkSource = {
           arabic: cut('PageV02P200', 'وقال المروزي: قلت لأبي عبد الله', 'أول الآية يدل على أنه علمه'),
           sourceRef: ref('2/200'),
           explanation:
-            'Al-Marrūdhī sagte: Ich sagte zu Abū ʿAbdillāh: Ein Mann sagte: „Ich sage, wie Allah gesagt hat: {Es gibt kein vertrauliches Gespräch unter dreien, ohne dass Er ihr Vierter ist, und keines unter fünfen, ohne dass Er ihr Sechster ist} (al-Mujādilah 58:7); das sage ich und gehe nicht darüber hinaus.“ Abū ʿAbdillāh sagte: „Das ist die Rede der Jahmiyyah.“ Ich sagte: Wie sollen wir denn sagen zu {… ohne dass Er ihr Vierter ist, und keines unter fünfen, ohne dass Er ihr Sechster ist}? Er sagte: „Sein Wissen ist an jedem Ort, und Sein Wissen ist mit ihnen.“ Und er sagte: „Der Anfang des Verses zeigt, dass es Sein Wissen ist.“',
+            'Al-Marwazī sagte: Ich sagte zu Abū ʿAbdillāh: Ein Mann sagte: „Ich sage, wie Allah gesagt hat: {Es gibt kein vertrauliches Gespräch unter dreien, ohne dass Er ihr Vierter ist, und keines unter fünfen, ohne dass Er ihr Sechster ist} (al-Mujādilah 58:7); das sage ich und gehe nicht darüber hinaus.“ Abū ʿAbdillāh sagte: „Das ist die Rede der Jahmiyyah.“ Ich sagte: Wie sollen wir denn sagen zu {… ohne dass Er ihr Vierter ist, und keines unter fünfen, ohne dass Er ihr Sechster ist}? Er sagte: „Sein Wissen ist an jedem Ort, und Sein Wissen ist mit ihnen.“ Und er sagte: „Der Anfang des Verses zeigt, dass es Sein Wissen ist.“',
           explanationEn:
-            'Al-Marrūdhī said: I said to Abū ʿAbdillāh: A man said: “I say as Allah said: {There is no private conversation of three but He is their fourth, nor of five but He is their sixth} (al-Mujādilah 58:7); this I say and go no further.” Abū ʿAbdillāh said: “This is the speech of the Jahmiyyah.” I said: Then how are we to speak of {… but He is their fourth, nor of five but He is their sixth}? He said: “His knowledge is in every place, and His knowledge is with them.” And he said: “The beginning of the verse shows that it is His knowledge.”',
+            'Al-Marwazī said: I said to Abū ʿAbdillāh: A man said: “I say as Allah said: {There is no private conversation of three but He is their fourth, nor of five but He is their sixth} (al-Mujādilah 58:7); this I say and go no further.” Abū ʿAbdillāh said: “This is the speech of the Jahmiyyah.” I said: Then how are we to speak of {… but He is their fourth, nor of five but He is their sixth}? He said: “His knowledge is in every place, and His knowledge is with them.” And he said: “The beginning of the verse shows that it is His knowledge.”',
         },
       ],
     },
