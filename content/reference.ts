@@ -12,6 +12,7 @@ import { aliases as c7Aliases, teachers as c7Teachers } from './scholars/c7';
 import { aliases as c8Aliases, teachers as c8Teachers } from './scholars/c8';
 import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import { aliases as d3Aliases, teachers as d3Teachers } from './scholars/d3';
+import { aliases as d6Aliases, teachers as d6Teachers } from './scholars/d6';
 import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
@@ -738,6 +739,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...c4Teachers,
   ...c1Teachers,
   ...c8Teachers,
+  ...d6Teachers,
   ...c5Teachers,
   ...d3Teachers,
   ...d7Teachers,
@@ -803,6 +805,7 @@ export const scholarAliases: [string, string][] = [
   ...c4Aliases,
   ...c1Aliases,
   ...c8Aliases,
+  ...d6Aliases,
   ...c5Aliases,
   ...d3Aliases,
   ...d7Aliases,

@@ -12,6 +12,7 @@ import { scholars as c7 } from './scholars/c7';
 import { scholars as c8 } from './scholars/c8';
 import { scholars as d1 } from './scholars/d1';
 import { scholars as d3 } from './scholars/d3';
+import { scholars as d6 } from './scholars/d6';
 import { scholars as d7 } from './scholars/d7';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
@@ -31,4 +32,5 @@ export const scholars: ScholarSource[] = [
   ...d3,
   ...d7,
   ...d1,
+  ...d6,
 ];

@@ -69,5 +69,5 @@ export const teachers: Record<string, TeachersAndStudentsSource> = {
 
 export const aliases: [string, string][] = [
   ['humaydi', 'al-humaydi'],
-  ['ibrahim al-harbi', 'ibrahim-al-harbi'],
+  ['ibrahim al harbi', 'ibrahim-al-harbi'],
 ];

@@ -11,8 +11,10 @@ import { work as ibanah } from './al-ibanah-ibn-battah';
 import { work as ibanahQadar } from './al-ibanah-kitab-al-qadar';
 import { work as ikhtilafFilLafz } from './al-ikhtilaf-fil-lafz';
 import { work as bayhaqi } from './al-itiqad-al-bayhaqi';
+import { work as jamiIbnAbiZayd } from './al-jami-fi-as-sunan-ibn-abi-zayd';
 import { work as bayhaqiQadar } from './al-qada-wal-qadar-al-bayhaqi';
 import { work as uluww } from './al-uluww-adh-dhahabi';
+import { work as nuniyyah } from './an-nuniyyah-al-qahtani';
 import { work as radd } from './ar-radd-ala-al-jahmiyyah-ad-darimi';
 import { work as ibnMandahRadd } from './ar-radd-ala-al-jahmiyyah-ibn-mandah';
 import { work as zanadiqah } from './ar-radd-ala-az-zanadiqah-wal-jahmiyyah';
@@ -25,9 +27,8 @@ import { work as ibnAbiAsim } from './as-sunnah-ibn-abi-asim';
 import { work as ajurri } from './ash-shariah-al-ajurri';
 import { work as tadmuriyyah } from './at-tadmuriyyah';
 import { work as dhammTawil } from './dhamm-at-tawil';
+import { work as ijtimaAlJuyush } from './ijtima-al-juyush';
 import { work as ithbatUluww } from './ithbat-sifat-al-uluww';
-import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
-import { work as sharhNuzul } from './sharh-hadith-an-nuzul';
 import { work as tabari } from './jami-al-bayan-at-tabari';
 import { work as jamiUlum } from './jami-al-ulum-wal-hikam';
 import { work as tirmidhiIman } from './jami-at-tirmidhi-abwab-al-iman';
@@ -36,6 +37,7 @@ import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
+import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
 import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
 import { work as harb } from './kitab-as-sunnah-harb';
 import { work as kitabAtTawhid } from './kitab-at-tawhid-ibn-abd-al-wahhab';
@@ -54,6 +56,7 @@ import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
 import { work as muzani } from './sharh-as-sunnah-al-muzani';
 import { work as sharhTahawiyyah } from './sharh-at-tahawiyyah';
+import { work as sharhNuzul } from './sharh-hadith-an-nuzul';
 import { work as abuDawud } from './sunan-abi-dawud-kitab-as-sunnah';
 import { work as tadhim } from './tadhim-qadr-as-salah';
 import { work as ibnKathir } from './tafsir-ibn-kathir';
@@ -95,7 +98,9 @@ export const works: WorkSource[] = [
   ibanahAshari,
   barbahari,
   ajurri,
+  nuniyyah,
   risalah,
+  jamiIbnAbiZayd,
   ibanah,
   ibanahQadar,
   nuzul,
@@ -119,5 +124,6 @@ export const works: WorkSource[] = [
   sharhNuzul,
   uluww,
   arbainDhahabi,
+  ijtimaAlJuyush,
   jamiUlum,
 ];

@@ -110,7 +110,8 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'إذا ذكر الإيمان مع الإسلام، فالإسلام هو الأعمال الظاهرة، والإيمان هو ما في القلب',
-      titleDe: 'Wird der Imān mit dem Islām genannt, ist der Islām die äußeren Taten und der Imān, was im Herzen ist',
+      titleDe:
+        'Wird der Imān mit dem Islām genannt, ist der Islām die äußeren Taten und der Imān, was im Herzen ist',
       titleEn: 'When Imān is named with Islām, Islām is the outward deeds and Imān what is in the heart',
       posts: [
         post(
@@ -135,8 +136,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'اسم الإيمان إذا أطلق في كلام الله ورسوله يتناول فعل الواجبات وترك المحرمات',
-      titleDe: 'Der Name Imān umfasst, uneingeschränkt in der Rede Allahs und Seines Gesandten, das Tun der Pflichten und das Lassen des Verbotenen',
-      titleEn: 'The name Imān, used unrestricted in the speech of Allah and His Messenger, covers doing the obligations and leaving the forbidden',
+      titleDe:
+        'Der Name Imān umfasst, uneingeschränkt in der Rede Allahs und Seines Gesandten, das Tun der Pflichten und das Lassen des Verbotenen',
+      titleEn:
+        'The name Imān, used unrestricted in the speech of Allah and His Messenger, covers doing the obligations and leaving the forbidden',
       posts: [
         post(
           'Um des Empfohlenen willen wird nicht verneint',

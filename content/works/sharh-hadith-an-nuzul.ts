@@ -137,8 +137,10 @@ export const work: WorkSource = {
     },
     {
       titleAr: 'فصل',
-      titleDe: 'Abschnitt (die Deutungen des Ḥadīth vom Herabsteigen und der Einwand, dass die Nacht verschieden ist)',
-      titleEn: 'Section (the interpretations of the hadith of the descent, and the objection that the night differs)',
+      titleDe:
+        'Abschnitt (die Deutungen des Ḥadīth vom Herabsteigen und der Einwand, dass die Nacht verschieden ist)',
+      titleEn:
+        'Section (the interpretations of the hadith of the descent, and the objection that the night differs)',
       posts: [
         post(
           'Der Einwand setzt ein Herabsteigen wie das der Körper voraus',
