@@ -18,7 +18,13 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'work', file: KHALQ, page: 'PageV01P038', from: 'من زعم إن الله لم يكلم', to: 'فإن تاب وإلا قتل' },
+        arabic: {
+          kind: 'work',
+          file: KHALQ,
+          page: 'PageV01P038',
+          from: 'من زعم إن الله لم يكلم',
+          to: 'فإن تاب وإلا قتل',
+        },
         germanText:
           'Al-Bukhārī führt in Khalq Afʿāl al-ʿIbād an, dass ʿAbd ar-Raḥmān ibn Mahdī sagte: Wer behauptet, Allah habe nicht mit Mūsā gesprochen, der wird zur Reue aufgefordert; bereut er, (ist es gut,) wenn nicht, wird er getötet.',
         englishText:
@@ -28,7 +34,13 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'work', file: KHALQ, page: 'PageV01P030', from: 'ولو رأيت رجلا على الجسر', to: 'لضربت عنقه' },
+        arabic: {
+          kind: 'work',
+          file: KHALQ,
+          page: 'PageV01P030',
+          from: 'ولو رأيت رجلا على الجسر',
+          to: 'لضربت عنقه',
+        },
         germanText:
           'Al-Bukhārī führt in Khalq Afʿāl al-ʿIbād an, dass Ibn Mahdī sagte: Sähe ich einen Mann auf der Brücke, der sagt: „Der Qurʾān ist erschaffen“, und hätte ich ein Schwert in der Hand, so schlüge ich ihm den Hals ab.',
         englishText:
@@ -52,7 +64,13 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'work', file: KHALQ, page: 'PageV01P029', from: 'القرآن كلام الله نزل به جبرائيل', to: 'ليس في السماء إله' },
+        arabic: {
+          kind: 'work',
+          file: KHALQ,
+          page: 'PageV01P029',
+          from: 'القرآن كلام الله نزل به جبرائيل',
+          to: 'ليس في السماء إله',
+        },
         germanText:
           'Al-Bukhārī führt in Khalq Afʿāl al-ʿIbād an, dass Ḥammād ibn Zayd sagte: Der Qurʾān ist die Rede Allahs, Jibrīl hat ihn herabgebracht; sie streiten um nichts anderes als darum, dass im Himmel kein Gott sei.',
         englishText:
@@ -62,7 +80,13 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'work', file: KHALQ, page: 'PageV01P117', from: 'حدثنا عبيد الله هو ابن قدامة بن سعيد', to: 'ومعتمر بن سليمان' },
+        arabic: {
+          kind: 'work',
+          file: KHALQ,
+          page: 'PageV01P117',
+          from: 'حدثنا عبيد الله هو ابن قدامة بن سعيد',
+          to: 'ومعتمر بن سليمان',
+        },
         germanText:
           'Al-Bukhārī überliefert in Khalq Afʿāl al-ʿIbād: ʿUbaydullāh, das ist Ibn Qudāmah ibn Saʿīd, berichtete uns: Ḥammād ibn Zayd berichtete uns, er sagte: „Wer sagt, die Rede der Diener sei nicht erschaffen, der ist ein Ungläubiger.“ Darin folgten ihm Yaḥyā ibn Saʿīd al-Qaṭṭān und Muʿtamir ibn Sulaymān.',
         englishText:
