@@ -14,6 +14,7 @@ import { aliases as d1Aliases, teachers as d1Teachers } from './scholars/d1';
 import { aliases as d3Aliases, teachers as d3Teachers } from './scholars/d3';
 import { aliases as d6Aliases, teachers as d6Teachers } from './scholars/d6';
 import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
+import { aliases as e1Aliases, teachers as e1Teachers } from './scholars/e1';
 import { aliases as e2Aliases, teachers as e2Teachers } from './scholars/e2';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
@@ -746,6 +747,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...d7Teachers,
   ...d1Teachers,
   ...e2Teachers,
+  ...e1Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -813,4 +815,5 @@ export const scholarAliases: [string, string][] = [
   ...d7Aliases,
   ...d1Aliases,
   ...e2Aliases,
+  ...e1Aliases,
 ];

@@ -14,6 +14,7 @@ import { scholars as d1 } from './scholars/d1';
 import { scholars as d3 } from './scholars/d3';
 import { scholars as d6 } from './scholars/d6';
 import { scholars as d7 } from './scholars/d7';
+import { scholars as e1 } from './scholars/e1';
 import { scholars as e2 } from './scholars/e2';
 import { scholars as early } from './scholars/early';
 import { scholars as later } from './scholars/later';
@@ -35,4 +36,5 @@ export const scholars: ScholarSource[] = [
   ...d1,
   ...d6,
   ...e2,
+  ...e1,
 ];
