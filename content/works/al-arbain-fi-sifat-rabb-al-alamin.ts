@@ -1,27 +1,13 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0748Dhahabi.ArbacinaFiSifat.Shamela0012861-ara1.txt';
 
 // The edition names no editor; it is named by its publisher and year.
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `adh-Dhahabī, Kitāb al-Arbaʿīn fī Ṣifāt Rabb al-ʿĀlamīn, Medina: Maktabat al-ʿUlūm wal-Ḥikam 1413, ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(
+  FILE,
+  'adh-Dhahabī, Kitāb al-Arbaʿīn fī Ṣifāt Rabb al-ʿĀlamīn, Medina: Maktabat al-ʿUlūm wal-Ḥikam 1413',
+);
 
 export const work: WorkSource = {
   slug: 'al-arbain-fi-sifat-rabb-al-alamin',

@@ -1,26 +1,12 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.HamawiyyaKubra.Shamela0018381-ara1.txt';
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `Ibn Taymiyyah, al-Fatwā al-Ḥamawiyyah al-Kubrā, ed. Ḥamad ibn ʿAbd al-Muḥsin at-Tuwayjirī, ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(
+  FILE,
+  'Ibn Taymiyyah, al-Fatwā al-Ḥamawiyyah al-Kubrā, ed. Ḥamad ibn ʿAbd al-Muḥsin at-Tuwayjirī',
+);
 
 export const work: WorkSource = {
   slug: 'al-hamawiyyah',

@@ -1,26 +1,9 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.RisalaTadmuriyya.Shamela0022666-ara1.txt';
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `Ibn Taymiyyah, at-Tadmuriyyah, ed. Muḥammad ibn ʿAwdah as-Saʿawī, ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(FILE, 'Ibn Taymiyyah, at-Tadmuriyyah, ed. Muḥammad ibn ʿAwdah as-Saʿawī');
 
 export const work: WorkSource = {
   slug: 'at-tadmuriyyah',

@@ -1,26 +1,9 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0620IbnQudamaMaqdisi.DhammTawil.Shamela0006425-ara1.txt';
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `Ibn Qudāmah al-Maqdisī, Dhamm at-Taʾwīl, ed. Badr ibn ʿAbdullāh al-Badr, ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(FILE, 'Ibn Qudāmah al-Maqdisī, Dhamm at-Taʾwīl, ed. Badr ibn ʿAbdullāh al-Badr');
 
 export const work: WorkSource = {
   slug: 'dhamm-at-tawil',

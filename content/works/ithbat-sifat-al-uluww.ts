@@ -1,26 +1,12 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0620IbnQudamaMaqdisi.IthbatSifatCuluww.Shamela0007268-ara1.txt';
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `Ibn Qudāmah al-Maqdisī, Ithbāt Ṣifat al-ʿUluww, ed. Aḥmad ibn ʿAṭiyyah al-Ghāmidī, ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(
+  FILE,
+  'Ibn Qudāmah al-Maqdisī, Ithbāt Ṣifat al-ʿUluww, ed. Aḥmad ibn ʿAṭiyyah al-Ghāmidī',
+);
 
 export const work: WorkSource = {
   slug: 'ithbat-sifat-al-uluww',

@@ -1,26 +1,9 @@
-import type { PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.SharhHadithNuzul.Shamela0011258-ara1.txt';
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page, from, to },
-    sourceRef: `Ibn Taymiyyah, Sharḥ Ḥadīth an-Nuzūl, al-Maktab al-Islāmī, 5th ed., ${Number(volume)}/${Number(pageNo)}`,
-    explanation,
-    explanationEn,
-  };
-};
+const post = passagesOf(FILE, 'Ibn Taymiyyah, Sharḥ Ḥadīth an-Nuzūl, al-Maktab al-Islāmī, 5th ed.');
 
 export const work: WorkSource = {
   slug: 'sharh-hadith-an-nuzul',
