@@ -136,10 +136,11 @@ describe('checkCatalogue', () => {
       );
       return checkCatalogue({ catalogue: doc, provenance: entries, publicDir, workFiles: { work: FILE } });
     };
-    const passage = cutWork(FILE, cutMarks.page, cutMarks.from, cutMarks.to);
+    // Cut when a test runs: without the works folder the block is skipped, and nothing may read it.
+    const passage = () => cutWork(FILE, cutMarks.page, cutMarks.from, cutMarks.to);
 
     it('passes the cut as it stands, with its page, and counts it as the own wording of the work', async () => {
-      const result = await withPassage(passage, 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, 1/1');
+      const result = await withPassage(passage(), 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, 1/1');
       expect(result.faults).toEqual([]);
       expect(result.report).toContainEqual(expect.stringMatching(/^ {2}work +1 \/ 2 +50 %$/));
       expect(result.report).toContain(
@@ -148,7 +149,12 @@ describe('checkCatalogue', () => {
     });
 
     it.each([
-      ['a letter changed', passage.replace('البدع', 'البدعة'), '1/1', /not, letter for letter, the cut/],
+      [
+        'a letter changed',
+        () => passage().replace('البدع', 'البدعة'),
+        '1/1',
+        /not, letter for letter, the cut/,
+      ],
       [
         'the wrong page in the source line',
         passage,
@@ -156,7 +162,7 @@ describe('checkCatalogue', () => {
         /does not give the page the passage starts on \(1\/1\)/,
       ],
     ])('refuses %s', async (_case, arabic, place, fault) => {
-      const result = await withPassage(arabic, `Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, ${place}`);
+      const result = await withPassage(arabic(), `Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, ${place}`);
       expect(result.faults.join('\n')).toMatch(fault);
     });
   });
