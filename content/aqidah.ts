@@ -34,7 +34,7 @@ export const aqidahBook: WorkSource = {
   description:
     'Die Themen der Aqidah, nach Lagern geordnet: die Position der Ahl as-Sunnah mit ihren Belegen aus Qurʾān und Ḥadīth und, zum Vergleich, die Positionen anderer Lager als sachliche Beschreibung, ohne ihnen arabischen Wortlaut zuzuschreiben.',
   descriptionEn:
-    'The themes of the creed, arranged by camp: the position of Ahl al-Sunnah with its proofs from the Qurʾān and the hadith and, for comparison, the positions of other camps as a factual description, without attributing Arabic wording to them.',
+    'The themes of the creed, arranged by camp: the position of Ahl as-Sunnah with its proofs from the Qurʾān and the hadith and, for comparison, the positions of other camps as a factual description, without attributing Arabic wording to them.',
   kind: 'aqidah',
   genre: 'sunnah',
   topics: [
@@ -68,7 +68,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Anas berichtet: Zaynab (bint Jaḥsh) rühmte sich gegenüber den anderen Frauen des Propheten ﷺ und sagte: „Euch haben eure Familien verheiratet, mich aber hat Allah, erhaben ist Er, von oberhalb der sieben Himmel verheiratet.“ Die Ahl as-Sunnah sehen darin einen der Belege für die Erhabenheit Allahs (ʿuluww) über Seiner Schöpfung und für Seinen Istiwāʾ über dem Thron.',
               explanationEn:
-                'Anas reports: Zaynab (bint Jaḥsh) used to boast before the other wives of the Prophet ﷺ, saying: “Your families married you off, but Allah, exalted is He, married me from above the seven heavens.” Ahl al-Sunnah see in it one of the proofs of Allah’s highness (ʿuluww) above His creation and of His istiwāʾ above the Throne.',
+                'Anas reports: Zaynab (bint Jaḥsh) used to boast before the other wives of the Prophet ﷺ, saying: “Your families married you off, but Allah, exalted is He, married me from above the seven heavens.” Ahl as-Sunnah see in it one of the proofs of Allah’s highness (ʿuluww) above His creation and of His istiwāʾ above the Throne.',
             },
           ],
         },
@@ -85,7 +85,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Abū Hurayrah berichtet vom Propheten ﷺ: „Als Allah die Schöpfung vollbracht hatte, schrieb Er bei Sich, über Seinem Thron: Meine Barmherzigkeit geht Meinem Zorn voraus.“ Die Ahl as-Sunnah führen diesen Ḥadīth unter den Belegen dafür an, dass Allah über Seinem Thron und damit über Seiner ganzen Schöpfung ist (ʿuluww), ohne nach dem Wie zu fragen.',
               explanationEn:
-                'Abū Hurayrah reports that the Prophet ﷺ said: “When Allah had completed the creation, He wrote with Him, above His Throne: My mercy precedes My wrath.” Ahl al-Sunnah cite this hadith among the proofs that Allah is above His Throne and so above all His creation (ʿuluww), without asking how.',
+                'Abū Hurayrah reports that the Prophet ﷺ said: “When Allah had completed the creation, He wrote with Him, above His Throne: My mercy precedes My wrath.” Ahl as-Sunnah cite this hadith among the proofs that Allah is above His Throne and so above all His creation (ʿuluww), without asking how.',
             },
           ],
         },
@@ -103,7 +103,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„Gesichter werden an jenem Tag strahlend sein, zu ihrem Herrn blickend.“ Die Ahl as-Sunnah belegen mit diesen Versen, dass die Gläubigen ihren Herrn im Jenseits sehen werden (ruʾya), wie es auch die Ḥadīthe bei al-Bukhārī und Muslim sagen.',
               explanationEn:
-                '“Faces that Day will be radiant, looking at their Lord.” Ahl al-Sunnah cite these verses as proof that the believers will see their Lord in the Hereafter (ruʾya), as the hadith in al-Bukhārī and Muslim also state.',
+                '“Faces that Day will be radiant, looking at their Lord.” Ahl as-Sunnah cite these verses as proof that the believers will see their Lord in the Hereafter (ruʾya), as the hadith in al-Bukhārī and Muslim also state.',
             },
             {
               title: '„Ihr werdet euren Herrn mit eigenen Augen sehen“',
@@ -119,7 +119,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Jarīr ibn ʿAbdillāh berichtet, dass der Prophet ﷺ sagte: „Ihr werdet euren Herrn mit eigenen Augen (ʿiyānan) sehen.“ Die Ahl as-Sunnah bestätigen die Schau Allahs (ruʾya) durch die Gläubigen im Jenseits, wie sie überliefert ist, ohne nach dem Wie zu fragen.',
               explanationEn:
-                'Jarīr ibn ʿAbdillāh reports that the Prophet ﷺ said: “You will see your Lord with your own eyes (ʿiyānan).” Ahl al-Sunnah affirm the believers’ seeing of Allah (ruʾya) in the Hereafter as it has been transmitted, without asking how.',
+                'Jarīr ibn ʿAbdillāh reports that the Prophet ﷺ said: “You will see your Lord with your own eyes (ʿiyānan).” Ahl as-Sunnah affirm the believers’ seeing of Allah (ruʾya) in the Hereafter as it has been transmitted, without asking how.',
             },
           ],
         },
@@ -136,7 +136,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs als Eigenschaft, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
               explanationEn:
-                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Allah’s hand is full; no spending diminishes it; it gives abundantly night and day.” And he said: “Do you see what He has spent since He created the heavens and the earth? It has not diminished what is in His hand.” And he said: “His Throne is upon the water, and in His other hand is the balance; He lowers and raises.” Ahl al-Sunnah affirm Allah’s hands as an attribute, as they have been transmitted, without asking how and without likening.',
+                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Allah’s hand is full; no spending diminishes it; it gives abundantly night and day.” And he said: “Do you see what He has spent since He created the heavens and the earth? It has not diminished what is in His hand.” And he said: “His Throne is upon the water, and in His other hand is the balance; He lowers and raises.” Ahl as-Sunnah affirm Allah’s hands as an attribute, as they have been transmitted, without asking how and without likening.',
             },
             {
               title: '„Allah hat Hören und Sehen“',
@@ -146,7 +146,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Abū Yūnus Sulaym ibn Jubayr, der Freigelassene Abū Hurayrahs, berichtet: Ich hörte Abū Hurayrah den Vers „Allah befiehlt euch, anvertraute Güter ihren Berechtigten zurückzugeben …“ bis „… Allhörend, Allsehend“ (4:58) lesen. Er sagte: Ich sah den Gesandten Allahs ﷺ seinen Daumen auf sein Ohr legen und den Finger daneben auf sein Auge; ich sah ihn den Vers lesen und seine beiden Finger (so) legen. Ibn Yūnus sagt: Al-Muqriʾ sagte: Gemeint ist „Allah ist Allhörend, Allsehend“, das heißt, Allah hat Hören und Sehen. Abū Dāwūd sagt: „Dies ist eine Widerlegung der Jahmiyyah.“ Die Ahl as-Sunnah bestätigen diese Eigenschaften, ohne sie denen der Geschöpfe gleichzusetzen.',
               explanationEn:
-                'Abū Yūnus Sulaym ibn Jubayr, the freedman of Abū Hurayrah, reports: I heard Abū Hurayrah recite the verse “Allah commands you to render trusts to those entitled to them …” up to “… All-Hearing, All-Seeing” (4:58). He said: I saw the Messenger of Allah ﷺ put his thumb on his ear and the finger next to it on his eye; I saw him recite the verse and place his two fingers (so). Ibn Yūnus says: al-Muqriʾ said: what is meant is “Allah is All-Hearing, All-Seeing”, that is, Allah has hearing and sight. Abū Dāwūd says: “This is a refutation of the Jahmiyyah.” Ahl al-Sunnah affirm these attributes without making them like those of created beings.',
+                'Abū Yūnus Sulaym ibn Jubayr, the freedman of Abū Hurayrah, reports: I heard Abū Hurayrah recite the verse “Allah commands you to render trusts to those entitled to them …” up to “… All-Hearing, All-Seeing” (4:58). He said: I saw the Messenger of Allah ﷺ put his thumb on his ear and the finger next to it on his eye; I saw him recite the verse and place his two fingers (so). Ibn Yūnus says: al-Muqriʾ said: what is meant is “Allah is All-Hearing, All-Seeing”, that is, Allah has hearing and sight. Abū Dāwūd says: “This is a refutation of the Jahmiyyah.” Ahl as-Sunnah affirm these attributes without making them like those of created beings.',
             },
           ],
         },
@@ -171,7 +171,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„Und wenn einer der Götzendiener dich um Schutz bittet, so gewähre ihm Schutz, damit er die Rede Allahs hört; dann lass ihn den Ort erreichen, an dem er sicher ist. Dies, weil sie Leute sind, die nicht Bescheid wissen.“ Die Ahl as-Sunnah sagen: Der Qurʾān ist die Rede Allahs, nicht erschaffen. Der Vers nennt das, was der Götzendiener zu hören bekommt – den vorgetragenen Qurʾān –, „die Rede Allahs“.',
               explanationEn:
-                '“And if one of the idolaters seeks your protection, grant him protection so that he hears the speech of Allah; then convey him to his place of safety. That is because they are a people who do not know.” Ahl al-Sunnah say: the Qurʾān is the speech of Allah, uncreated. The verse calls what the idolater is to hear — the recited Qurʾān — “the speech of Allah”.',
+                '“And if one of the idolaters seeks your protection, grant him protection so that he hears the speech of Allah; then convey him to his place of safety. That is because they are a people who do not know.” Ahl as-Sunnah say: the Qurʾān is the speech of Allah, uncreated. The verse calls what the idolater is to hear — the recited Qurʾān — “the speech of Allah”.',
             },
           ],
         },
@@ -205,7 +205,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„Und (Wir haben) Gesandte (geschickt), von denen Wir dir schon zuvor berichtet haben, und Gesandte, von denen Wir dir nicht berichtet haben; und Allah hat mit Mūsā wahrhaftig gesprochen.“ Die Ahl as-Sunnah bestätigen, dass Allah in Wahrheit spricht (Kalām), wie Er will. Die Gelehrten weisen darauf hin, dass die Bekräftigung durch das Verbalnomen (taklīman) ein wirkliches Sprechen bezeichnet.',
               explanationEn:
-                '“And messengers of whom We have told you before, and messengers of whom We have not told you; and Allah spoke to Mūsā directly.” Ahl al-Sunnah affirm that Allah truly speaks (kalām) as He wills. Scholars point out that the emphasis by the verbal noun (taklīman) denotes a real speaking.',
+                '“And messengers of whom We have told you before, and messengers of whom We have not told you; and Allah spoke to Mūsā directly.” Ahl as-Sunnah affirm that Allah truly speaks (kalām) as He wills. Scholars point out that the emphasis by the verbal noun (taklīman) denotes a real speaking.',
             },
             {
               title: '„… mit dem sein Herr nicht sprechen wird“',
@@ -215,7 +215,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'ʿAdiyy ibn Ḥātim berichtet, dass der Gesandte Allahs ﷺ sagte: „Es gibt keinen unter euch, mit dem sein Herr nicht sprechen wird, ohne dass zwischen Ihm und ihm ein Übersetzer wäre oder ein Schleier, der ihn verhüllt.“ Die Ahl as-Sunnah sehen darin einen Beleg dafür, dass Allah spricht (Kalām) und dass Seine Diener Seine Rede hören werden.',
               explanationEn:
-                'ʿAdiyy ibn Ḥātim reports that the Messenger of Allah ﷺ said: “There is none of you to whom his Lord will not speak, with no interpreter between Him and him and no veil screening him.” Ahl al-Sunnah see in it a proof that Allah speaks (kalām) and that His servants will hear His speech.',
+                'ʿAdiyy ibn Ḥātim reports that the Messenger of Allah ﷺ said: “There is none of you to whom his Lord will not speak, with no interpreter between Him and him and no veil screening him.” Ahl as-Sunnah see in it a proof that Allah speaks (kalām) and that His servants will hear His speech.',
             },
           ],
         },
@@ -283,18 +283,18 @@ export const aqidahBook: WorkSource = {
         },
         {
           titleAr: 'بني الإسلام على خمس',
-          titleDe: 'Das Gebet – eine Säule des Islam',
-          titleEn: 'The prayer — a pillar of Islam',
+          titleDe: 'Das Gebet – eine Säule des Islām',
+          titleEn: 'The prayer — a pillar of Islām',
           posts: [
             {
-              title: '„Der Islam ist auf fünf gebaut“',
-              titleEn: '“Islam is built on five”',
+              title: '„Der Islām ist auf fünf gebaut“',
+              titleEn: '“Islām is built on five”',
               arabic: fivePillars,
               sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 1 (al-Bukhārī 8)',
               explanation:
-                'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“ Das Gebet steht unter den Säulen gleich nach den beiden Zeugnissen.',
+                'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islām ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“ Das Gebet steht unter den Säulen gleich nach den beiden Zeugnissen.',
               explanationEn:
-                'Ibn ʿUmar reports that the Messenger of Allah ﷺ said: “Islam is built on five: bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, the pilgrimage, and fasting in Ramaḍān.” Among the pillars the prayer comes right after the two testimonies.',
+                'Ibn ʿUmar reports that the Messenger of Allah ﷺ said: “Islām is built on five: bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, the pilgrimage, and fasting in Ramaḍān.” Among the pillars the prayer comes right after the two testimonies.',
             },
           ],
         },
@@ -344,9 +344,9 @@ export const aqidahBook: WorkSource = {
               arabic: { kind: 'quran', surah: 2, fromVerse: 256, toVerse: 256 },
               sourceRef: 'Qurʾān, Sūrat al-Baqarah 2:256',
               explanation:
-                '„Es gibt keinen Zwang (Ikrāh) in der Religion. Der rechte Weg ist nun klar unterschieden von der Verirrung. Wer also den Ṭāghūt verleugnet und an Allah glaubt, der hält sich an der festesten Handhabe, bei der es kein Zerreißen gibt. Und Allah ist Allhörend, Allwissend.“ Ibn Kathīr erklärt den ersten Satz dahin, dass niemand gezwungen werden soll, in den Islam einzutreten, weil seine Zeichen und Belege klar sind.',
+                '„Es gibt keinen Zwang (Ikrāh) in der Religion. Der rechte Weg ist nun klar unterschieden von der Verirrung. Wer also den Ṭāghūt verleugnet und an Allah glaubt, der hält sich an der festesten Handhabe, bei der es kein Zerreißen gibt. Und Allah ist Allhörend, Allwissend.“ Ibn Kathīr erklärt den ersten Satz dahin, dass niemand gezwungen werden soll, in den Islām einzutreten, weil seine Zeichen und Belege klar sind.',
               explanationEn:
-                '“There is no compulsion (ikrāh) in religion. The right way has become clearly distinct from error. So whoever disbelieves in the ṭāghūt and believes in Allah has grasped the firmest handhold, which does not break. And Allah is All-Hearing, All-Knowing.” Ibn Kathīr explains the first sentence to mean that no one is to be compelled to enter Islam, because its signs and proofs are clear.',
+                '“There is no compulsion (ikrāh) in religion. The right way has become clearly distinct from error. So whoever disbelieves in the ṭāghūt and believes in Allah has grasped the firmest handhold, which does not break. And Allah is All-Hearing, All-Knowing.” Ibn Kathīr explains the first sentence to mean that no one is to be compelled to enter Islām, because its signs and proofs are clear.',
             },
           ],
         },
@@ -377,7 +377,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Ibn ʿAbbās berichtet: Als die Abordnung von ʿAbd al-Qays zum Gesandten Allahs ﷺ kam, befahl er ihnen den Imān an Allah. Er sagte: „Wisst ihr, was der Imān an Allah ist?“ Sie sagten: Allah und Sein Gesandter wissen es am besten. Er sagte: „Das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, das Fasten im Ramaḍān und dass ihr das Fünftel von der Beute abgebt.“ Der Prophet ﷺ erklärt den Imān also mit Aussage und Taten; daher sagen die Ahl as-Sunnah: Der Imān ist Aussage und Tat.',
               explanationEn:
-                'Ibn ʿAbbās reports: when the delegation of ʿAbd al-Qays came to the Messenger of Allah ﷺ, he commanded them īmān in Allah. He said: “Do you know what īmān in Allah is?” They said: Allah and His Messenger know best. He said: “Bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, fasting in Ramaḍān, and that you hand over the fifth of the spoils.” So the Prophet ﷺ explains īmān with statement and deeds; hence Ahl al-Sunnah say: īmān is statement and deed.',
+                'Ibn ʿAbbās reports: when the delegation of ʿAbd al-Qays came to the Messenger of Allah ﷺ, he commanded them īmān in Allah. He said: “Do you know what īmān in Allah is?” They said: Allah and His Messenger know best. He said: “Bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, fasting in Ramaḍān, and that you hand over the fifth of the spoils.” So the Prophet ﷺ explains īmān with statement and deeds; hence Ahl as-Sunnah say: īmān is statement and deed.',
             },
           ],
         },
@@ -394,7 +394,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„Er ist es, Der die innere Ruhe (sakīnah) in die Herzen der Gläubigen herabgesandt hat, damit sie an Imān zu ihrem Imān hinzugewinnen. Und Allahs sind die Heerscharen der Himmel und der Erde, und Allah ist allwissend und allweise.“ Der Qurʾān spricht hier ausdrücklich von einer Zunahme des Imān; daher sagen die Ahl as-Sunnah: Der Imān steigt durch Gehorsam und sinkt durch Ungehorsam.',
               explanationEn:
-                '“It is He who sent down tranquillity (sakīnah) into the hearts of the believers, that they may add īmān to their īmān. And to Allah belong the hosts of the heavens and the earth, and Allah is All-Knowing, All-Wise.” The Qurʾān here speaks expressly of an increase of īmān; hence Ahl al-Sunnah say: īmān increases through obedience and decreases through disobedience.',
+                '“It is He who sent down tranquillity (sakīnah) into the hearts of the believers, that they may add īmān to their īmān. And to Allah belong the hosts of the heavens and the earth, and Allah is All-Knowing, All-Wise.” The Qurʾān here speaks expressly of an increase of īmān; hence Ahl as-Sunnah say: īmān increases through obedience and decreases through disobedience.',
             },
             {
               title: '„… und in dessen Herzen Gutes vom Gewicht eines Gerstenkorns ist“',
@@ -427,7 +427,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'ʿUbādah ibn aṣ-Ṣāmit, der bei Badr dabei war, berichtet, dass der Gesandte Allahs ﷺ, umgeben von einer Schar seiner Gefährten, sagte: „Leistet mir den Treueid darauf, dass ihr Allah nichts beigesellt, nicht stehlt, keine Unzucht begeht, eure Kinder nicht tötet, keine Verleumdung vorbringt, die ihr zwischen euren Händen und Füßen erdichtet, und im Rechten nicht ungehorsam seid. Wer von euch (den Eid) erfüllt, dessen Lohn obliegt Allah. Wer etwas davon begeht und dafür im Diesseits bestraft wird, dem ist es eine Sühne. Und wer etwas davon begeht und Allah es dann bedeckt, dessen Sache steht bei Allah: Will Er, verzeiht Er ihm, und will Er, bestraft Er ihn.“ Daraus folgern die Ahl as-Sunnah: Wer als Muslim eine schwere Sünde begeht, verliert dadurch nicht den Imān und wird nicht zum Kāfir; seine Sache steht bei Allah (den Shirk nehmen die Gelehrten dabei aus).',
               explanationEn:
-                'ʿUbādah ibn aṣ-Ṣāmit, who was present at Badr, reports that the Messenger of Allah ﷺ, surrounded by a group of his Companions, said: “Pledge allegiance to me that you will associate nothing with Allah, not steal, not commit fornication, not kill your children, not bring forth a slander you invent between your hands and feet, and not disobey in what is right. Whoever of you fulfils it, his reward rests with Allah. Whoever commits any of this and is punished for it in this world, it is an expiation for him. And whoever commits any of this and Allah then covers it, his matter rests with Allah: if He wills He pardons him, and if He wills He punishes him.” From this Ahl al-Sunnah conclude: a Muslim who commits a major sin does not thereby lose his īmān and become a kāfir; his matter rests with Allah (the scholars exclude shirk from this).',
+                'ʿUbādah ibn aṣ-Ṣāmit, who was present at Badr, reports that the Messenger of Allah ﷺ, surrounded by a group of his Companions, said: “Pledge allegiance to me that you will associate nothing with Allah, not steal, not commit fornication, not kill your children, not bring forth a slander you invent between your hands and feet, and not disobey in what is right. Whoever of you fulfils it, his reward rests with Allah. Whoever commits any of this and is punished for it in this world, it is an expiation for him. And whoever commits any of this and Allah then covers it, his matter rests with Allah: if He wills He pardons him, and if He wills He punishes him.” From this Ahl as-Sunnah conclude: a Muslim who commits a major sin does not thereby lose his īmān and become a kāfir; his matter rests with Allah (the scholars exclude shirk from this).',
             },
           ],
         },
@@ -450,7 +450,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'ʿImrān ibn Ḥuṣayn berichtet vom Propheten ﷺ: „Leute kommen durch die Fürsprache Muḥammads aus dem Feuer heraus, gehen ins Paradies ein und werden die Jahannamiyyūn genannt.“ Die Ahl as-Sunnah sagen: Wer mit Imān und ohne Shirk stirbt, bleibt nicht ewig im Feuer, auch wenn er wegen seiner Sünden hineinkommt.',
               explanationEn:
-                'ʿImrān ibn Ḥuṣayn reports that the Prophet ﷺ said: “People will come out of the Fire through the intercession of Muḥammad, enter Paradise and be called the Jahannamiyyūn.” Ahl al-Sunnah say: whoever dies with īmān and without shirk will not remain in the Fire forever, even if he enters it for his sins.',
+                'ʿImrān ibn Ḥuṣayn reports that the Prophet ﷺ said: “People will come out of the Fire through the intercession of Muḥammad, enter Paradise and be called the Jahannamiyyūn.” Ahl as-Sunnah say: whoever dies with īmān and without shirk will not remain in the Fire forever, even if he enters it for his sins.',
             },
             {
               title: 'Yazīd al-Faqīr und die Ansicht der Khawārij',
@@ -518,7 +518,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'ʿAbdullāh ibn ʿAmr berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Allah hat die Maße (aller Dinge) bestimmt, fünfzigtausend Jahre bevor Er die Himmel und die Erde erschuf.“ At-Tirmidhī urteilt: ḥasan ṣaḥīḥ gharīb. Die Ahl as-Sunnah glauben an den Qadar: dass Allah alles im Voraus weiß, niedergeschrieben hat und will, und dass Er alles erschafft.',
               explanationEn:
-                'ʿAbdullāh ibn ʿAmr reports that he heard the Messenger of Allah ﷺ say: “Allah decreed the measures (of all things) fifty thousand years before He created the heavens and the earth.” At-Tirmidhī judges it ḥasan ṣaḥīḥ gharīb. Ahl al-Sunnah believe in the decree (qadar): that Allah knows everything beforehand, has written it and wills it, and that He creates everything.',
+                'ʿAbdullāh ibn ʿAmr reports that he heard the Messenger of Allah ﷺ say: “Allah decreed the measures (of all things) fifty thousand years before He created the heavens and the earth.” At-Tirmidhī judges it ḥasan ṣaḥīḥ gharīb. Ahl as-Sunnah believe in the decree (qadar): that Allah knows everything beforehand, has written it and wills it, and that He creates everything.',
             },
           ],
         },
@@ -535,7 +535,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„Wo Allah doch euch und das, was ihr tut, erschaffen hat.“ Ibrāhīm sagt dies zu seinem Volk, nachdem er sie gefragt hat: „Betet ihr an, was ihr selbst meißelt?“ (37:95). Die Ahl as-Sunnah führen den Vers beim Qadar als Beleg dafür an, dass Allah die Diener und ihre Taten erschafft.',
               explanationEn:
-                '“While Allah created you and what you do.” Ibrāhīm says this to his people after asking them: “Do you worship what you yourselves carve?” (37:95). Ahl al-Sunnah cite the verse, on the decree (qadar), as proof that Allah creates the servants and their deeds.',
+                '“While Allah created you and what you do.” Ibrāhīm says this to his people after asking them: “Do you worship what you yourselves carve?” (37:95). Ahl as-Sunnah cite the verse, on the decree (qadar), as proof that Allah creates the servants and their deeds.',
             },
             {
               title: '„Doch ihr wollt nicht, es sei denn, Allah will“',
@@ -545,7 +545,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 '„… für jeden von euch, der sich recht verhalten will. Doch ihr wollt nicht, es sei denn, Allah, der Herr der Welten, will.“ Der Diener hat also einen eigenen Willen, doch dieser steht unter dem Willen Allahs. So lehren die Ahl as-Sunnah den Qadar: gegen die Qadariyyah, die die Taten der Diener dem Willen Allahs entziehen, und gegen die, die dem Diener jeden eigenen Willen absprechen.',
               explanationEn:
-                '“… for whoever of you wills to go straight. But you do not will unless Allah wills, the Lord of the worlds.” So the servant has a will of his own, but it stands under the will of Allah. This is how Ahl al-Sunnah teach the decree (qadar): against the Qadariyyah, who withdraw the servants’ deeds from Allah’s will, and against those who deny the servant any will of his own.',
+                '“… for whoever of you wills to go straight. But you do not will unless Allah wills, the Lord of the worlds.” So the servant has a will of his own, but it stands under the will of Allah. This is how Ahl as-Sunnah teach the decree (qadar): against the Qadariyyah, who withdraw the servants’ deeds from Allah’s will, and against those who deny the servant any will of his own.',
             },
           ],
         },
@@ -730,9 +730,9 @@ export const aqidahBook: WorkSource = {
               },
               sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
               explanation:
-                'Ibn ʿAbbās berichtet vom Gesandten Allahs ﷺ: „Zwei Arten (von Leuten) aus meiner Ummah haben am Islam keinen Teil: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt zu dem Kapitel Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj und urteilt: gharīb ḥasan ṣaḥīḥ. Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
+                'Ibn ʿAbbās berichtet vom Gesandten Allahs ﷺ: „Zwei Arten (von Leuten) aus meiner Ummah haben am Islām keinen Teil: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt zu dem Kapitel Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj und urteilt: gharīb ḥasan ṣaḥīḥ. Die Kette dieses Berichts haben die Gelehrten unterschiedlich beurteilt.',
               explanationEn:
-                'Ibn ʿAbbās reports that the Messenger of Allah ﷺ said: “Two kinds (of people) of my Ummah have no portion in Islam: the Murjiʾah and the Qadariyyah.” At-Tirmidhī mentions reports from ʿUmar, Ibn ʿUmar and Rāfiʿ ibn Khadīj on this chapter and judges it: gharīb ḥasan ṣaḥīḥ. Scholars have judged the chain of this report differently.',
+                'Ibn ʿAbbās reports that the Messenger of Allah ﷺ said: “Two kinds (of people) of my Ummah have no portion in Islām: the Murjiʾah and the Qadariyyah.” At-Tirmidhī mentions reports from ʿUmar, Ibn ʿUmar and Rāfiʿ ibn Khadīj on this chapter and judges it: gharīb ḥasan ṣaḥīḥ. Scholars have judged the chain of this report differently.',
             },
           ],
         },
@@ -755,7 +755,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Abū Saʿīd (al-Khudrī) berichtet, dass der Gesandte Allahs ﷺ sagte: „Schmäht meine Gefährten nicht! Bei Dem, in Dessen Hand meine Seele ist: Gäbe einer von euch so viel Gold aus wie der Berg Uḥud, er erreichte nicht das Mudd eines von ihnen und nicht einmal dessen Hälfte.“ Die Ahl as-Sunnah erkennen daher den Rang der Gefährten an und halten ihre Zungen von ihnen zurück – anders als die Rawāfiḍ, die sie schmähen.',
               explanationEn:
-                'Abū Saʿīd (al-Khudrī) reports that the Messenger of Allah ﷺ said: “Do not revile my Companions! By Him in whose hand my soul is: if one of you spent gold like Mount Uḥud, it would not reach the mudd of one of them, nor half of it.” Ahl al-Sunnah therefore acknowledge the rank of the Companions and hold their tongues from them — unlike the Rawāfiḍ, who revile them.',
+                'Abū Saʿīd (al-Khudrī) reports that the Messenger of Allah ﷺ said: “Do not revile my Companions! By Him in whose hand my soul is: if one of you spent gold like Mount Uḥud, it would not reach the mudd of one of them, nor half of it.” Ahl as-Sunnah therefore acknowledge the rank of the Companions and hold their tongues from them — unlike the Rawāfiḍ, who revile them.',
             },
           ],
         },
@@ -788,7 +788,7 @@ export const aqidahBook: WorkSource = {
               explanation:
                 'Ibn ʿUmar sagt: Wir pflegten, als der Gesandte Allahs ﷺ noch lebte, zu sagen: Der Vorzüglichste der Ummah des Propheten ﷺ nach ihm ist Abū Bakr, dann ʿUmar, dann ʿUthmān – möge Allah mit ihnen allen zufrieden sein. So stellen die Ahl as-Sunnah, gegen die Rawāfiḍ, Abū Bakr und ʿUmar an die Spitze der Gefährten.',
               explanationEn:
-                'Ibn ʿUmar says: while the Messenger of Allah ﷺ was alive we used to say: the most excellent of the Ummah of the Prophet ﷺ after him is Abū Bakr, then ʿUmar, then ʿUthmān — may Allah be pleased with them all. So Ahl al-Sunnah, against the Rawāfiḍ, place Abū Bakr and ʿUmar at the head of the Companions.',
+                'Ibn ʿUmar says: while the Messenger of Allah ﷺ was alive we used to say: the most excellent of the Ummah of the Prophet ﷺ after him is Abū Bakr, then ʿUmar, then ʿUthmān — may Allah be pleased with them all. So Ahl as-Sunnah, against the Rawāfiḍ, place Abū Bakr and ʿUmar at the head of the Companions.',
             },
           ],
         },

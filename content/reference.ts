@@ -25,8 +25,8 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Aḥmad ibn Ḥanbal blieb trotz Kerker und Schlägen standhaft dabei, dass der Qurʾān die Rede Allahs und nicht erschaffen ist. ' +
       'Erst unter dem Kalifen al-Mutawakkil wurde die Prüfung beendet.',
     en:
-      'The Mihna was the inquisition by which the caliphs al-Mamun, al-Mutasim and al-Wathiq, from the year 218 AH on, forced the scholars to profess that the Quran is created. ' +
-      'Ahmad ibn Hanbal held firm through prison and flogging that the Quran is the speech of Allah and not created. ' +
+      'The Mihna was the inquisition by which the caliphs al-Mamun, al-Mutasim and al-Wathiq, from the year 218 AH on, forced the scholars to profess that the Qurʾān is created. ' +
+      'Ahmad ibn Hanbal held firm through prison and flogging that the Qurʾān is the speech of Allah and not created. ' +
       'It was ended only under the caliph al-Mutawakkil.',
   },
   murjia: {
@@ -43,7 +43,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Ahl as-Sunnah bestätigen es, wie es Seiner Majestät geziemt: ohne nach dem Wie zu fragen, ohne Vergleich mit den Geschöpfen und ohne Umdeutung, etwa in „sich bemächtigen“. ' +
       'Mālik ibn Anas sagte sinngemäß: Das Istiwāʾ ist bekannt, das Wie ist nicht begreifbar, daran zu glauben ist Pflicht, und danach zu fragen ist eine Neuerung.',
     en:
-      'Istiwa means that Allah rose over the Throne, as He says in seven places of the Quran, for instance in 20:5. ' +
+      'Istiwa means that Allah rose over the Throne, as He says in seven places of the Qurʾān, for instance in 20:5. ' +
       'Ahl as-Sunnah affirm it as befits His majesty: without asking how, without likening it to creatures and without reinterpreting it, for instance as "taking control". ' +
       'Malik ibn Anas said in substance: the istiwa is known, the how is not comprehensible, believing in it is an obligation and asking about it is an innovation.',
   },
@@ -62,7 +62,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Die Jahmiyyah sind die Anhänger des Jahm ibn Ṣafwān, der die Eigenschaften Allahs leugnete, lehrte, der Qurʾān sei erschaffen, und bestritt, dass Allah über Seinem Thron ist. ' +
       'Imame wie Aḥmad ibn Ḥanbal und al-Bukhārī schrieben Widerlegungen gegen sie, und viele der Salaf erklärten ihre Lehre für Unglauben.',
     en:
-      'The Jahmiyyah are the followers of Jahm ibn Safwan, who denied the attributes of Allah, taught that the Quran is created and denied that Allah is above His Throne. ' +
+      'The Jahmiyyah are the followers of Jahm ibn Safwan, who denied the attributes of Allah, taught that the Qurʾān is created and denied that Allah is above His Throne. ' +
       'Imams such as Ahmad ibn Hanbal and al-Bukhari wrote refutations of them, and many of the Salaf declared their teaching to be disbelief.',
   },
   khawarij: {
@@ -98,15 +98,15 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Die Lafẓiyyah sagen: „Mein Aussprechen (Lafẓ) des Qurʾān ist erschaffen.“ ' +
       'Aḥmad ibn Ḥanbal verwarf dies, weil damit die Erschaffenheit des Qurʾān selbst behauptet wird: Wer so spricht, ist ein Jahmī; und wer sagt, sein Aussprechen sei unerschaffen, ist ein Neuerer.',
     en:
-      'The Lafziyyah say: "My pronouncing (lafz) of the Quran is created." ' +
-      'Ahmad ibn Hanbal rejected this, since it is a way of claiming that the Quran itself is created: whoever says it is a Jahmi, and whoever says his pronouncing is uncreated is an innovator.',
+      'The Lafziyyah say: "My pronouncing (lafz) of the Qurʾān is created." ' +
+      'Ahmad ibn Hanbal rejected this, since it is a way of claiming that the Qurʾān itself is created: whoever says it is a Jahmi, and whoever says his pronouncing is uncreated is an innovator.',
   },
   waqifiyyah: {
     de:
       'Die Wāqifah (Wāqifiyyah) „halten inne“: Sie sagen, der Qurʾān sei die Rede Allahs, weigern sich aber zu sagen, dass er unerschaffen ist. ' +
       'Aḥmad ibn Ḥanbal und andere Imame verwarfen dieses Innehalten und rechneten sie zu den Jahmiyyah.',
     en:
-      'The Waqifah (Waqifiyyah) "stop short": they say that the Quran is the speech of Allah but refuse to say that it is uncreated. ' +
+      'The Waqifah (Waqifiyyah) "stop short": they say that the Qurʾān is the speech of Allah but refuse to say that it is uncreated. ' +
       'Ahmad ibn Hanbal and other imams rejected this stopping short and counted them among the Jahmiyyah.',
   },
   ruya: {
@@ -192,24 +192,24 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Ein Muṣḥaf (Plural Maṣāḥif) ist ein geschriebenes Exemplar des Qurʾān; unter dem Kalifen ʿUthmān wurden die Maṣāḥif auf einen Text vereint und in die Provinzen geschickt. ' +
       'Ahl as-Sunnah sagen: Was im Muṣḥaf geschrieben steht, ist die Rede Allahs, während Tinte, Papier und das Schreiben erschaffen sind.',
     en:
-      'A mushaf (plural masahif) is a written copy of the Quran; under the caliph Uthman the masahif were united on one text and sent to the provinces. ' +
+      'A mushaf (plural masahif) is a written copy of the Qurʾān; under the caliph Uthman the masahif were united on one text and sent to the provinces. ' +
       'Ahl as-Sunnah say: what is written in the mushaf is the speech of Allah, while the ink, the paper and the writing are created.',
   },
   zindiq: {
     de:
       'Zindīq (Plural Zanādiqah) hieß ursprünglich ein Anhänger dualistischer Lehren wie der Manichäer. ' +
-      'Bei den Gelehrten steht es für jemanden, der äußerlich den Islam zeigt und innerlich Unglauben verbirgt, oder der die Religion im Grunde leugnet.',
+      'Bei den Gelehrten steht es für jemanden, der äußerlich den Islām zeigt und innerlich Unglauben verbirgt, oder der die Religion im Grunde leugnet.',
     en:
       'Zindiq (plural zanadiqah) first meant a follower of dualist teachings such as the Manichaeans. ' +
-      'Among the scholars it stands for someone who shows Islam outwardly and hides disbelief inwardly, or who at root denies the religion.',
+      'Among the scholars it stands for someone who shows Islām outwardly and hides disbelief inwardly, or who at root denies the religion.',
   },
   tawhid: {
     de:
       'Tawḥīd ist, Allah als den Einen anzuerkennen: in Seiner Herrschaft (Rubūbiyyah), in der Anbetung (Ulūhiyyah) und in Seinen Namen und Eigenschaften. ' +
-      'Er ist die Grundlage des Islam und die Botschaft aller Gesandten.',
+      'Er ist die Grundlage des Islām und die Botschaft aller Gesandten.',
     en:
       'Tawhid is acknowledging Allah as the One: in His lordship (rububiyyah), in worship (uluhiyyah) and in His names and attributes. ' +
-      'It is the foundation of Islam and the message of all the messengers.',
+      'It is the foundation of Islām and the message of all the messengers.',
   },
   shirk: {
     de:
@@ -226,7 +226,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Eine Bidʿa ist eine Neuerung in der Religion, für die es im Qurʾān und in der Sunnah keine Grundlage gibt und mit der man sich Allah nähern will. ' +
       'Der Prophet ﷺ sagte: „Jede Neuerung ist Irreleitung“ (Muslim).',
     en:
-      'A bidah is an innovation in the religion that has no basis in the Quran and the Sunnah and by which one seeks to draw near to Allah. ' +
+      'A bidah is an innovation in the religion that has no basis in the Qurʾān and the Sunnah and by which one seeks to draw near to Allah. ' +
       'The Prophet ﷺ said: "Every innovation is misguidance" (Muslim).',
   },
   'ahl-hadith': {
@@ -234,7 +234,7 @@ export const glossaryExplanations: Record<string, GlossaryExplanation> = {
       'Ahl al-Ḥadīth sind jene, die in Glauben und Praxis dem Qurʾān, der Sunnah und dem Weg der Gefährten folgen und die Überlieferungen über Meinung und Kalām stellen. ' +
       'Zu ihren Imamen zählen Mālik ibn Anas, ash-Shāfiʿī, Aḥmad ibn Ḥanbal und al-Bukhārī; Ibn Rajab hob den Vorzug des Wissens der Salaf vor dem der Späteren hervor.',
     en:
-      'Ahl al-Hadith are those who follow the Quran, the Sunnah and the way of the Companions in creed and practice and put the narrations above opinion and kalam. ' +
+      'Ahl al-Hadith are those who follow the Qurʾān, the Sunnah and the way of the Companions in creed and practice and put the narrations above opinion and kalam. ' +
       'Their imams include Malik ibn Anas, ash-Shafii, Ahmad ibn Hanbal and al-Bukhari; Ibn Rajab set out the merit of the knowledge of the Salaf over that of later generations.',
   },
   qadr: {

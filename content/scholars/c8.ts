@@ -13,7 +13,7 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Abū Bakr Aḥmad ibn al-Ḥusayn al-Bayhaqī',
     era: 'gest. 458 n. H.',
     eraEn: 'd. 458 AH',
-    bio: 'Abū Bakr Aḥmad ibn al-Ḥusayn al-Bayhaqī (gest. 458 n. H.), schafiʿitischer Rechtsgelehrter und Ḥadīthgelehrter aus der Gegend von Bayhaq in Khurāsān; er starb in Naysābūr. Er lernte unter anderem bei al-Ḥākim an-Naysābūrī und Abū ʿAbd ar-Raḥmān as-Sulamī. Zu seinen Werken gehören as-Sunan al-Kubrā, Shuʿab al-Īmān, al-Asmāʾ waṣ-Ṣifāt, Dalāʾil an-Nubuwwah und al-Iʿtiqād; in Fragen der Glaubenslehre folgte er Abū al-Ḥasan al-Ashʿarī, den er in al-Iʿtiqād anführt.',
+    bio: 'Abū Bakr Aḥmad ibn al-Ḥusayn al-Bayhaqī (gest. 458 n. H.), schāfiʿitischer Rechtsgelehrter und Ḥadīthgelehrter aus der Gegend von Bayhaq in Khurāsān; er starb in Naysābūr. Er lernte unter anderem bei al-Ḥākim an-Naysābūrī und Abū ʿAbd ar-Raḥmān as-Sulamī. Zu seinen Werken gehören as-Sunan al-Kubrā, Shuʿab al-Īmān, al-Asmāʾ waṣ-Ṣifāt, Dalāʾil an-Nubuwwah und al-Iʿtiqād; in Fragen der Glaubenslehre folgte er Abū al-Ḥasan al-Ashʿarī, den er in al-Iʿtiqād anführt.',
     bioEn:
       'Abū Bakr Aḥmad ibn al-Ḥusayn al-Bayhaqī (d. 458 AH), a Shāfiʿī jurist and hadith scholar from the district of Bayhaq in Khurasan; he died in Naysābūr. He studied with, among others, al-Ḥākim an-Naysābūrī and Abū ʿAbd ar-Raḥmān as-Sulamī. His works include as-Sunan al-Kubrā, Shuʿab al-Īmān, al-Asmāʾ waṣ-Ṣifāt, Dalāʾil an-Nubuwwah and al-Iʿtiqād; in questions of creed he followed Abū al-Ḥasan al-Ashʿarī, whom he cites in al-Iʿtiqād.',
     camp: 'sunnah',

@@ -15,9 +15,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'ʿUmar ibn al-Khaṭṭāb',
     era: 'gest. 23 n. H.',
     eraEn: 'd. 23 AH',
-    bio: 'ʿUmar ibn al-Khaṭṭāb, genannt al-Fārūq, war einer der bedeutendsten Gefährten des Propheten ﷺ und nach Abū Bakr der zweite Kalif (13–23 n. H.). Unter seiner Herrschaft wurden der Irak, Syrien und Ägypten für den Islam geöffnet. Er wurde 23 n. H. in Medina ermordet.',
+    bio: 'ʿUmar ibn al-Khaṭṭāb, genannt al-Fārūq, war einer der bedeutendsten Gefährten des Propheten ﷺ und nach Abū Bakr der zweite Kalif (13–23 n. H.). Unter seiner Herrschaft wurden der Irak, Syrien und Ägypten für den Islām geöffnet. Er wurde 23 n. H. in Medina ermordet.',
     bioEn:
-      'ʿUmar ibn al-Khaṭṭāb, called al-Fārūq, was one of the foremost Companions of the Prophet ﷺ and, after Abū Bakr, the second caliph (13–23 AH). Under his rule Iraq, Syria and Egypt were opened to Islam. He was assassinated in Medina in 23 AH.',
+      'ʿUmar ibn al-Khaṭṭāb, called al-Fārūq, was one of the foremost Companions of the Prophet ﷺ and, after Abū Bakr, the second caliph (13–23 AH). Under his rule Iraq, Syria and Egypt were opened to Islām. He was assassinated in Medina in 23 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -29,9 +29,9 @@ export const scholars: ScholarSource[] = [
           to: 'في يوم جمعة',
         },
         germanText:
-          'Ein Jude sagte zu ʿUmar: „O Fürst der Gläubigen, wäre dieser Vers – „Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islam zur Religion erwählt“ – auf uns herabgesandt worden, wir hätten jenen Tag zum Festtag genommen.“ ʿUmar antwortete: „Ich weiß genau, an welchem Tag dieser Vers herabgesandt wurde: am Tag von ʿArafah, an einem Freitag.“ Der Vers steht in Sūrat al-Māʾidah 5:3.',
+          'Ein Jude sagte zu ʿUmar: „O Fürst der Gläubigen, wäre dieser Vers – „Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islām zur Religion erwählt“ – auf uns herabgesandt worden, wir hätten jenen Tag zum Festtag genommen.“ ʿUmar antwortete: „Ich weiß genau, an welchem Tag dieser Vers herabgesandt wurde: am Tag von ʿArafah, an einem Freitag.“ Der Vers steht in Sūrat al-Māʾidah 5:3.',
         englishText:
-          'A Jew said to ʿUmar: “O Commander of the Believers, had this verse – “Today I have perfected your religion for you, completed My favour upon you and chosen Islam as your religion” – been sent down upon us, we would have taken that day as a festival.” ʿUmar replied: “I know well on which day this verse was sent down: it was sent down on the day of ʿArafah, on a Friday.” The verse is Sūrat al-Māʾidah 5:3.',
+          'A Jew said to ʿUmar: “O Commander of the Believers, had this verse – “Today I have perfected your religion for you, completed My favour upon you and chosen Islām as your religion” – been sent down upon us, we would have taken that day as a festival.” ʿUmar replied: “I know well on which day this verse was sent down: it was sent down on the day of ʿArafah, on a Friday.” The verse is Sūrat al-Māʾidah 5:3.',
         sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 1',
         section: 'saying',
         verdict: '',
@@ -221,9 +221,9 @@ export const scholars: ScholarSource[] = [
           to: 'كلمته التي قال',
         },
         germanText:
-          'Al-Miqdād berichtet, dass er den Propheten ﷺ fragte: „Was, wenn ich einem Mann von den Ungläubigen begegne, er kämpft mit mir und schlägt mir eine Hand ab, dann flüchtet er hinter einen Baum und sagt: Ich ergebe mich Allah – darf ich ihn töten, nachdem er das gesagt hat?“ Der Prophet ﷺ sagte: „Töte ihn nicht. Tötest du ihn, so ist er an deiner Stelle, bevor du ihn getötet hast, und du bist an seiner Stelle, bevor er sein Wort gesprochen hat.“ Das Bekenntnis zum Islam schützt das Leben.',
+          'Al-Miqdād berichtet, dass er den Propheten ﷺ fragte: „Was, wenn ich einem Mann von den Ungläubigen begegne, er kämpft mit mir und schlägt mir eine Hand ab, dann flüchtet er hinter einen Baum und sagt: Ich ergebe mich Allah – darf ich ihn töten, nachdem er das gesagt hat?“ Der Prophet ﷺ sagte: „Töte ihn nicht. Tötest du ihn, so ist er an deiner Stelle, bevor du ihn getötet hast, und du bist an seiner Stelle, bevor er sein Wort gesprochen hat.“ Das Bekenntnis zum Islām schützt das Leben.',
         englishText:
-          'Al-Miqdād reports that he asked the Prophet ﷺ: “What if I meet a man of the disbelievers, he fights me and cuts off one of my hands, then takes refuge behind a tree and says: I submit to Allah – may I kill him after he has said it?” The Prophet ﷺ said: “Do not kill him. If you kill him, he is in your position before you killed him, and you are in his position before he said the word he said.” Declaring Islam protects a life.',
+          'Al-Miqdād reports that he asked the Prophet ﷺ: “What if I meet a man of the disbelievers, he fights me and cuts off one of my hands, then takes refuge behind a tree and says: I submit to Allah – may I kill him after he has said it?” The Prophet ﷺ said: “Do not kill him. If you kill him, he is in your position before you killed him, and you are in his position before he said the word he said.” Declaring Islām protects a life.',
         sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 180',
         section: 'saying',
         verdict: '',
@@ -283,9 +283,9 @@ export const scholars: ScholarSource[] = [
           to: 'فإن قتلهم أجر لمن قتلهم يوم القيامة',
         },
         germanText:
-          'ʿAlī sagte: „Wenn ich euch etwas vom Gesandten Allahs ﷺ berichte, so ist es mir lieber, vom Himmel zu stürzen, als ihm etwas Falsches zuzuschreiben; spreche ich aber über das, was zwischen mir und euch ist, so ist der Krieg eine List.“ Dann berichtete ʿAlī, dass der Prophet ﷺ sagte: „Am Ende der Zeit wird ein Volk kommen, jung an Jahren und töricht im Verstand; sie sprechen Worte vom Besten der Geschöpfe, treten aus dem Islam aus, wie der Pfeil durch das Wild hindurchfährt, und ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, tötet sie, denn wer sie tötet, hat dafür Lohn am Tag der Auferstehung.“ Die Gelehrten beziehen dies auf die Khawārij.',
+          'ʿAlī sagte: „Wenn ich euch etwas vom Gesandten Allahs ﷺ berichte, so ist es mir lieber, vom Himmel zu stürzen, als ihm etwas Falsches zuzuschreiben; spreche ich aber über das, was zwischen mir und euch ist, so ist der Krieg eine List.“ Dann berichtete ʿAlī, dass der Prophet ﷺ sagte: „Am Ende der Zeit wird ein Volk kommen, jung an Jahren und töricht im Verstand; sie sprechen Worte vom Besten der Geschöpfe, treten aus dem Islām aus, wie der Pfeil durch das Wild hindurchfährt, und ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, tötet sie, denn wer sie tötet, hat dafür Lohn am Tag der Auferstehung.“ Die Gelehrten beziehen dies auf die Khawārij.',
         englishText:
-          'ʿAlī said: “When I narrate to you from the Messenger of Allah ﷺ, falling from the sky is dearer to me than ascribing a lie to him; but when I speak about what is between me and you, war is deception.” Then ʿAlī reported that the Prophet ﷺ said: “At the end of time a people will come, young in age and foolish in mind; they speak words of the best of creation, they pass out of Islam as the arrow passes through the game, and their Imān does not go beyond their throats. Wherever you meet them, kill them, for whoever kills them has a reward for it on the Day of Resurrection.” The scholars apply this to the Khawārij.',
+          'ʿAlī said: “When I narrate to you from the Messenger of Allah ﷺ, falling from the sky is dearer to me than ascribing a lie to him; but when I speak about what is between me and you, war is deception.” Then ʿAlī reported that the Prophet ﷺ said: “At the end of time a people will come, young in age and foolish in mind; they speak words of the best of creation, they pass out of Islām as the arrow passes through the game, and their Imān does not go beyond their throats. Wherever you meet them, kill them, for whoever kills them has a reward for it on the Day of Resurrection.” The scholars apply this to the Khawārij.',
         sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 172',
         section: 'khawarij',
         verdict: '',
@@ -347,9 +347,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'ʿAbdullāh ibn Salām',
     era: 'gest. 43 n. H.',
     eraEn: 'd. 43 AH',
-    bio: 'ʿAbdullāh ibn Salām war ein jüdischer Gelehrter in Medina, der den Islam annahm, als der Prophet ﷺ nach Medina kam. Er gehört zu den Gefährten, denen der Prophet ﷺ das Paradies verkündete. Er starb 43 n. H. in Medina.',
+    bio: 'ʿAbdullāh ibn Salām war ein jüdischer Gelehrter in Medina, der den Islām annahm, als der Prophet ﷺ nach Medina kam. Er gehört zu den Gefährten, denen der Prophet ﷺ das Paradies verkündete. Er starb 43 n. H. in Medina.',
     bioEn:
-      'ʿAbdullāh ibn Salām was a Jewish scholar of Medina who accepted Islam when the Prophet ﷺ came to Medina. He is among the Companions to whom the Prophet ﷺ gave the good news of Paradise. He died in Medina in 43 AH.',
+      'ʿAbdullāh ibn Salām was a Jewish scholar of Medina who accepted Islām when the Prophet ﷺ came to Medina. He is among the Companions to whom the Prophet ﷺ gave the good news of Paradise. He died in Medina in 43 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -404,9 +404,9 @@ export const scholars: ScholarSource[] = [
           to: 'قبل ذلك اليوم',
         },
         germanText:
-          'Usāmah berichtet: Der Gesandte Allahs ﷺ sandte uns gegen al-Ḥuraqah von Juhaynah. Ein Anṣārī und ich holten einen Mann von ihnen ein; als wir ihn überwältigten, sagte er: „Lā ilāha illā Allāh.“ Der Anṣārī ließ von ihm ab, ich aber durchbohrte ihn mit meinem Speer. Der Prophet ﷺ sagte zu mir: „O Usāmah, hast du ihn getötet, nachdem er Lā ilāha illā Allāh gesagt hat?“ Ich sagte, er habe nur Schutz gesucht, doch er wiederholte es, bis ich wünschte, ich hätte den Islam erst an jenem Tag angenommen.',
+          'Usāmah berichtet: Der Gesandte Allahs ﷺ sandte uns gegen al-Ḥuraqah von Juhaynah. Ein Anṣārī und ich holten einen Mann von ihnen ein; als wir ihn überwältigten, sagte er: „Lā ilāha illā Allāh.“ Der Anṣārī ließ von ihm ab, ich aber durchbohrte ihn mit meinem Speer. Der Prophet ﷺ sagte zu mir: „O Usāmah, hast du ihn getötet, nachdem er Lā ilāha illā Allāh gesagt hat?“ Ich sagte, er habe nur Schutz gesucht, doch er wiederholte es, bis ich wünschte, ich hätte den Islām erst an jenem Tag angenommen.',
         englishText:
-          'Usāmah reports: The Messenger of Allah ﷺ sent us against al-Ḥuraqah of Juhaynah. A man of the Anṣār and I overtook one of their men; when we overpowered him he said: “Lā ilāha illā Allāh.” The Anṣārī held back from him, but I pierced him with my spear. The Prophet ﷺ said to me: “O Usāmah, did you kill him after he said Lā ilāha illā Allāh?” I said he was only seeking protection, but he kept repeating it until I wished I had not accepted Islam before that day.',
+          'Usāmah reports: The Messenger of Allah ﷺ sent us against al-Ḥuraqah of Juhaynah. A man of the Anṣār and I overtook one of their men; when we overpowered him he said: “Lā ilāha illā Allāh.” The Anṣārī held back from him, but I pierced him with my spear. The Prophet ﷺ said to me: “O Usāmah, did you kill him after he said Lā ilāha illā Allāh?” I said he was only seeking protection, but he kept repeating it until I wished I had not accepted Islām before that day.',
         sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 184',
         section: 'saying',
         verdict: '',
@@ -515,9 +515,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'Abū Hurayrah',
     era: 'gest. um 58 n. H.',
     eraEn: 'd. c. 58 AH',
-    bio: 'Abū Hurayrah ad-Dawsī aus dem Stamm Daws nahm um die Zeit von Khaybar (7 n. H.) den Islam an und blieb von da an ständig beim Propheten ﷺ. Er ist der Gefährte, von dem die meisten Hadithe überliefert sind. Er starb um 58 n. H.',
+    bio: 'Abū Hurayrah ad-Dawsī aus dem Stamm Daws nahm um die Zeit von Khaybar (7 n. H.) den Islām an und blieb von da an ständig beim Propheten ﷺ. Er ist der Gefährte, von dem die meisten Hadithe überliefert sind. Er starb um 58 n. H.',
     bioEn:
-      'Abū Hurayrah ad-Dawsī of the tribe of Daws accepted Islam around the time of Khaybar (7 AH) and from then on kept constantly to the Prophet ﷺ. He is the Companion from whom the most hadiths are narrated. He died around 58 AH.',
+      'Abū Hurayrah ad-Dawsī of the tribe of Daws accepted Islām around the time of Khaybar (7 AH) and from then on kept constantly to the Prophet ﷺ. He is the Companion from whom the most hadiths are narrated. He died around 58 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -655,9 +655,9 @@ export const scholars: ScholarSource[] = [
     nameEn: 'ʿAbdullāh ibn ʿUmar',
     era: 'gest. 73 n. H.',
     eraEn: 'd. 73 AH',
-    bio: 'ʿAbdullāh ibn ʿUmar, der Sohn des Kalifen ʿUmar, nahm als Kind mit seinem Vater den Islam an. Er war bekannt für sein genaues Festhalten an der Sunnah und seine Zurückhaltung in den Bürgerkriegen. Er starb 73 n. H. in Mekka.',
+    bio: 'ʿAbdullāh ibn ʿUmar, der Sohn des Kalifen ʿUmar, nahm als Kind mit seinem Vater den Islām an. Er war bekannt für sein genaues Festhalten an der Sunnah und seine Zurückhaltung in den Bürgerkriegen. Er starb 73 n. H. in Mekka.',
     bioEn:
-      'ʿAbdullāh ibn ʿUmar, the son of the caliph ʿUmar, accepted Islam as a child with his father. He was known for his exact adherence to the Sunnah and his restraint in the civil wars. He died in Mecca in 73 AH.',
+      'ʿAbdullāh ibn ʿUmar, the son of the caliph ʿUmar, accepted Islām as a child with his father. He was known for his exact adherence to the Sunnah and his restraint in the civil wars. He died in Mecca in 73 AH.',
     camp: 'sunnah',
     sayings: [
       {
@@ -669,9 +669,9 @@ export const scholars: ScholarSource[] = [
           to: 'حتى يؤمن بالقدر',
         },
         germanText:
-          'Yaḥyā ibn Yaʿmar sagte zu Ibn ʿUmar: „O Abū ʿAbd ar-Raḥmān, bei uns sind Leute aufgetreten, die den Qurʾān lesen und nach Wissen forschen, und sie behaupten, es gebe keinen Qadar und die Sache beginne erst neu.“ Ibn ʿUmar sagte: „Wenn du diesen Leuten begegnest, so teile ihnen mit, dass ich mich von ihnen lossage und sie sich von mir. Bei Dem, bei dem ʿAbdullāh ibn ʿUmar schwört: Hätte einer von ihnen Gold wie den Berg Uḥud und gäbe es aus, Allah nähme es von ihm nicht an, bis er an den Qadar glaubt.“ Darauf überlieferte er das Ḥadīth Jibrīl über Islam, Imān und Iḥsān.',
+          'Yaḥyā ibn Yaʿmar sagte zu Ibn ʿUmar: „O Abū ʿAbd ar-Raḥmān, bei uns sind Leute aufgetreten, die den Qurʾān lesen und nach Wissen forschen, und sie behaupten, es gebe keinen Qadar und die Sache beginne erst neu.“ Ibn ʿUmar sagte: „Wenn du diesen Leuten begegnest, so teile ihnen mit, dass ich mich von ihnen lossage und sie sich von mir. Bei Dem, bei dem ʿAbdullāh ibn ʿUmar schwört: Hätte einer von ihnen Gold wie den Berg Uḥud und gäbe es aus, Allah nähme es von ihm nicht an, bis er an den Qadar glaubt.“ Darauf überlieferte er das Ḥadīth Jibrīl über Islām, Imān und Iḥsān.',
         englishText:
-          'Yaḥyā ibn Yaʿmar said to Ibn ʿUmar: “O Abū ʿAbd ar-Raḥmān, people have appeared among us who recite the Qurʾān and seek out knowledge, and they claim that there is no Qadar and that the matter is newly begun.” Ibn ʿUmar said: “When you meet those people, tell them that I am free of them and they are free of me. By Him by whom ʿAbdullāh ibn ʿUmar swears: if one of them had gold like Mount Uḥud and spent it, Allah would not accept it from him until he believes in the Qadar.” Then he narrated the ḥadīth of Jibrīl on Islam, Imān and Iḥsān.',
+          'Yaḥyā ibn Yaʿmar said to Ibn ʿUmar: “O Abū ʿAbd ar-Raḥmān, people have appeared among us who recite the Qurʾān and seek out knowledge, and they claim that there is no Qadar and that the matter is newly begun.” Ibn ʿUmar said: “When you meet those people, tell them that I am free of them and they are free of me. By Him by whom ʿAbdullāh ibn ʿUmar swears: if one of them had gold like Mount Uḥud and spent it, Allah would not accept it from him until he believes in the Qadar.” Then he narrated the ḥadīth of Jibrīl on Islām, Imān and Iḥsān.',
         sourceRef: 'Ṣaḥīḥ Muslim, Kitāb al-Īmān, ḥadīth 1 (Muslim 8)',
         section: 'qadariyyah',
         verdict: '',
@@ -923,9 +923,9 @@ export const scholars: ScholarSource[] = [
           to: 'ثم رغبوا بعد ذلك ورهبوا',
         },
         germanText:
-          'Im selben Brief schreibt ʿUmar ibn ʿAbd al-ʿAzīz: „Du hast geschrieben und nach dem Bekenntnis zum Qadar gefragt …“ Er erklärt, der Qadar sei schon in der Jāhiliyyah bekannt gewesen, der Islam habe ihn nur bekräftigt, der Gesandte Allahs ﷺ habe ihn in mehr als einem oder zwei Hadithen erwähnt, und er stehe im klaren Buch Allahs. Wer einwende: „Warum hat Allah diesen oder jenen Vers herabgesandt?“, dem hält er entgegen, die Vorgänger hätten dasselbe gelesen, seine Deutung gekannt und gesagt: „(Alles ist) nach einer Schrift und einem Qadar; das Unglück ist vorgeschrieben; was bestimmt ist, geschieht; was Allah will, geschieht, und was Er nicht will, geschieht nicht; wir haben für uns selbst weder Schaden noch Nutzen in der Hand.“',
+          'Im selben Brief schreibt ʿUmar ibn ʿAbd al-ʿAzīz: „Du hast geschrieben und nach dem Bekenntnis zum Qadar gefragt …“ Er erklärt, der Qadar sei schon in der Jāhiliyyah bekannt gewesen, der Islām habe ihn nur bekräftigt, der Gesandte Allahs ﷺ habe ihn in mehr als einem oder zwei Hadithen erwähnt, und er stehe im klaren Buch Allahs. Wer einwende: „Warum hat Allah diesen oder jenen Vers herabgesandt?“, dem hält er entgegen, die Vorgänger hätten dasselbe gelesen, seine Deutung gekannt und gesagt: „(Alles ist) nach einer Schrift und einem Qadar; das Unglück ist vorgeschrieben; was bestimmt ist, geschieht; was Allah will, geschieht, und was Er nicht will, geschieht nicht; wir haben für uns selbst weder Schaden noch Nutzen in der Hand.“',
         englishText:
-          'In the same letter ʿUmar ibn ʿAbd al-ʿAzīz writes: “You wrote asking about affirming the Qadar …” He explains that the Qadar was already known in the Jāhiliyyah, that Islam only made it firmer, that the Messenger of Allah ﷺ mentioned it in more than one or two hadiths, and that it stands in Allah’s clear Book. To anyone who objects “Why did Allah send down such-and-such a verse?” he replies that those before had read the same, known its interpretation and said: “(All is) by a decree written and a Qadar; misery has been written; what is decreed comes to be; what Allah wills is, and what He does not will is not; we possess neither harm nor benefit for ourselves.”',
+          'In the same letter ʿUmar ibn ʿAbd al-ʿAzīz writes: “You wrote asking about affirming the Qadar …” He explains that the Qadar was already known in the Jāhiliyyah, that Islām only made it firmer, that the Messenger of Allah ﷺ mentioned it in more than one or two hadiths, and that it stands in Allah’s clear Book. To anyone who objects “Why did Allah send down such-and-such a verse?” he replies that those before had read the same, known its interpretation and said: “(All is) by a decree written and a Qadar; misery has been written; what is decreed comes to be; what Allah wills is, and what He does not will is not; we possess neither harm nor benefit for ourselves.”',
         sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 17',
         section: 'qadariyyah',
         verdict: '',
@@ -1164,9 +1164,9 @@ export const scholars: ScholarSource[] = [
           to: 'والإيمان العمل',
         },
         germanText:
-          'Zu „Sag: Ihr habt nicht geglaubt, sondern sagt: Wir sind Muslime geworden“ (Sūrat al-Ḥujurāt 49:14) sagte az-Zuhrī: „Wir sind der Ansicht, dass der Islam das Wort (das Bekenntnis) ist und der Imān das Werk.“',
+          'Zu „Sag: Ihr habt nicht geglaubt, sondern sagt: Wir sind Muslime geworden“ (Sūrat al-Ḥujurāt 49:14) sagte az-Zuhrī: „Wir sind der Ansicht, dass der Islām das Wort (das Bekenntnis) ist und der Imān das Werk.“',
         englishText:
-          'On “Say: You have not believed; but say: We have submitted” (Sūrat al-Ḥujurāt 49:14) az-Zuhrī said: “We hold that Islam is the word (of testimony) and Imān is the deed.”',
+          'On “Say: You have not believed; but say: We have submitted” (Sūrat al-Ḥujurāt 49:14) az-Zuhrī said: “We hold that Islām is the word (of testimony) and Imān is the deed.”',
         sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 89',
         section: 'saying',
         verdict: '',
@@ -1180,9 +1180,9 @@ export const scholars: ScholarSource[] = [
           to: 'والأمر والنهى',
         },
         germanText:
-          'At-Tirmidhī berichtet (ohne Kette), dass az-Zuhrī nach dem Wort des Propheten ﷺ „Wer Lā ilāha illā Allāh sagt, kommt ins Paradies“ gefragt wurde und sagte: „Das war am Anfang des Islam, bevor die Pflichten, die Gebote und die Verbote herabgesandt wurden.“ At-Tirmidhī fügt hinzu, andere Gelehrte verstünden es so, dass die Leute des Tawḥīd ins Paradies kommen, auch wenn sie für ihre Sünden im Feuer bestraft werden.',
+          'At-Tirmidhī berichtet (ohne Kette), dass az-Zuhrī nach dem Wort des Propheten ﷺ „Wer Lā ilāha illā Allāh sagt, kommt ins Paradies“ gefragt wurde und sagte: „Das war am Anfang des Islām, bevor die Pflichten, die Gebote und die Verbote herabgesandt wurden.“ At-Tirmidhī fügt hinzu, andere Gelehrte verstünden es so, dass die Leute des Tawḥīd ins Paradies kommen, auch wenn sie für ihre Sünden im Feuer bestraft werden.',
         englishText:
-          'At-Tirmidhī reports (without a chain) that az-Zuhrī was asked about the Prophet’s ﷺ saying “Whoever says Lā ilāha illā Allāh enters Paradise” and said: “That was at the beginning of Islam, before the obligations, the commands and the prohibitions were sent down.” At-Tirmidhī adds that other scholars understand it to mean that the people of Tawḥīd will enter Paradise even if they are punished in the Fire for their sins.',
+          'At-Tirmidhī reports (without a chain) that az-Zuhrī was asked about the Prophet’s ﷺ saying “Whoever says Lā ilāha illā Allāh enters Paradise” and said: “That was at the beginning of Islām, before the obligations, the commands and the prohibitions were sent down.” At-Tirmidhī adds that other scholars understand it to mean that the people of Tawḥīd will enter Paradise even if they are punished in the Fire for their sins.',
         sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 33',
         section: 'saying',
         verdict: '',

@@ -207,7 +207,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           '(Zum Ḥadīth „Das Beschimpfen des Muslims ist Frevel (fusūq), und ihn zu bekämpfen ist Kufr“:) Die Bedeutung dieses Ḥadīth „ihn zu bekämpfen ist Kufr“: Damit ist nicht ein Kufr wie der Abfall vom Islām gemeint. Der Beleg dafür ist, was vom Propheten ﷺ überliefert ist: „Wer vorsätzlich getötet wird – die Angehörigen des Getöteten haben die Wahl: Wenn sie wollen, töten sie (den Täter), und wenn sie wollen, vergeben sie.“ Wäre das Töten Kufr, so wäre die Tötung (des Täters) Pflicht und das Vergeben nicht gültig. Von Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ und mehreren Gelehrten ist überliefert, dass sie sagten: Kufr unterhalb von Kufr und Fusūq unterhalb von Fusūq.',
         englishText:
-          '(On the hadith “Reviling a Muslim is wickedness (fusūq), and fighting him is kufr”:) The meaning of this hadith, “fighting him is kufr”, is not a kufr like apostasy from Islam. The proof of this is what is reported from the Prophet ﷺ: “Whoever is killed deliberately — the kin of the slain have the choice: if they wish they kill (the killer), and if they wish they pardon.” Were killing kufr, the killing (of the killer) would be obligatory and pardon would not be valid. It is reported from Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ and several scholars that they said: kufr below kufr and fusūq below fusūq.',
+          '(On the hadith “Reviling a Muslim is wickedness (fusūq), and fighting him is kufr”:) The meaning of this hadith, “fighting him is kufr”, is not a kufr like apostasy from Islām. The proof of this is what is reported from the Prophet ﷺ: “Whoever is killed deliberately — the kin of the slain have the choice: if they wish they kill (the killer), and if they wish they pardon.” Were killing kufr, the killing (of the killer) would be obligatory and pardon would not be valid. It is reported from Ibn ʿAbbās, Ṭāwūs, ʿAṭāʾ and several scholars that they said: kufr below kufr and fusūq below fusūq.',
         sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Īmān, ḥadīth 30',
         section: 'saying',
         verdict: '',
@@ -287,7 +287,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           '(Zum Ḥadīth des Ibn ʿAbbās, dass der Gesandte Allahs ﷺ sagte: „Zwei Gruppen meiner Ummah haben am Islām keinen Anteil: die Murjiʾah und die Qadariyyah“:) Dieser Ḥadīth ist gharīb ḥasan ṣaḥīḥ.',
         englishText:
-          '(On the hadith of Ibn ʿAbbās that the Messenger of Allah ﷺ said: “Two groups of my Ummah have no share in Islam: the Murjiʾah and the Qadariyyah”:) This hadith is gharīb ḥasan ṣaḥīḥ.',
+          '(On the hadith of Ibn ʿAbbās that the Messenger of Allah ﷺ said: “Two groups of my Ummah have no share in Islām: the Murjiʾah and the Qadariyyah”:) This hadith is gharīb ḥasan ṣaḥīḥ.',
         sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
         section: 'murjia',
         verdict: '',
@@ -319,7 +319,7 @@ export const scholars: ScholarSource[] = [
     eraEn: 'd. 280 AH',
     bio: 'Ḥarb ibn Ismāʿīl al-Kirmānī (gest. 280 n. H.), Schüler von Aḥmad ibn Ḥanbal und Isḥāq ibn Rāhawayh. Seine Masāʾil überliefern ihre Antworten und enthalten eine Darstellung der Lehre der Ahl as-Sunnah.',
     bioEn:
-      'Ḥarb ibn Ismāʿīl al-Kirmānī (d. 280 AH), a student of Aḥmad ibn Ḥanbal and Isḥāq ibn Rāhawayh. His Masāʾil transmit their answers and contain an account of the creed of Ahl al-Sunnah.',
+      'Ḥarb ibn Ismāʿīl al-Kirmānī (d. 280 AH), a student of Aḥmad ibn Ḥanbal and Isḥāq ibn Rāhawayh. His Masāʾil transmit their answers and contain an account of the creed of Ahl as-Sunnah.',
     camp: 'sunnah',
     sayings: [
       {
@@ -379,7 +379,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           'Ibn al-Qayyim führt aus ad-Dārimīs an-Naqḍ ʿalā Bishr al-Marīsī an, zum Ḥadīth, in dem der Prophet ﷺ al-Ḥuṣayn fragte, wie viele (Götter) er anbete: „Ḥuṣayn – Allah habe Wohlgefallen an ihm – kannte Allah, den Majestätischen, schon vor seinem Islām besser als al-Marīsī und seine Gefährten, bei allem, was sie vom Islām für sich beanspruchen; denn er unterschied zwischen dem Gott, dem Schöpfer, der im Himmel ist, und den erschaffenen Göttern und Götzen, die auf der Erde sind.“ Und er sagte: „Das Wort der Muslime und der Kuffār ist sich darin einig, dass Allah, gepriesen ist Er, im Himmel ist, und sie kannten Ihn dadurch – außer al-Marīsī und seinen Gefährten –, ja sogar die Kinder, die die Reife noch nicht erreicht haben.“',
         englishText:
-          'Ibn al-Qayyim cites from ad-Dārimī’s an-Naqḍ ʿalā Bishr al-Marīsī, on the hadith in which the Prophet ﷺ asked al-Ḥuṣayn how many (gods) he worshipped: “Ḥuṣayn – may Allah be pleased with him – knew Allah, the Majestic, even before his Islam better than al-Marīsī and his companions, for all the Islam they lay claim to; for he distinguished between the God, the Creator, who is in the heaven, and the created gods and idols that are on the earth.” And he said: “The word of the Muslims and of the kuffār is agreed that Allah, glory be to Him, is in the heaven, and they knew Him by that – except al-Marīsī and his companions – even the children who have not yet reached puberty.”',
+          'Ibn al-Qayyim cites from ad-Dārimī’s an-Naqḍ ʿalā Bishr al-Marīsī, on the hadith in which the Prophet ﷺ asked al-Ḥuṣayn how many (gods) he worshipped: “Ḥuṣayn – may Allah be pleased with him – knew Allah, the Majestic, even before his Islām better than al-Marīsī and his companions, for all the Islām they lay claim to; for he distinguished between the God, the Creator, who is in the heaven, and the created gods and idols that are on the earth.” And he said: “The word of the Muslims and of the kuffār is agreed that Allah, glory be to Him, is in the heaven, and they knew Him by that – except al-Marīsī and his companions – even the children who have not yet reached puberty.”',
         sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/229',
         section: 'jahmiyyah',
         verdict: '',
@@ -456,7 +456,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           'Abū ʿAbdillāh (al-Marwazī) sagte: „Wenn einer von den Murjiʾah fragt: Hat Allah eine Religion, bei der jeder, der sie erlangt, ein Gläubiger und Muslim ist?, so wird ihm gesagt: Ja, die Religion Allahs, das ist der Islām, und er ist der Imān. Er hat eine Wurzel: Wer sie erlangt, ist ein Gläubiger und Muslim, indem er aus den Religionen des Kufr heraus- und in die Religion des Islām eintritt. Und diese Wurzel hat einen Zweig: das Ausführen dessen, was er bekannt hat. Die Vollständigkeit der Wurzel ist, dass er das Ausführen bringt; vernachlässigt er etwas von den Pflichten, so hat er am Zweig gemindert, doch die Wurzel ist nicht geschwunden.“',
         englishText:
-          'Abū ʿAbdillāh (al-Marwazī) said: “If one of the Murjiʾah asks: Does Allah have a religion such that whoever attains it is a believer and a Muslim?, he is told: Yes, the religion of Allah, which is Islam, and it is Imān. It has a root: whoever attains it is a believer and a Muslim, by leaving the religions of kufr and entering the religion of Islam. And that root has a branch: carrying out what he has affirmed. The completeness of the root is that he brings the carrying out; if he neglects any of the obligations, he has diminished the branch, but the root has not ceased.”',
+          'Abū ʿAbdillāh (al-Marwazī) said: “If one of the Murjiʾah asks: Does Allah have a religion such that whoever attains it is a believer and a Muslim?, he is told: Yes, the religion of Allah, which is Islām, and it is Imān. It has a root: whoever attains it is a believer and a Muslim, by leaving the religions of kufr and entering the religion of Islām. And that root has a branch: carrying out what he has affirmed. The completeness of the root is that he brings the carrying out; if he neglects any of the obligations, he has diminished the branch, but the root has not ceased.”',
         sourceRef:
           'Muḥammad ibn Naṣr al-Marwazī, Taʿẓīm Qadr aṣ-Ṣalāh, ed. ʿAbd ar-Raḥmān ʿAbd al-Jabbār al-Faryawāʾī, 2/705',
         section: 'murjia',
@@ -571,7 +571,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           'Wisset, dass der Islām die Sunnah ist und die Sunnah der Islām, und keines der beiden hat Bestand ohne das andere.',
         englishText:
-          'Know that Islam is the Sunnah and the Sunnah is Islam, and neither of the two stands without the other.',
+          'Know that Islām is the Sunnah and the Sunnah is Islām, and neither of the two stands without the other.',
         sourceRef: 'al-Barbahārī, Sharḥ as-Sunnah, 1/33',
         section: 'saying',
         verdict: '',
@@ -881,7 +881,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
         englishText:
-          'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islam except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
+          'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islām except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
         sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, faṣl: sabb aṣ-ṣaḥābah',
         section: 'rawafid',
         verdict: 'detail',
@@ -927,7 +927,7 @@ export const scholars: ScholarSource[] = [
         germanText:
           'Über die Imame des Ḥadīth und ihre Kapitel zu den Eigenschaften Allahs sagt Ibn al-Qayyim: „Unter ihnen ist keiner, der ihre (der Ḥadīthe) Wirklichkeiten aufhob, sie von ihren Stellen verdrehte und seine Verdrehung „Taʾwīl“ nannte, wie es die Jahmiyyah tat; vielmehr ist der Krieg zwischen den Leuten des Ḥadīth und der Jahmiyyah größer als der zwischen dem Heer des Kufr und dem Heer des Islām.“',
         englishText:
-          'Of the imams of hadith and their chapters on Allah’s attributes Ibn al-Qayyim says: “There is none among them who voided their (the hadith’s) realities, twisted them from their places and called his twisting “taʾwīl”, as the Jahmiyyah did; rather, the war between the people of hadith and the Jahmiyyah is greater than that between the army of kufr and the army of Islam.”',
+          'Of the imams of hadith and their chapters on Allah’s attributes Ibn al-Qayyim says: “There is none among them who voided their (the hadith’s) realities, twisted them from their places and called his twisting “taʾwīl”, as the Jahmiyyah did; rather, the war between the people of hadith and the Jahmiyyah is greater than that between the army of kufr and the army of Islām.”',
         sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/243',
         section: 'jahmiyyah',
         verdict: '',

@@ -207,8 +207,8 @@ export const work: WorkSource = {
       titleEn: 'The Murjiʾah and the Qadariyyah',
       posts: [
         {
-          title: '„Zwei Arten aus meiner Ummah haben keinen Anteil am Islam“',
-          titleEn: '“Two kinds of my Ummah have no share in Islam”',
+          title: '„Zwei Arten aus meiner Ummah haben keinen Anteil am Islām“',
+          titleEn: '“Two kinds of my Ummah have no share in Islām”',
           arabic: {
             kind: 'hadith',
             file: 'tirmidhi-32',
@@ -218,9 +218,9 @@ export const work: WorkSource = {
           },
           sourceRef: 'Jāmiʿ at-Tirmidhī, Abwāb al-Qadar, ḥadīth 17',
           explanation:
-            'Ibn ʿAbbās berichtet, dass der Gesandte Allahs ﷺ sagte: „Zwei Arten aus meiner Ummah haben keinen Anteil am Islam: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt dazu Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj; das Urteil lautet in dieser Fassung: gharīb ḥasan ṣaḥīḥ. Die Beurteilung der Kette ist unter den Gelehrten umstritten.',
+            'Ibn ʿAbbās berichtet, dass der Gesandte Allahs ﷺ sagte: „Zwei Arten aus meiner Ummah haben keinen Anteil am Islām: die Murjiʾah und die Qadariyyah.“ At-Tirmidhī nennt dazu Berichte von ʿUmar, Ibn ʿUmar und Rāfiʿ ibn Khadīj; das Urteil lautet in dieser Fassung: gharīb ḥasan ṣaḥīḥ. Die Beurteilung der Kette ist unter den Gelehrten umstritten.',
           explanationEn:
-            'Ibn ʿAbbās reports that the Messenger of Allah ﷺ said: “Two kinds of my Ummah have no share in Islam: the Murjiʾah and the Qadariyyah.” At-Tirmidhī mentions reports on this from ʿUmar, Ibn ʿUmar and Rāfiʿ ibn Khadīj; the judgement in this text reads: gharīb ḥasan ṣaḥīḥ. The assessment of the chain is disputed among the scholars.',
+            'Ibn ʿAbbās reports that the Messenger of Allah ﷺ said: “Two kinds of my Ummah have no share in Islām: the Murjiʾah and the Qadariyyah.” At-Tirmidhī mentions reports on this from ʿUmar, Ibn ʿUmar and Rāfiʿ ibn Khadīj; the judgement in this text reads: gharīb ḥasan ṣaḥīḥ. The assessment of the chain is disputed among the scholars.',
         },
       ],
     },

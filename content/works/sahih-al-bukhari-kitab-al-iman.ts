@@ -40,18 +40,18 @@ export const work: WorkSource = {
   topics: [
     {
       titleAr: 'بني الإسلام على خمس',
-      titleDe: 'Der Islam ist auf fünf gebaut',
-      titleEn: 'Islam is built on five',
+      titleDe: 'Der Islām ist auf fünf gebaut',
+      titleEn: 'Islām is built on five',
       posts: [
         {
-          title: 'Die fünf Säulen des Islam',
-          titleEn: 'The five pillars of Islam',
+          title: 'Die fünf Säulen des Islām',
+          titleEn: 'The five pillars of Islām',
           arabic: fivePillars,
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Īmān, ḥadīth 1 (al-Bukhārī 8)',
           explanation:
-            'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islam ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“',
+            'Ibn ʿUmar berichtet, dass der Gesandte Allahs ﷺ sagte: „Der Islām ist auf fünf gebaut: das Bezeugen, dass es keinen Gott gibt außer Allah und dass Muḥammad der Gesandte Allahs ist, das Verrichten des Gebets, das Entrichten der Zakāh, die Pilgerfahrt und das Fasten im Ramaḍān.“',
           explanationEn:
-            'Ibn ʿUmar reports that the Messenger of Allah ﷺ said: “Islam is built on five: bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, the pilgrimage, and fasting in Ramaḍān.”',
+            'Ibn ʿUmar reports that the Messenger of Allah ﷺ said: “Islām is built on five: bearing witness that there is no god but Allah and that Muḥammad is the Messenger of Allah, establishing the prayer, giving the zakāh, the pilgrimage, and fasting in Ramaḍān.”',
         },
       ],
     },

@@ -33,9 +33,9 @@ export const work: WorkSource = {
           },
           sourceRef: 'Ṣaḥīḥ al-Bukhārī, Kitāb al-Iʿtiṣām bil-Kitāb was-Sunnah, ḥadīth 1',
           explanation:
-            'Ṭāriq ibn Shihāb berichtet: Ein Mann von den Juden sagte zu ʿUmar: „O Befehlshaber der Gläubigen, wäre dieser Vers auf uns herabgesandt worden – ‚Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islam zur Religion erwählt‘ (5:3) –, wir hätten jenen Tag zum Fest genommen.“ ʿUmar sagte: „Ich weiß, an welchem Tag dieser Vers herabkam: Er kam am Tag von ʿArafah herab, an einem Freitag.“ Mit diesem Bericht eröffnet al-Bukhārī das Buch.',
+            'Ṭāriq ibn Shihāb berichtet: Ein Mann von den Juden sagte zu ʿUmar: „O Befehlshaber der Gläubigen, wäre dieser Vers auf uns herabgesandt worden – ‚Heute habe Ich euch eure Religion vervollkommnet, Meine Gunst an euch vollendet und euch den Islām zur Religion erwählt‘ (5:3) –, wir hätten jenen Tag zum Fest genommen.“ ʿUmar sagte: „Ich weiß, an welchem Tag dieser Vers herabkam: Er kam am Tag von ʿArafah herab, an einem Freitag.“ Mit diesem Bericht eröffnet al-Bukhārī das Buch.',
           explanationEn:
-            'Ṭāriq ibn Shihāb reports: a man of the Jews said to ʿUmar: “O Commander of the Believers, had this verse been revealed to us – ‘This day I have perfected your religion for you, completed My favour upon you and chosen Islam for you as religion’ (5:3) – we would have taken that day as a festival.” ʿUmar said: “I know on which day this verse came down: it came down on the day of ʿArafah, on a Friday.” With this report al-Bukhārī opens the book.',
+            'Ṭāriq ibn Shihāb reports: a man of the Jews said to ʿUmar: “O Commander of the Believers, had this verse been revealed to us – ‘This day I have perfected your religion for you, completed My favour upon you and chosen Islām for you as religion’ (5:3) – we would have taken that day as a festival.” ʿUmar said: “I know on which day this verse came down: it came down on the day of ʿArafah, on a Friday.” With this report al-Bukhārī opens the book.',
         },
         {
           title: '„Nehmt es, so werdet ihr rechtgeleitet“',

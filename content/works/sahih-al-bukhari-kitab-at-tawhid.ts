@@ -143,7 +143,7 @@ export const work: WorkSource = {
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Die Hand Allahs ist voll; keine Ausgabe mindert sie; sie gibt reichlich bei Nacht und bei Tag.“ Und er sagte: „Seht ihr, was Er ausgegeben hat, seit Er die Himmel und die Erde erschuf? Es hat nicht gemindert, was in Seiner Hand ist.“ Und er sagte: „Sein Thron ist auf dem Wasser, und in Seiner anderen Hand ist die Waage; Er senkt und hebt.“ Die Ahl as-Sunnah bestätigen die Hände Allahs, wie sie überliefert sind, ohne Wie und ohne Gleichnis.',
               explanationEn:
-                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Allah’s hand is full; no spending diminishes it; it gives abundantly night and day.” And he said: “Do you see what He has spent since He created the heavens and the earth? It has not diminished what is in His hand.” And he said: “His Throne is upon the water, and in His other hand is the balance; He lowers and raises.” Ahl al-Sunnah affirm Allah’s hands as they have been transmitted, without asking how and without likening.',
+                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Allah’s hand is full; no spending diminishes it; it gives abundantly night and day.” And he said: “Do you see what He has spent since He created the heavens and the earth? It has not diminished what is in His hand.” And he said: “His Throne is upon the water, and in His other hand is the balance; He lowers and raises.” Ahl as-Sunnah affirm Allah’s hands as they have been transmitted, without asking how and without likening.',
             },
             {
               title: 'Die Himmel auf einem Finger',
@@ -199,7 +199,7 @@ export const work: WorkSource = {
               explanation:
                 'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr, gesegnet und erhaben ist Er, steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht bleibt, und sagt: ‚Wer ruft Mich an, dass Ich ihn erhöre? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?‘“ Die Ahl as-Sunnah bestätigen dieses Herabsteigen, wie es überliefert ist, ohne nach dem Wie zu fragen.',
               explanationEn:
-                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Our Lord, blessed and exalted is He, descends every night to the lowest heaven when the last third of the night remains, and says: ‘Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?’” Ahl al-Sunnah affirm this descent as it has been transmitted, without asking how.',
+                'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Our Lord, blessed and exalted is He, descends every night to the lowest heaven when the last third of the night remains, and says: ‘Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?’” Ahl as-Sunnah affirm this descent as it has been transmitted, without asking how.',
             },
           ],
         },

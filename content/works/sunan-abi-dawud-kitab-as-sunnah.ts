@@ -167,7 +167,7 @@ export const work: WorkSource = {
           explanation:
             'Abū Hurayrah berichtet, dass der Gesandte Allahs ﷺ sagte: „Unser Herr steigt jede Nacht zum untersten Himmel herab, wenn das letzte Drittel der Nacht verbleibt, und spricht: Wer ruft Mich an, dass Ich ihm antworte? Wer bittet Mich, dass Ich ihm gebe? Wer bittet Mich um Vergebung, dass Ich ihm vergebe?“ Die Ahl as-Sunnah bestätigen das Herabsteigen (nuzūl), wie es Allah gebührt, ohne nach dem Wie zu fragen.',
           explanationEn:
-            'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Our Lord descends every night to the lowest heaven when the last third of the night remains, and says: Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?” Ahl al-Sunnah affirm the descent (nuzūl) as befits Allah, without asking how.',
+            'Abū Hurayrah reports that the Messenger of Allah ﷺ said: “Our Lord descends every night to the lowest heaven when the last third of the night remains, and says: Who calls upon Me, that I may answer him? Who asks of Me, that I may give him? Who seeks My forgiveness, that I may forgive him?” Ahl as-Sunnah affirm the descent (nuzūl) as befits Allah, without asking how.',
         },
         {
           title: '„Ihr werdet euren Herrn sehen, so wie ihr diesen seht“',
@@ -183,7 +183,7 @@ export const work: WorkSource = {
           explanation:
             'Jarīr ibn ʿAbdillāh berichtet: Wir saßen beim Gesandten Allahs ﷺ; da blickte er in der Vollmondnacht, der vierzehnten Nacht, auf den Mond und sagte: „Ihr werdet euren Herrn sehen, so wie ihr diesen seht; ihr werdet euch beim Sehen nicht bedrängen. Wenn ihr es also vermögt, euch nicht davon abhalten zu lassen, ein Gebet vor Sonnenaufgang und vor Sonnenuntergang zu verrichten, so tut es.“ Die Ahl as-Sunnah bestätigen, dass die Gläubigen ihren Herrn im Jenseits sehen werden (ruʾya), was die Jahmiyyah leugnen.',
           explanationEn:
-            'Jarīr ibn ʿAbdillāh reports: we were sitting with the Messenger of Allah ﷺ; he looked at the moon on the night of the full moon, the fourteenth night, and said: “You will see your Lord as you see this; you will not crowd one another in seeing Him. So if you are able not to be kept from a prayer before sunrise and before sunset, do so.” Ahl al-Sunnah affirm that the believers will see their Lord in the Hereafter (ruʾya), which the Jahmiyyah deny.',
+            'Jarīr ibn ʿAbdillāh reports: we were sitting with the Messenger of Allah ﷺ; he looked at the moon on the night of the full moon, the fourteenth night, and said: “You will see your Lord as you see this; you will not crowd one another in seeing Him. So if you are able not to be kept from a prayer before sunrise and before sunset, do so.” Ahl as-Sunnah affirm that the believers will see their Lord in the Hereafter (ruʾya), which the Jahmiyyah deny.',
         },
         {
           title: '„Allah hat Gehör und Sehen“ – „eine Widerlegung der Jahmiyyah“',
@@ -253,8 +253,8 @@ export const work: WorkSource = {
       titleEn: 'The Khawārij',
       posts: [
         {
-          title: '„Sie fahren aus dem Islam hinaus wie der Pfeil aus dem Wild“',
-          titleEn: '“They pass out of Islam as the arrow passes through the game”',
+          title: '„Sie fahren aus dem Islām hinaus wie der Pfeil aus dem Wild“',
+          titleEn: '“They pass out of Islām as the arrow passes through the game”',
           arabic: {
             kind: 'hadith',
             file: 'abudawud-42',
@@ -264,9 +264,9 @@ export const work: WorkSource = {
           },
           sourceRef: 'Sunan Abī Dāwūd, Kitāb as-Sunnah, ḥadīth 172',
           explanation:
-            'ʿAlī berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Am Ende der Zeit kommen Leute, jung an Jahren und töricht im Verstand. Sie sprechen Worte vom Besten der Geschöpfe, fahren aber aus dem Islam hinaus, wie der Pfeil aus dem Wild hinausfährt; ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, so tötet sie, denn wer sie tötet, hat dafür am Tag der Auferstehung Lohn.“ Die Gelehrten beziehen diese Beschreibung auf die Khawārij.',
+            'ʿAlī berichtet, dass er den Gesandten Allahs ﷺ sagen hörte: „Am Ende der Zeit kommen Leute, jung an Jahren und töricht im Verstand. Sie sprechen Worte vom Besten der Geschöpfe, fahren aber aus dem Islām hinaus, wie der Pfeil aus dem Wild hinausfährt; ihr Imān geht nicht über ihre Kehlen hinaus. Wo immer ihr sie trefft, so tötet sie, denn wer sie tötet, hat dafür am Tag der Auferstehung Lohn.“ Die Gelehrten beziehen diese Beschreibung auf die Khawārij.',
           explanationEn:
-            'ʿAlī reports that he heard the Messenger of Allah ﷺ say: “At the end of time there will come people young in years and foolish in mind. They speak words from the best of creation, yet they pass out of Islam as the arrow passes through the game; their īmān does not go beyond their throats. Wherever you meet them, kill them, for whoever kills them has a reward for it on the Day of Resurrection.” Scholars apply this description to the Khawārij.',
+            'ʿAlī reports that he heard the Messenger of Allah ﷺ say: “At the end of time there will come people young in years and foolish in mind. They speak words from the best of creation, yet they pass out of Islām as the arrow passes through the game; their īmān does not go beyond their throats. Wherever you meet them, kill them, for whoever kills them has a reward for it on the Day of Resurrection.” Scholars apply this description to the Khawārij.',
         },
       ],
     },
