@@ -1,15 +1,11 @@
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { ibnTaymiyyah } from './authors';
+import { markerPlace, postsFrom, workCut } from './passages';
 
 const FILE = '0728IbnTaymiyya.CaqidaWasitiyya.Shamela0022665-ara1.txt';
 const ref = (page: string) =>
   `Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, ${page}`;
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page,
-  from,
-  to,
-});
+const cut = workCut(FILE);
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
 /**
@@ -22,36 +18,14 @@ export const ruleForTheAttributes: ArabicSource = {
   reference: ref('1/55'),
 };
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return {
-    title,
-    titleEn,
-    arabic: cut(page, from, to),
-    sourceRef: ref(`${Number(volume)}/${Number(pageNo)}`),
-    explanation,
-    explanationEn,
-  };
-};
+const post = postsFrom(cut, (page) => ref(markerPlace(page)));
 
 export const work: WorkSource = {
   slug: 'al-aqidah-al-wasitiyyah',
   titleAr: 'العقيدة الواسطية',
   titleDe: 'al-ʿAqīdah al-Wāsiṭiyyah',
   titleEn: 'al-ʿAqīdah al-Wāsiṭiyyah (The Creed for the People of Wāsiṭ)',
-  authorAr: 'أحمد بن عبد الحليم ابن تيمية',
-  authorDe: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  authorEn: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  era: 'gest. 728 n. H.',
-  eraEn: 'd. 728 AH',
+  ...ibnTaymiyyah,
   description:
     'Ein kurzes Glaubensbekenntnis von Ibn Taymiyyah, benannt nach der Stadt Wāsiṭ im Irak, aus der die Bitte um diese Schrift kam. Es stellt den Glauben der Ahl as-Sunnah wal-Jamāʿah dar: die sechs Säulen des Imān, die Namen und Eigenschaften Allahs mit den Versen und Ḥadīthen, die sie belegen, den Qurʾān als Wort Allahs, das Jenseits, den Qadar, den Imān als Wort und Tat und die Haltung gegenüber den Gefährten. Die Texte hier sind eine Auswahl seiner Abschnitte im Wortlaut des Werks, nach der Ausgabe von Ashraf ibn ʿAbd al-Maqṣūd, deren Zwischenüberschriften die Gliederung bilden; die Nummern in den Texten sind die Zählung dieser Ausgabe.',
   descriptionEn:

@@ -1,31 +1,11 @@
 // al-ʿAqīdah aṭ-Ṭaḥāwiyyah: the creed in aṭ-Ṭaḥāwī's own words, its numbered sentences grouped by subject.
-import type { ArabicSource, PostSource, TopicSource, WorkSource } from '../types';
+import type { TopicSource, WorkSource } from '../types';
+import { volumeOnePassagesOf } from './passages';
 
 const FILE = '0321Tahawi.MatnCaqida.JK000126-ara1.txt';
 const REF = 'aṭ-Ṭaḥāwī, al-ʿAqīdah aṭ-Ṭaḥāwiyyah, ed. Muḥammad Nāṣir ad-Dīn al-Albānī, ';
 
-function cut(page: number, from: string, to: string): ArabicSource {
-  return { kind: 'work', file: FILE, page: `PageV01P0${page}`, from, to };
-}
-
-function post(
-  page: number,
-  from: string,
-  to: string,
-  title: string,
-  titleEn: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource {
-  return {
-    title,
-    titleEn,
-    arabic: cut(page, from, to),
-    sourceRef: `${REF}1/${page}`,
-    explanation,
-    explanationEn,
-  };
-}
+const { cut, post } = volumeOnePassagesOf(FILE, REF);
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
 /** Also read in the sayings of aṭ-Ṭaḥāwī (content/scholars/c3.ts). */

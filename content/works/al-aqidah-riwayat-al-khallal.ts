@@ -1,13 +1,9 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { ahmadIbnHanbal } from './authors';
+import { workCut } from './passages';
 
 const file = '0241IbnHanbal.CaqidaRiwayatKhallal.Shamela0006498-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `Aḥmad ibn Ḥanbal, al-ʿAqīdah (riwāyat Abī Bakr al-Khallāl), ed. ʿAbd al-ʿAzīz ʿIzz ad-Dīn as-Sīrawān, ${place}`;
 
@@ -16,11 +12,7 @@ export const work: WorkSource = {
   titleAr: 'العقيدة رواية أبي بكر الخلال',
   titleDe: 'al-ʿAqīdah (in der Überlieferung von Abū Bakr al-Khallāl)',
   titleEn: 'al-ʿAqīdah (in the transmission of Abū Bakr al-Khallāl)',
-  authorAr: 'أحمد بن حنبل',
-  authorDe: 'Aḥmad ibn Ḥanbal',
-  authorEn: 'Aḥmad ibn Ḥanbal',
-  era: 'gest. 241 n. H.',
-  eraEn: 'd. 241 AH',
+  ...ahmadIbnHanbal,
   description:
     'Eine Darstellung der Glaubenslehre von Imām Aḥmad ibn Ḥanbal, die die Ausgabe als Überlieferung von Abū Bakr al-Khallāl herausgibt. Der Text beginnt mit der Kette, in der Abū al-Faḍl ʿAbd al-Wāḥid ibn ʿAbd al-ʿAzīz at-Tamīmī „diese ganze Glaubenslehre“ überliefert, und er berichtet Aḥmads Lehre meist in der dritten Person („er pflegte zu sagen …“, „seine Lehre ist …“), in kurzen Kapiteln über Allahs Eigenschaften, Seine Rede, Seine Erhebung über den Thron, den Qadar, den Imān, das Jenseits, die Gefährten und weitere Fragen. Die Texte hier sind eine Auswahl dieser Kapitel im Wortlaut des Werks, nach der Ausgabe von ʿAbd al-ʿAzīz ʿIzz ad-Dīn as-Sīrawān (Dār Qutaybah, Damaskus, 1408 n. H.).',
   descriptionEn:

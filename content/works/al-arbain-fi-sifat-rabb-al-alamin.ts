@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { adhDhahabi } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0748Dhahabi.ArbacinaFiSifat.Shamela0012861-ara1.txt';
@@ -15,11 +16,7 @@ export const work: WorkSource = {
   titleDe: 'Kitāb al-Arbaʿīn fī Ṣifāt Rabb al-ʿĀlamīn',
   titleEn:
     'Kitāb al-Arbaʿīn fī Ṣifāt Rabb al-ʿĀlamīn (The Forty on the Attributes of the Lord of the Worlds)',
-  authorAr: 'محمد بن أحمد بن عثمان الذهبي',
-  authorDe: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
-  authorEn: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
-  era: 'gest. 748 n. H.',
-  eraEn: 'd. 748 AH',
+  ...adhDhahabi,
   description:
     'Eine Sammlung von adh-Dhahabī über die Eigenschaften Allahs, geordnet nach Versen und Ḥadīthen: Zu jedem Kapitel führt er einen Ḥadīth mit seiner eigenen Überliefererkette an und danach Aussagen der Gefährten, der Nachfolger und der Imame, mit Anmerkungen dazu, welche Überlieferung gesund ist. Die Kapitel handeln unter anderem von Sure al-Ikhlāṣ, dem Sich-Erheben über den Thron, dem Aufsteigen zu Allah, Seinem Sein im Himmel, Seinem „Mit-euch-Sein“, Seinem Herabsteigen, Seiner Hand und Seinem Antlitz, und schließen mit dem Kapitel „Nichts ist Ihm gleich“. Die Texte hier sind eine Auswahl aus seinen Kapiteln im Wortlaut des Werks.',
   descriptionEn:

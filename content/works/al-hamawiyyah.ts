@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnTaymiyyah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.HamawiyyaKubra.Shamela0018381-ara1.txt';
@@ -13,11 +14,7 @@ export const work: WorkSource = {
   titleAr: 'الفتوى الحموية الكبرى',
   titleDe: 'al-Fatwā al-Ḥamawiyyah al-Kubrā',
   titleEn: 'al-Fatwā al-Ḥamawiyyah al-Kubrā (The Great Fatwa for the People of Ḥamāh)',
-  authorAr: 'أحمد بن عبد الحليم ابن تيمية',
-  authorDe: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  authorEn: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  era: 'gest. 728 n. H.',
-  eraEn: 'd. 728 AH',
+  ...ibnTaymiyyah,
   description:
     'Die Antwort Ibn Taymiyyahs auf eine Frage aus der Stadt Ḥamāh in Syrien über die Verse und Ḥadīthe zu den Eigenschaften Allahs, etwa Seine Erhebung über den Thron. Er legt dar, dass der Gesandte ﷺ und die Altvorderen diesen Bereich vollständig und klar erklärt haben, dass der Weg der Altvorderen nicht nur der sicherere, sondern auch der wissendere ist, führt die Belege für Allahs Höhe an, beschreibt den Weg der Ahl as-Sunnah zwischen Leugnung und Gleichsetzung und sammelt Aussagen der frühen Imame. Die Texte hier sind eine Auswahl aus seinen Abschnitten im Wortlaut des Werks, nach der Ausgabe von Ḥamad at-Tuwayjirī, deren Zwischenüberschriften die Gliederung bilden.',
   descriptionEn:

@@ -1,13 +1,8 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { workCut } from './passages';
 
 const file = '0535QawwamSunna.HujjaFiBayanMahajja.Shamela0006446-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `Qawwām as-Sunnah al-Aṣbahānī, al-Ḥujjah fī Bayān al-Maḥajjah, ed. Muḥammad ibn Rabīʿ al-Madkhalī, ${place}`;
 

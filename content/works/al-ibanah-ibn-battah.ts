@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnBattah } from './authors';
 
 const FILE = '0387IbnBattaCukbari.IbanaKubra.Shamela0008206-ara1.txt';
 const REF = 'Ibn Baṭṭah, al-Ibānah al-Kubrā, ed. Riḍā Muʿṭī et al.';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'الإبانة عن شريعة الفرقة الناجية (الإبانة الكبرى)',
   titleDe: 'al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (al-Ibānah al-Kubrā)',
   titleEn: 'al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (al-Ibānah al-Kubrā)',
-  authorAr: 'عبيد الله بن محمد بن بطة العكبري',
-  authorDe: 'ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī',
-  authorEn: 'ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī',
-  era: 'gest. 387 n. H.',
-  eraEn: 'd. 387 AH',
+  ...ibnBattah,
   description:
     'Das große Werk von Ibn Baṭṭah aus ʿUkbarā über die Lehre der „geretteten Gruppe“. In mehreren Büchern sammelt es mit Überlieferungsketten Ḥadīthe und Aussagen der frühen Muslime über das Festhalten an der Sunnah und der Jamāʿah, über den Imān, den Qadar, den Qurʾān und die Eigenschaften Allahs, und Ibn Baṭṭah legt die Fragen in eigenen Worten dar und warnt vor den abweichenden Gruppen. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

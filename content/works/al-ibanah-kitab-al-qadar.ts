@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnBattah } from './authors';
 
 const FILE = '0387IbnBattaCukbari.IbanaCanSharica.JK001487-ara1.txt';
 const REF =
@@ -9,11 +10,7 @@ export const work: WorkSource = {
   titleAr: 'الإبانة عن شريعة الفرقة الناجية ومجانبة الفرق المذمومة: كتاب القدر',
   titleDe: 'al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah: Kitāb al-Qadar',
   titleEn: 'al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah: Kitāb al-Qadar',
-  authorAr: 'عبيد الله بن محمد بن بطة العكبري',
-  authorDe: 'ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī',
-  authorEn: 'ʿUbaydullāh ibn Muḥammad ibn Baṭṭah al-ʿUkbarī',
-  era: 'gest. 387 n. H.',
-  eraEn: 'd. 387 AH',
+  ...ibnBattah,
   description:
     'Das Buch über den Qadar aus Ibn Baṭṭahs großem Werk al-Ibānah ʿan Sharīʿat al-Firqah an-Nājiyah (al-Ibānah al-Kubrā), ihr achter bis elfter Teil. Ibn Baṭṭah legt in seiner Einleitung dar, was über den Qadar zu wissen Pflicht ist und worüber nachzugrübeln verboten ist, und ordnet dann in Kapiteln die Qurʾānverse, die Ḥadīthe mit ihren Überlieferungsketten und die Aussagen der Gefährten und der frühen Gelehrten. Die Texte hier sind eine Auswahl aus der Einleitung und einigen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

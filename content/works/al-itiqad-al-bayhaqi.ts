@@ -1,14 +1,10 @@
 // al-Iʿtiqād of al-Bayhaqī: a selection of its chapters, cut from the work's own file.
 import type { ArabicSource, WorkSource } from '../types';
+import { volumeOnePage, workCut } from './passages';
 
 const FILE = '0458Bayhaqi.Ictiqad.JK000698-ara1.txt';
-const cut = (page: number, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page: `PageV01P${String(page).padStart(3, '0')}`,
-  from,
-  to,
-});
+const cutAt = workCut(FILE);
+const cut = (page: number, from: string, to: string): ArabicSource => cutAt(volumeOnePage(page), from, to);
 const ref = (page: number) =>
   `al-Bayhaqī, al-Iʿtiqād wal-Hidāyah ilā Sabīl ar-Rashād, ed. Aḥmad ʿIṣām al-Kātib, 1/${page}`;
 

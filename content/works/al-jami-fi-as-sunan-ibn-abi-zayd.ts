@@ -1,13 +1,9 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { ibnAbiZayd } from './authors';
+import { workCut } from './passages';
 
 const file = '0386IbnAbiZaydQayrawani.JamicFiSunan.Sham19Y0018260-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `Ibn Abī Zayd al-Qayrawānī, al-Jāmiʿ fī as-Sunan wal-Ādāb, ed. Muḥammad Abū al-Ajfān / ʿUthmān Baṭṭīkh, ${place}`;
 
@@ -16,11 +12,7 @@ export const work: WorkSource = {
   titleAr: 'الجامع في السنن والآداب والمغازي والتاريخ',
   titleDe: 'al-Jāmiʿ fī as-Sunan wal-Ādāb',
   titleEn: 'al-Jāmiʿ fī as-Sunan wal-Ādāb (The Compendium on the Sunan and Good Conduct)',
-  authorAr: 'عبد الله بن أبي زيد القيرواني',
-  authorDe: 'ʿAbdullāh ibn Abī Zayd al-Qayrawānī',
-  authorEn: 'ʿAbdullāh ibn Abī Zayd al-Qayrawānī',
-  era: 'gest. 386 n. H.',
-  eraEn: 'd. 386 AH',
+  ...ibnAbiZayd,
   description:
     'Ein Werk des Mālikiten Ibn Abī Zayd al-Qayrawānī über die Sunan, das gute Benehmen, die Feldzüge und die Geschichte. Sein erstes Kapitel, „Die Sunan, deren Gegenteil die Neuerungen sind, das Folgen und Nachahmen, etwas vom Vorzug der Gefährten und das Meiden der Leute der Neuerungen“, nennt, worin sich die Gemeinschaft in den Dingen der Religion einig ist, und bringt dann Aussagen von Mālik und anderen über das Befolgen der Sunnah, den Imān, den Qurʾān, die Erhebung (istiwāʾ) und die Leute der Neigungen; die übrigen Kapitel handeln vom Leben des Propheten ﷺ, von Wissen, Benehmen, Kleidung, Speise und Ähnlichem. Die Texte hier sind eine Auswahl aus diesem ersten Kapitel über Glaubenslehre und Sunnah, in seiner Reihenfolge, nach der Ausgabe von Muḥammad Abū al-Ajfān und ʿUthmān Baṭṭīkh (Muʾassasat ar-Risālah / al-Maktabah al-ʿAtīqah, 2. Auflage 1403 n. H.); die Überschriften der Themen sind Worte aus dem Text selbst.',
   descriptionEn:

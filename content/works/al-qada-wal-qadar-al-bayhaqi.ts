@@ -1,13 +1,8 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { workCut } from './passages';
 
 const file = '0458Bayhaqi.QadaWaQadar.JK009179-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `al-Bayhaqī, al-Qaḍāʾ wal-Qadar, ed. Muḥammad ibn ʿAbdillāh Āl ʿĀmir, ${place}`;
 

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { adhDhahabi } from './authors';
 
 const FILE = '0748Dhahabi.Culuww.Shamela0006463-ara1.txt';
 const REF = 'adh-Dhahabī, al-ʿUluww lil-ʿAliyy al-Ghaffār, ed. Ashraf ibn ʿAbd al-Maqṣūd';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'العلو للعلي الغفار',
   titleDe: 'al-ʿUluww lil-ʿAliyy al-Ghaffār',
   titleEn: 'al-ʿUluww lil-ʿAliyy al-Ghaffār (The Highness of the Most High, the Forgiving)',
-  authorAr: 'محمد بن أحمد بن عثمان الذهبي',
-  authorDe: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
-  authorEn: 'Shams ad-Dīn Muḥammad ibn Aḥmad adh-Dhahabī',
-  era: 'gest. 748 n. H.',
-  eraEn: 'd. 748 AH',
+  ...adhDhahabi,
   description:
     'Ein Werk von adh-Dhahabī über die Erhabenheit Allahs über Seiner Schöpfung: Er führt die Verse und Ḥadīthe dazu an und dann, Generation um Generation, die Aussagen der Nachfolger und der Imame nach dem Aufkommen der Jahmiyyah, und merkt dabei an, welche Überlieferungen gesund und welche schwach sind. Die Texte hier sind eine Auswahl aus seinen Kapiteln über die Imame, im Wortlaut des Werks.',
   descriptionEn:

@@ -1,13 +1,8 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { workCut } from './passages';
 
 const file = '0378IbnSalihQahtani.QasidaNuniyya.Shamela0007533-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `al-Qaḥṭānī, an-Nūniyyah, ed. ʿAbd al-ʿAzīz ibn Muḥammad ibn Manṣūr al-Jarbūʿ, ${place}`;
 

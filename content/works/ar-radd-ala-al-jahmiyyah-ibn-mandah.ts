@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnMandah } from './authors';
 
 const FILE = '0395IbnMandaMuhammad.RaddCalaJahmiyya.Shamela0013022-ara1.txt';
 const REF = 'Ibn Mandah, ar-Radd ʿalā al-Jahmiyyah, ed. ʿAlī Muḥammad Nāṣir al-Faqīhī';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'الرد على الجهمية',
   titleDe: 'ar-Radd ʿalā al-Jahmiyyah',
   titleEn: 'ar-Radd ʿalā al-Jahmiyyah (The Refutation of the Jahmiyyah)',
-  authorAr: 'محمد بن إسحاق بن منده',
-  authorDe: 'Muḥammad ibn Isḥāq ibn Mandah',
-  authorEn: 'Muḥammad ibn Isḥāq ibn Mandah',
-  era: 'gest. 395 n. H.',
-  eraEn: 'd. 395 AH',
+  ...ibnMandah,
   description:
     'Eine Schrift von Ibn Mandah gegen die Jahmiyyah, die zu Versen über die Eigenschaften Allahs – unter anderem das Entblößen des Schienbeins, den Fuß, die Hand und das Gesicht – mit seinen Überlieferungsketten die Berichte vom Propheten ﷺ, von den Gefährten und den Nachfolgern zusammenstellt; wo die Gefährten in der Auslegung auseinandergingen, führt er ihre Worte an, und er vermerkt, welche Berichte übereinstimmend als feststehend gelten. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

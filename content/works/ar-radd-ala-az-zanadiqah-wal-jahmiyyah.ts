@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ahmadIbnHanbal } from './authors';
 
 const file = '0241IbnHanbal.RaddCalaZanadiqa.Shamela0007623-ara1.txt';
 const ref = (page: string) =>
@@ -9,11 +10,7 @@ export const work: WorkSource = {
   titleAr: 'الرد على الزنادقة والجهمية',
   titleDe: 'ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah',
   titleEn: 'ar-Radd ʿalā az-Zanādiqah wal-Jahmiyyah (The Refutation of the Zanādiqah and the Jahmiyyah)',
-  authorAr: 'أحمد بن حنبل',
-  authorDe: 'Aḥmad ibn Ḥanbal',
-  authorEn: 'Aḥmad ibn Ḥanbal',
-  era: 'gest. 241 n. H.',
-  eraEn: 'd. 241 AH',
+  ...ahmadIbnHanbal,
   description:
     'Eine Schrift, die Imām Aḥmad ibn Ḥanbal zugeschrieben wird. Im ersten Teil beantwortet er Verse, in denen die Zanādiqah einen Widerspruch im Qurʾān zu finden meinten; im zweiten berichtet er, wie Jahm zu seiner Lehre kam, und widerlegt die Jahmiyyah in ihrer Leugnung, dass Allah gesehen wird, dass Er mit Mūsā sprach und dass Er über dem Thron ist. Die Texte hier sind eine Auswahl aus diesen Abschnitten, im Wortlaut des Werks.',
   descriptionEn:

@@ -1,28 +1,13 @@
 // ar-Risālah of Ibn Abī Zayd al-Qayrawānī: its creed chapter and its chapter of obligations, Sunnah and
 // good conduct, in his own words.
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { ArabicSource, WorkSource } from '../types';
+import { ibnAbiZayd } from './authors';
+import { volumeOnePassagesOf } from './passages';
 
 const FILE = '0386IbnAbiZaydQayrawani.Risala.Shamela0011373-ara1.txt';
 const REF = 'Ibn Abī Zayd al-Qayrawānī, ar-Risālah, Dār al-Fikr, ';
 
-function post(
-  page: number,
-  from: string,
-  to: string,
-  title: string,
-  titleEn: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource {
-  return {
-    title,
-    titleEn,
-    arabic: { kind: 'work', file: FILE, page: `PageV01P${String(page).padStart(3, '0')}`, from, to },
-    sourceRef: `${REF}1/${page}`,
-    explanation,
-    explanationEn,
-  };
-}
+const { post } = volumeOnePassagesOf(FILE, REF);
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
 /**
@@ -40,11 +25,7 @@ export const work: WorkSource = {
   titleAr: 'الرسالة',
   titleDe: 'ar-Risālah',
   titleEn: 'ar-Risālah (The Epistle)',
-  authorAr: 'عبد الله بن أبي زيد القيرواني',
-  authorDe: 'ʿAbdullāh ibn Abī Zayd al-Qayrawānī',
-  authorEn: 'ʿAbdullāh ibn Abī Zayd al-Qayrawānī',
-  era: 'gest. 386 n. H.',
-  eraEn: 'd. 386 AH',
+  ...ibnAbiZayd,
   description:
     'Ein knappes Lehrbuch des mālikitischen Fiqh von Ibn Abī Zayd aus Qayrawān, das weit verbreitet ist und viel gelehrt wurde. Es beginnt mit dem Kapitel über das, was die Zungen aussprechen und die Herzen glauben: In kurzen, aneinandergereihten Sätzen fasst es die Lehre der Ahl as-Sunnah über Allah, Seine Eigenschaften, den Qadar, den Propheten ﷺ, das Jenseits, den Imān und die Gefährten zusammen; danach folgen die Kapitel des Fiqh. Die Texte hier sind eine Auswahl: Sätze aus dem Glaubenskapitel, nach ihrem Gegenstand in der Reihenfolge des Textes zusammengefasst, und aus dem späteren Kapitel über Pflichten, Sunnah und empfohlene Taten die Abschnitte über die Pflichten des Herzens, der Zunge und des Umgangs.',
   descriptionEn:

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { adDaraqutni } from './authors';
 
 const FILE = '0385Daraqutni.Sifat.JK000329-ara1.txt';
 const REF = 'ad-Dāraquṭnī, aṣ-Ṣifāt, ed. ʿAbdullāh al-Ghunaymān';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'كتاب الصفات',
   titleDe: 'Kitāb aṣ-Ṣifāt',
   titleEn: 'Kitāb aṣ-Ṣifāt (The Book of the Attributes)',
-  authorAr: 'علي بن عمر الدارقطني',
-  authorDe: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  authorEn: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  era: 'gest. 385 n. H.',
-  eraEn: 'd. 385 AH',
+  ...adDaraqutni,
   description:
     'Eine kurze Schrift von ad-Dāraquṭnī, die mit seinen Überlieferungsketten die Ḥadīthe über Eigenschaften Allahs sammelt, unter den Überschriften „Was über die beiden Füße kam“, „Was über die beiden Hände kam“ und „Was über die Finger kam“; dem letzten Teil folgen Berichte über das Lachen, den Kursī und den Thron und zum Schluss Aussagen früher Gelehrter, dass diese Berichte wahr sind und ohne Wie angenommen werden. Die Texte hier sind eine Auswahl aus diesen drei Teilen, im Wortlaut des Werks.',
   descriptionEn:

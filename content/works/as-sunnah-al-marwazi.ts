@@ -1,38 +1,16 @@
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { markerPlace, postsFrom, workCut } from './passages';
 
 const FILE = '0294IbnNasrMarwazi.Sunna.Shamela0013032-ara1.txt';
 
 /** A passage of the work: page marker, first and last words. */
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page,
-  from,
-  to,
-});
+const cut = workCut(FILE);
 
 /** The source line of a passage that starts on the given page marker. */
-const ref = (page: string) => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return `Muḥammad ibn Naṣr al-Marwazī, as-Sunnah, ed. Sālim Aḥmad as-Salafī, ${Number(volume)}/${Number(pageNo)}`;
-};
+const ref = (page: string) =>
+  `Muḥammad ibn Naṣr al-Marwazī, as-Sunnah, ed. Sālim Aḥmad as-Salafī, ${markerPlace(page)}`;
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => ({
-  title,
-  titleEn,
-  arabic: cut(page, from, to),
-  sourceRef: ref(page),
-  explanation,
-  explanationEn,
-});
+const post = postsFrom(cut, ref);
 
 export const work: WorkSource = {
   slug: 'as-sunnah-al-marwazi',

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnTaymiyyah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.RisalaTadmuriyya.Shamela0022666-ara1.txt';
@@ -10,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'التدمرية',
   titleDe: 'at-Tadmuriyyah',
   titleEn: 'at-Tadmuriyyah (The Treatise for the People of Tadmur)',
-  authorAr: 'أحمد بن عبد الحليم ابن تيمية',
-  authorDe: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  authorEn: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  era: 'gest. 728 n. H.',
-  eraEn: 'd. 728 AH',
+  ...ibnTaymiyyah,
   description:
     'Eine Abhandlung Ibn Taymiyyahs über zwei Grundlagen: den Tawḥīd in den Namen und Eigenschaften Allahs und die Verbindung von Gesetz (sharʿ) und Qadar. Für den ersten Teil stellt er den Weg der Gesandten und der Altvorderen dar, Eigenschaften ausführlich zu bestätigen und Ähnlichkeit im Ganzen zu verneinen, und begründet ihn mit zwei Grundsätzen, zwei Gleichnissen und einer Reihe von Regeln. Die Texte hier sind eine Auswahl aus seinen Abschnitten im Wortlaut des Werks, aus dem Teil über die Namen und Eigenschaften, nach der Ausgabe von Muḥammad ibn ʿAwdah as-Saʿawī, deren Zwischenüberschriften die Gliederung bilden.',
   descriptionEn:

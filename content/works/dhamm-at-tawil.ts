@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnQudamah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0620IbnQudamaMaqdisi.DhammTawil.Shamela0006425-ara1.txt';
@@ -10,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'ذم التأويل',
   titleDe: 'Dhamm at-Taʾwīl',
   titleEn: 'Dhamm at-Taʾwīl (The Censure of Figurative Interpretation)',
-  authorAr: 'موفق الدين عبد الله بن أحمد بن قدامة المقدسي',
-  authorDe: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  authorEn: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  era: 'gest. 620 n. H.',
-  eraEn: 'd. 620 AH',
+  ...ibnQudamah,
   description:
     'Eine kurze Schrift von Ibn Qudāmah al-Maqdisī über den Weg der Altvorderen (as-salaf) bei den Namen und Eigenschaften Allahs. Sie hat drei Kapitel: das erste legt ihren Weg dar, die Eigenschaften ohne Deutung (taʾwīl) und ohne Vergleich so stehen zu lassen, wie sie gekommen sind; das zweite belegt aus Qurʾān, Sunnah und den Worten der Imame, dass man ihnen folgen muss; das dritte zeigt aus Qurʾān, Sunnah, Konsens und Überlegung, dass ihr Weg der richtige ist; ein Schlussabschnitt handelt von den gesunden und den erfundenen Berichten. Die Texte hier sind eine Auswahl aus dem zweiten und dritten Kapitel und dem Schlussabschnitt im Wortlaut des Werks; das erste Kapitel steht in der digitalen Vorlage ohne Seitenangaben der gedruckten Ausgabe und ist darum nicht aufgenommen.',
   descriptionEn:

@@ -1,13 +1,8 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { workCut } from './passages';
 
 const file = '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) =>
   `Ibn Qayyim al-Jawziyyah, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdallāh al-Muʿtiq, ${place}`;
 

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnQudamah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0620IbnQudamaMaqdisi.IthbatSifatCuluww.Shamela0007268-ara1.txt';
@@ -13,11 +14,7 @@ export const work: WorkSource = {
   titleAr: 'إثبات صفة العلو',
   titleDe: 'Ithbāt Ṣifat al-ʿUluww',
   titleEn: 'Ithbāt Ṣifat al-ʿUluww (Affirming the Attribute of Highness)',
-  authorAr: 'موفق الدين عبد الله بن أحمد بن قدامة المقدسي',
-  authorDe: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  authorEn: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  era: 'gest. 620 n. H.',
-  eraEn: 'd. 620 AH',
+  ...ibnQudamah,
   description:
     'Eine Sammlung von Ibn Qudāmah al-Maqdisī zur Erhabenheit Allahs über Seiner Schöpfung. Nach einer Einleitung führt er mit seinen eigenen Überliefererketten die Ḥadīthe an, dass Allah im Himmel ist, die Berichte, dass Er über Seinem Thron ist, Berichte von früheren Propheten und dann die Aussagen der Gefährten, der Nachfolger und der Imame. Die Texte hier sind eine Auswahl aus fünf seiner Kapitel im Wortlaut des Werks; die Anmerkungen und Ergänzungen des Herausgebers sind nicht aufgenommen.',
   descriptionEn:

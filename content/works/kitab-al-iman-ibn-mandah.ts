@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnMandah } from './authors';
 
 const FILE = '0395IbnMandaMuhammad.Iman.Shamela0013005-ara1.txt';
 const REF = 'Ibn Mandah, al-Īmān, ed. ʿAlī ibn Muḥammad ibn Nāṣir al-Faqīhī';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'كتاب الإيمان',
   titleDe: 'Kitāb al-Īmān',
   titleEn: 'Kitāb al-Īmān (The Book of Īmān)',
-  authorAr: 'محمد بن إسحاق بن منده',
-  authorDe: 'Muḥammad ibn Isḥāq ibn Mandah',
-  authorEn: 'Muḥammad ibn Isḥāq ibn Mandah',
-  era: 'gest. 395 n. H.',
-  eraEn: 'd. 395 AH',
+  ...ibnMandah,
   description:
     'Ein umfangreiches Werk des Ḥadīth-Gelehrten Ibn Mandah aus Iṣfahān über den Imān. In über hundert Kapiteln sammelt er mit seinen eigenen Überlieferungsketten Ḥadīthe und Berichte: über den Ḥadīth Jibrīl, das Zeugnis „Es gibt keinen Gott außer Allah“, den Unterschied und die Einheit von Islām und Imān, die Zweige des Imān, seine Zunahme und Abnahme, die großen Sünden und die Arten der Heuchelei, und über die verborgenen Dinge, an die zu glauben Pflicht ist. Hier steht eine Auswahl von Überlieferungen und Erläuterungen aus einigen seiner Kapitel im Wortlaut des Werks.',
   descriptionEn:

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnTaymiyyah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.Iman.Shamela0007564-ara1.txt';
@@ -10,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'الإيمان',
   titleDe: 'Kitāb al-Īmān',
   titleEn: 'Kitāb al-Īmān (The Book of Faith)',
-  authorAr: 'أحمد بن عبد الحليم ابن تيمية',
-  authorDe: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  authorEn: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  era: 'gest. 728 n. H.',
-  eraEn: 'd. 728 AH',
+  ...ibnTaymiyyah,
   description:
     'Ibn Taymiyyahs großes Buch über Imān und Islām: Ausgehend vom Ḥadīth Jibrīls und den Worten Allahs und Seines Gesandten ﷺ erklärt er, was die Namen Islām, Imān und Iḥsān umfassen, wenn sie allein oder zusammen genannt werden, warum die Taten zum Imān gehören, und setzt sich mit den Murjiʾah und anderen Lehren auseinander. Die Texte hier sind eine kleine Auswahl von Abschnitten im Wortlaut des Werks, nach der Ausgabe von Muḥammad Nāṣir ad-Dīn al-Albānī; da das Werk selbst kaum Überschriften hat, geben die Einträge des Inhaltsverzeichnisses dieser Ausgabe die Gliederung.',
   descriptionEn:

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { adDaraqutni } from './authors';
 
 const FILE = '0385Daraqutni.Nuzul.Shamela0013074-ara1.txt';
 const REF = 'ad-Dāraquṭnī, Kitāb an-Nuzūl, ed. ʿAlī ibn Muḥammad ibn Nāṣir al-Faqīhī';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'كتاب النزول',
   titleDe: 'Kitāb an-Nuzūl',
   titleEn: 'Kitāb an-Nuzūl (The Book of the Descent)',
-  authorAr: 'علي بن عمر الدارقطني',
-  authorDe: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  authorEn: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  era: 'gest. 385 n. H.',
-  eraEn: 'd. 385 AH',
+  ...adDaraqutni,
   description:
     'Eine kurze Schrift von ad-Dāraquṭnī, die mit seinen Überlieferungsketten die Ḥadīthe darüber sammelt, dass Allah jede Nacht zum untersten Himmel herabsteigt, geordnet nach den Gefährten, die sie überliefert haben, dazu die Überlieferungen über die Nacht zur Mitte des Shaʿbān und den Tag von ʿArafah; zwischen den Ketten vermerkt er ihre Abweichungen. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

@@ -1,15 +1,11 @@
 // Kitāb at-Tawḥīd of Muḥammad ibn ʿAbd al-Wahhāb: a selection of its chapters, each with the verses,
 // hadith and points (masāʾil) the author gathers under it, cut from the work's own file.
 import type { ArabicSource, WorkSource } from '../types';
+import { volumeOnePage, workCut } from './passages';
 
 const FILE = '1206IbnCabdWahhab.Tawhid.Shamela0011318-ara1.txt';
-const cut = (page: number, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page: `PageV01P${String(page).padStart(3, '0')}`,
-  from,
-  to,
-});
+const cutAt = workCut(FILE);
+const cut = (page: number, from: string, to: string): ArabicSource => cutAt(volumeOnePage(page), from, to);
 const ref = (page: number) =>
   `Muḥammad ibn ʿAbd al-Wahhāb, Kitāb at-Tawḥīd, ed. ʿAbd al-ʿAzīz ibn ʿAbd ar-Raḥmān as-Saʿīd et al., 1/${page}`;
 

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnMandah } from './authors';
 
 const FILE = '0395IbnMandaMuhammad.Tawhid.Shamela0008210-ara1.txt';
 const REF = 'Ibn Mandah, at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih, ed. ʿAlī ibn Muḥammad Nāṣir al-Faqīhī';
@@ -9,11 +10,7 @@ export const work: WorkSource = {
   titleDe: 'at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih',
   titleEn:
     'at-Tawḥīd wa-Maʿrifat Asmāʾ Allāh wa-Ṣifātih (The Oneness of Allah and the Knowledge of His Names and Attributes)',
-  authorAr: 'محمد بن إسحاق بن منده',
-  authorDe: 'Muḥammad ibn Isḥāq ibn Mandah',
-  authorEn: 'Muḥammad ibn Isḥāq ibn Mandah',
-  era: 'gest. 395 n. H.',
-  eraEn: 'd. 395 AH',
+  ...ibnMandah,
   description:
     'Ein Werk von Ibn Mandah, das mit seinen Überlieferungsketten die Berichte darüber sammelt, wie Allah Sich Selbst beschrieben hat und was auf Seine Einzigkeit hinweist, die Zeichen Seiner Schöpfung und Seine schönsten Namen, Name für Name; zwischen den Ketten vermerkt er, wer einen Bericht sonst überliefert hat. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

@@ -1,4 +1,6 @@
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { ibnQudamah } from './authors';
+import { markerPlace, postsFrom, workCut } from './passages';
 
 const FILE = '0620IbnQudamaMaqdisi.LumcatIctiqad.Shamela0030855-ara1.txt';
 // The edition names no editor; it is named by its publisher and year.
@@ -6,47 +8,19 @@ const ref = (page: string) =>
   `Ibn Qudāmah al-Maqdisī, Lumʿat al-Iʿtiqād, Riyadh: Wizārat ash-Shuʾūn al-Islāmiyyah 1420/2000, ${page}`;
 
 /** A passage of the work: page marker, first and last words. */
-export const lumatCut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page,
-  from,
-  to,
-});
+export const lumatCut = workCut(FILE);
 
 /** The source line of a passage that starts on the given page marker. */
-export const lumatRef = (page: string) => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return ref(`${Number(volume)}/${Number(pageNo)}`);
-};
+export const lumatRef = (page: string) => ref(markerPlace(page));
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => ({
-  title,
-  titleEn,
-  arabic: lumatCut(page, from, to),
-  sourceRef: lumatRef(page),
-  explanation,
-  explanationEn,
-});
+const post = postsFrom(lumatCut, lumatRef);
 
 export const work: WorkSource = {
   slug: 'lumat-al-itiqad',
   titleAr: 'لمعة الاعتقاد',
   titleDe: 'Lumʿat al-Iʿtiqād',
   titleEn: 'Lumʿat al-Iʿtiqād (The Radiance of Belief)',
-  authorAr: 'موفق الدين عبد الله بن أحمد بن قدامة المقدسي',
-  authorDe: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  authorEn: 'Muwaffaq ad-Dīn ʿAbdullāh ibn Aḥmad Ibn Qudāmah al-Maqdisī',
-  era: 'gest. 620 n. H.',
-  eraEn: 'd. 620 AH',
+  ...ibnQudamah,
   description:
     'Ein kurzes Glaubensbekenntnis des ḥanbalitischen Gelehrten Ibn Qudāmah al-Maqdisī. Es beginnt mit den Eigenschaften Allahs und der Pflicht, sie so anzunehmen, wie sie im Qurʾān und in der gesunden Sunnah gekommen sind, belegt mit Aussagen der Altvorderen, und handelt dann vom Wort Allahs und vom Qurʾān, der Schau Allahs, dem Qadar, dem Imān, dem, was der Prophet ﷺ über das Verborgene und das Jenseits berichtet hat, den Gefährten, den Herrschern und den Neuerern. Die Texte hier sind eine Auswahl aus seinen Abschnitten im Wortlaut des Werks.',
   descriptionEn:

@@ -1,38 +1,16 @@
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { markerPlace, postsFrom, workCut } from './passages';
 
 const FILE = '0285IbrahimHarbi.RisalaFiQuranGhayrMakhluq.Shamela0006474-ara1.txt';
 
 /** A passage of the work: page marker, first and last words. */
-export const harbiCut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page,
-  from,
-  to,
-});
+export const harbiCut = workCut(FILE);
 
 /** The source line of a passage that starts on the given page marker. */
-export const harbiRef = (page: string) => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return `Ibrāhīm al-Ḥarbī, Risālah fī anna al-Qurʾān ghayr makhlūq, ed. ʿAlī ibn ʿAbd al-ʿAzīz ash-Shibl, ${Number(volume)}/${Number(pageNo)}`;
-};
+export const harbiRef = (page: string) =>
+  `Ibrāhīm al-Ḥarbī, Risālah fī anna al-Qurʾān ghayr makhlūq, ed. ʿAlī ibn ʿAbd al-ʿAzīz ash-Shibl, ${markerPlace(page)}`;
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => ({
-  title,
-  titleEn,
-  arabic: harbiCut(page, from, to),
-  sourceRef: harbiRef(page),
-  explanation,
-  explanationEn,
-});
+const post = postsFrom(harbiCut, harbiRef);
 
 export const work: WorkSource = {
   slug: 'risalah-ibrahim-al-harbi',

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { adDaraqutni } from './authors';
 
 const FILE = '0385Daraqutni.Ruyat.Shamela0021794-ara1.txt';
 const REF = 'ad-Dāraquṭnī, Ruʾyat Allāh, Maktabat al-Manār (az-Zarqāʾ)';
@@ -8,11 +9,7 @@ export const work: WorkSource = {
   titleAr: 'رؤية الله',
   titleDe: 'Ruʾyat Allāh',
   titleEn: 'Ruʾyat Allāh (Seeing Allah)',
-  authorAr: 'علي بن عمر الدارقطني',
-  authorDe: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  authorEn: 'ʿAlī ibn ʿUmar ad-Dāraquṭnī',
-  era: 'gest. 385 n. H.',
-  eraEn: 'd. 385 AH',
+  ...adDaraqutni,
   description:
     'Eine Sammlung von ad-Dāraquṭnī, die mit seinen Überlieferungsketten die Ḥadīthe darüber zusammenträgt, dass die Gläubigen ihren Herrn am Tag der Auferstehung sehen werden, geordnet nach den Gefährten, die sie überliefert haben, mit den vielen Wegen jeder Überlieferung; dazu Aussagen der Nachfolger über die „Zugabe“ (az-ziyādah) als das Schauen auf das Angesicht Allahs. Die Texte hier sind eine Auswahl aus seinen Kapiteln, im Wortlaut des Werks.',
   descriptionEn:

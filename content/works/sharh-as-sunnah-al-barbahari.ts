@@ -1,4 +1,5 @@
 import type { ArabicSource, WorkSource } from '../types';
+import { workCut } from './passages';
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
 /** Also read in the sayings of al-Barbahārī (content/scholars/later.ts). */
@@ -9,13 +10,7 @@ export const islamIsTheSunnah: ArabicSource = {
 };
 
 const file = '0329Barbahari.SharhSunna.Shamela0008601-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) => `al-Barbahārī, Sharḥ as-Sunnah, ${place}`;
 
 export const work: WorkSource = {

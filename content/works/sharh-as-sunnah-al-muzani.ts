@@ -1,13 +1,8 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { workCut } from './passages';
 
 const file = '0264IbnYahyaMuzani.SharhSunna.JK001225-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) => `al-Muzanī, Sharḥ as-Sunnah, Dār al-Imām Burhān, ${place}`;
 
 /** Also read in the sayings of al-Muzanī (content/scholars/c1.ts). */

@@ -1,32 +1,12 @@
 // Sharḥ al-ʿAqīdah aṭ-Ṭaḥāwiyyah of Ibn Abī al-ʿIzz: a selection of its chapters in his own words.
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { volumeOnePassagesOf } from './passages';
 
 const FILE = '0792SadrDinIbnAbiCizzAdhraci.SharhCaqidaTahawiyya.Shamela0010549-ara1.txt';
 const REF =
   'Ibn Abī al-ʿIzz, Sharḥ al-ʿAqīdah aṭ-Ṭaḥāwiyyah, ed. Jamāʿah min al-ʿUlamāʾ, takhrīj Nāṣir ad-Dīn al-Albānī, ';
 
-function cut(page: number, from: string, to: string): ArabicSource {
-  return { kind: 'work', file: FILE, page: `PageV01P${String(page).padStart(3, '0')}`, from, to };
-}
-
-function post(
-  page: number,
-  from: string,
-  to: string,
-  title: string,
-  titleEn: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource {
-  return {
-    title,
-    titleEn,
-    arabic: cut(page, from, to),
-    sourceRef: `${REF}1/${page}`,
-    explanation,
-    explanationEn,
-  };
-}
+const { cut, post } = volumeOnePassagesOf(FILE, REF);
 
 // Texts that other content files read as well are defined once, here; each says where else it is read.
 /** Also read in the sayings of Ibn Abī al-ʿIzz (content/scholars/c3.ts). */

@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { ibnTaymiyyah } from './authors';
 import { passagesOf } from './passages';
 
 const FILE = '0728IbnTaymiyya.SharhHadithNuzul.Shamela0011258-ara1.txt';
@@ -10,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'شرح حديث النزول',
   titleDe: 'Sharḥ Ḥadīth an-Nuzūl',
   titleEn: 'Sharḥ Ḥadīth an-Nuzūl (Explaining the Hadith of the Descent)',
-  authorAr: 'أحمد بن عبد الحليم ابن تيمية',
-  authorDe: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  authorEn: 'Aḥmad ibn ʿAbd al-Ḥalīm Ibn Taymiyyah',
-  era: 'gest. 728 n. H.',
-  eraEn: 'd. 728 AH',
+  ...ibnTaymiyyah,
   description:
     'Ibn Taymiyyahs Antwort auf eine Frage über zwei Männer, die über den Ḥadīth stritten, dass unser Herr jede Nacht zum untersten Himmel herabsteigt, wenn das letzte Drittel der Nacht bleibt: der eine bestätigte ihn, der andere verneinte ihn und fragte, wie Er herabsteige, ob der Thron dann leer von Ihm sei und wie das sein könne, da die Nacht in den Ländern verschieden ist. In seiner langen Antwort legt er den Weg der Altvorderen dar, Allah so zu beschreiben, wie Er sich beschrieben hat, ohne Ähnlichkeit mit den Geschöpfen, und geht auf die Einwände ein. Die Texte hier sind eine Auswahl aus dem Anfang der Antwort und aus einigen ihrer Abschnitte (fuṣūl), im Wortlaut des Werks, nach der fünften Auflage des al-Maktab al-Islāmī (Beirut 1397 n. H.).',
   descriptionEn:

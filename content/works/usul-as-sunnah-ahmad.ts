@@ -1,13 +1,9 @@
-import type { ArabicSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { ahmadIbnHanbal } from './authors';
+import { workCut } from './passages';
 
 const file = '0241IbnHanbal.UsulSunna.Shamela0006418-ara1.txt';
-const cut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file,
-  page,
-  from,
-  to,
-});
+const cut = workCut(file);
 const ref = (place: string) => `Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, Dār al-Manār, ${place}`;
 
 export const work: WorkSource = {
@@ -15,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'أصول السنة',
   titleDe: 'Uṣūl as-Sunnah',
   titleEn: 'Uṣūl as-Sunnah (The Foundations of the Sunnah)',
-  authorAr: 'أحمد بن حنبل',
-  authorDe: 'Aḥmad ibn Ḥanbal',
-  authorEn: 'Aḥmad ibn Ḥanbal',
-  era: 'gest. 241 n. H.',
-  eraEn: 'd. 241 AH',
+  ...ahmadIbnHanbal,
   description:
     'Eine kurze Glaubensschrift von Imām Aḥmad ibn Ḥanbal, überliefert von ʿAbdūs ibn Mālik al-ʿAṭṭār. Sie beginnt mit dem Festhalten an dem, worauf die Gefährten des Gesandten Allahs ﷺ waren, und nennt dann in knappen Sätzen die Grundsätze der Sunnah: den Qadar, den Qurʾān als Allahs Rede, die Schau Allahs, die Dinge des Jenseits, den Imān als Wort und Tat, den Rang der Gefährten, den Gehorsam gegenüber den Herrschern und das Urteil über die Leute der Qiblah. Die Texte hier sind Abschnitte aus dem Wortlaut der Schrift, in ihrer Reihenfolge, nach der Ausgabe von Dār al-Manār (al-Kharj, 1411 n. H.); die Ziffern im arabischen Text sind die Zählung dieser Ausgabe. Einige kurze Sätze der Schrift (etwa über Abū Bakr, ʿUmar und ʿUthmān, die Zakāh und das Freitagsgebet hinter den Herrschern) fehlen in dieser Auswahl.',
   descriptionEn:

@@ -1,38 +1,16 @@
-import type { ArabicSource, PostSource, WorkSource } from '../types';
+import type { WorkSource } from '../types';
+import { markerPlace, postsFrom, workCut } from './passages';
 
 const FILE = '0219IbnZubayrHumaydi.UsulSunna.ShamAY0035652-ara1.txt';
 
 /** A passage of the work: page marker, first and last words. */
-export const humaydiCut = (page: string, from: string, to: string): ArabicSource => ({
-  kind: 'work',
-  file: FILE,
-  page,
-  from,
-  to,
-});
+export const humaydiCut = workCut(FILE);
 
 /** The source line of a passage that starts on the given page marker. */
-export const humaydiRef = (page: string) => {
-  const [, volume, pageNo] = /^PageV(\d+)P(\d+)$/.exec(page) ?? [];
-  return `al-Ḥumaydī, Uṣūl as-Sunnah, ed. ʿAbdullāh ibn Yūsuf al-Judayʿ, ${Number(volume)}/${Number(pageNo)}`;
-};
+export const humaydiRef = (page: string) =>
+  `al-Ḥumaydī, Uṣūl as-Sunnah, ed. ʿAbdullāh ibn Yūsuf al-Judayʿ, ${markerPlace(page)}`;
 
-const post = (
-  title: string,
-  titleEn: string,
-  page: string,
-  from: string,
-  to: string,
-  explanation: string,
-  explanationEn: string,
-): PostSource => ({
-  title,
-  titleEn,
-  arabic: humaydiCut(page, from, to),
-  sourceRef: humaydiRef(page),
-  explanation,
-  explanationEn,
-});
+const post = postsFrom(humaydiCut, humaydiRef);
 
 export const work: WorkSource = {
   slug: 'usul-as-sunnah-al-humaydi',
