@@ -17,7 +17,7 @@ export interface PdfLoad {
   total: number;
   /** Width ÷ height of page 1 at scale 1. */
   aspect: number;
-  /** Width of page 1 at scale 1, so pages not yet drawn take the room they will need. */
+  /** Width of page 1 at scale 1: the size of the box an undrawn page holds its place with. */
   baseWidth: number;
 }
 
