@@ -20,7 +20,7 @@ import type {
 import { works } from '../../content/works';
 import { TABLE_NAMES } from '../../src/catalogue/tables';
 import { arabicFor, root } from './sources';
-import { worksDir } from './work-text';
+import { printedEdition, workRecord } from './work-text';
 
 export type Row = Record<string, unknown> & { id: number };
 export interface CatalogueTables {
@@ -349,17 +349,6 @@ export function buildCatalogue(): BuiltCatalogue {
   return { catalogue: builder.catalogue, provenance: builder.provenance, files };
 }
 
-interface WorkRecord {
-  file: string;
-  uri?: string;
-  version?: string;
-  author_ar?: string;
-  title_ar?: string;
-  editor?: string;
-  edition?: string;
-  publisher?: string;
-}
-
 const CREDIT_BEGIN = '<!-- works credit: written by npm run catalogue -->';
 const CREDIT_END = '<!-- end of works credit -->';
 
@@ -369,16 +358,10 @@ export function withWorksCredit(notice: string, files: string[]): string {
   const end = notice.indexOf(CREDIT_END);
   if (begin < 0 || end < begin)
     throw new ContentFault(`NOTICE.md lacks the markers ${CREDIT_BEGIN} … ${CREDIT_END}`);
-  const raw = JSON.parse(readFileSync(path.join(worksDir, 'index.json'), 'utf8')) as
-    | WorkRecord[]
-    | { works: WorkRecord[] };
-  const index = new Map((Array.isArray(raw) ? raw : raw.works).map((record) => [record.file, record]));
   const lines = [...files].sort().map((file) => {
-    const record = index.get(file);
+    const record = workRecord(file);
     if (!record) throw new ContentFault(`${file} is not in ../shared/sources/works/index.json`);
-    const printed = [record.editor && `ed. ${record.editor}`, record.edition, record.publisher]
-      .filter(Boolean)
-      .join(', ');
+    const printed = printedEdition(record);
     return `- ${record.author_ar ?? ''}، ${record.title_ar ?? ''}: OpenITI URI \`${record.uri ?? file}\`${record.version ? ` (version ${record.version})` : ''}${printed ? `; printed edition: ${printed}` : ''}.`;
   });
   const section = [CREDIT_BEGIN, ...(lines.length ? lines : ['- (none yet)']), CREDIT_END].join('\n');

@@ -12,7 +12,7 @@ import { works as contentWorks } from '../../content/works';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser';
 import { groupBy, type Row, str as s } from './rows';
 import { root } from './sources';
-import { type WorkText, worksDir, workText } from './work-text';
+import { printedEdition, type WorkRecord, type WorkText, workRecord, workText } from './work-text';
 
 type Tables = Record<string, Row[]>;
 
@@ -208,26 +208,11 @@ ${parts.join('\n')}
 </body></html>`;
 }
 
-interface EditionRecord {
-  file: string;
-  uri?: string;
-  editor?: string;
-  edition?: string;
-  publisher?: string;
-}
-
-function editionOf(file: string): EditionRecord | undefined {
-  const index = JSON.parse(readFileSync(path.join(worksDir, 'index.json'), 'utf8')) as
-    | EditionRecord[]
-    | { works: EditionRecord[] };
-  return (Array.isArray(index) ? index : index.works).find((entry) => entry.file === file);
-}
-
 /**
  * The whole reading text of a work, as its file in the works folder has it: paragraphs, chapter
  * headings, and the pages of the printed edition in the margin so a source line can be looked up.
  */
-function wholeWorkHtml(book: Row, text: WorkText, edition: EditionRecord | undefined): string {
+function wholeWorkHtml(book: Row, text: WorkText, edition: WorkRecord | undefined): string {
   type Mark = { at: number; kind: 'paragraph' | 'heading' | 'page'; value: string; end?: number };
   const marks: Mark[] = [
     ...text.paragraphs.map((at): Mark => ({ at, kind: 'paragraph', value: '' })),
@@ -250,9 +235,7 @@ function wholeWorkHtml(book: Row, text: WorkText, edition: EditionRecord | undef
     }
   }
   body.push(escapeHtml(text.text.slice(cursor)), '</p>');
-  const printed = [edition?.editor && `ed. ${edition.editor}`, edition?.edition, edition?.publisher]
-    .filter(Boolean)
-    .join(', ');
+  const printed = printedEdition(edition);
   return `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><title>${escapeHtml(s(book, 'title_de'))}</title><style>${BASE_CSS}
 @page{size:A5;margin:18mm 16mm 20mm}
 body{font-size:10.5pt;line-height:1.55}
@@ -415,7 +398,7 @@ async function main() {
       writeFileSync(
         source,
         whole && content?.source
-          ? wholeWorkHtml(book, whole, editionOf(content.source))
+          ? wholeWorkHtml(book, whole, workRecord(content.source))
           : pdfHtml(book, tables),
       );
       await page.goto(pathToFileURL(source).href);

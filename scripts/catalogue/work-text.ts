@@ -111,6 +111,38 @@ export function parseWork(raw: string): WorkText {
   return { text, pages, headings, paragraphs };
 }
 
+/** A work's entry in the works folder's index.json. */
+export interface WorkRecord {
+  file: string;
+  uri?: string;
+  version?: string;
+  author_ar?: string;
+  title_ar?: string;
+  editor?: string;
+  edition?: string;
+  publisher?: string;
+}
+
+let records: Map<string, WorkRecord> | undefined;
+
+/** The index entry of a work file, or undefined when the index does not list it. */
+export function workRecord(file: string): WorkRecord | undefined {
+  if (!records) {
+    const raw = JSON.parse(readFileSync(path.join(worksDir, 'index.json'), 'utf8')) as
+      | WorkRecord[]
+      | { works: WorkRecord[] };
+    records = new Map((Array.isArray(raw) ? raw : raw.works).map((record) => [record.file, record]));
+  }
+  return records.get(file);
+}
+
+/** "ed. …, edition, publisher": the printed edition a work file follows, as far as the index names it. */
+export function printedEdition(record: WorkRecord | undefined): string {
+  return [record?.editor && `ed. ${record.editor}`, record?.edition, record?.publisher]
+    .filter(Boolean)
+    .join(', ');
+}
+
 const cache = new Map<string, WorkText | null>();
 
 /** The parsed work file of that name, or null when it is not there. */

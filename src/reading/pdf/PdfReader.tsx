@@ -33,7 +33,7 @@ export interface PdfReaderProps {
   bookId: number;
   title: string;
   titleEn: string;
-  /** A page asked for by the address (a page bookmark); otherwise the work's remembered page. */
+  /** A page of 1 or more asked for by the address (a page bookmark); otherwise the work's remembered page. */
   page?: number;
 }
 
@@ -59,9 +59,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   const ready = document !== null && !load.loading;
 
   // Read once: what the reader opens at, before anything of this visit is recorded over it.
-  const [opening] = useState(() =>
-    startPage(askedPage && askedPage >= 1 ? askedPage : pdfPageForBook(bookId)),
-  );
+  const [opening] = useState(() => startPage(askedPage ?? pdfPageForBook(bookId)));
   const [current, setCurrent] = useState(opening);
   const [zoomIndex, setZoomIndex] = useState(ZOOM_START);
   const [painted, setPainted] = useState<ReadonlySet<number>>(() => new Set());
