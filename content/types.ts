@@ -32,6 +32,7 @@ export type HadithFile =
 export type ArabicSource =
   | { kind: 'hadith'; file: HadithFile; idInBook: number; from: string; to: string }
   | { kind: 'work'; file: string; page: string; from: string; to: string }
+  | { kind: 'work'; file: string; number: number; from: string; to: string }
   | { kind: 'quran'; surah: number; fromVerse: number; toVerse: number }
   | { kind: 'known'; text: string; reference: string }
   | { kind: 'none'; reason: string };
@@ -129,6 +130,8 @@ export interface ProvenanceEntry {
   /** For a passage of a work: its file in ../shared/sources/works, page marker and search marks. */
   work?: string;
   page?: string;
+  /** For a passage of a file that marks no printed page: the edition's number of its narration. */
+  number?: number;
   from?: string;
   to?: string;
   surah?: number;

@@ -72,3 +72,34 @@ export function volumeOnePassagesOf(file: string, reference: string) {
   });
   return { cut, post };
 }
+
+/**
+ * Posts cut from a work file that marks no printed page: each passage lies inside the narration or
+ * paragraph the edition numbers, and its source line is `reference` followed by "no." and that number.
+ */
+export function numberedPassagesOf(file: string, reference: string) {
+  const cut = (number: number, from: string, to: string): ArabicSource => ({
+    kind: 'work',
+    file,
+    number,
+    from,
+    to,
+  });
+  const post = (
+    number: number,
+    from: string,
+    to: string,
+    title: string,
+    titleEn: string,
+    explanation: string,
+    explanationEn: string,
+  ): PostSource => ({
+    title,
+    titleEn,
+    arabic: cut(number, from, to),
+    sourceRef: `${reference}, no. ${number}`,
+    explanation,
+    explanationEn,
+  });
+  return { cut, post };
+}

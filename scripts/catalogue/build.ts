@@ -77,7 +77,7 @@ function provenanceOf(
         id,
         kind: 'work',
         work: source.file,
-        page: source.page,
+        ...('page' in source ? { page: source.page } : { number: source.number }),
         from: source.from,
         to: source.to,
         origin,
@@ -104,7 +104,7 @@ function describe(source: ArabicSource): string {
     case 'hadith':
       return `\`${source.file}.json\`, idInBook ${source.idInBook} (cut: “${source.from}” … “${source.to}”)`;
     case 'work':
-      return `\`${source.file}\`, ${source.page} (cut: “${source.from}” … “${source.to}”)`;
+      return `\`${source.file}\`, ${'page' in source ? source.page : `no. ${source.number}`} (cut: “${source.from}” … “${source.to}”)`;
     case 'quran':
       return source.fromVerse === source.toVerse
         ? `quran-json, ${source.surah}:${source.fromVerse}`

@@ -326,18 +326,19 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
             else unverifiedWorks++;
             break;
           }
+          const at = entry.number ?? entry.page ?? '';
           let expected = '';
           try {
-            expected = cutWork(file, entry.page ?? '', entry.from ?? '', entry.to ?? '');
+            expected = cutWork(file, at, entry.from ?? '', entry.to ?? '');
           } catch (error) {
             faults.push(`${label}: ${(error as Error).message}`);
             break;
           }
+          const place = placeOf(file, at);
           if (arabic !== expected)
-            faults.push(`${label}: the Arabic is not, letter for letter, the cut of ${file} ${entry.page}`);
-          const place = placeOf(file, entry.page ?? '');
-          if (!new RegExp(`(^|\\D)${place}(?!\\d)`).test(str(row, 'source_ref')))
-            faults.push(`${label}: source_ref does not give the page the passage starts on (${place})`);
+            faults.push(`${label}: the Arabic is not, letter for letter, the cut of ${file} ${place}`);
+          if (!new RegExp(`(^|\\D)${place.replace('.', '\\.')}(?!\\d)`).test(str(row, 'source_ref')))
+            faults.push(`${label}: source_ref does not give the place the passage starts on (${place})`);
           break;
         }
         case 'quran': {

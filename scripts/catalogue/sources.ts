@@ -114,7 +114,7 @@ export function arabicFor(source: ArabicSource): string {
       return cut(full, source.from, source.to);
     }
     case 'work':
-      return cutWork(source.file, source.page, source.from, source.to);
+      return cutWork(source.file, 'page' in source ? source.page : source.number, source.from, source.to);
     case 'quran':
       return quranText(source.surah, source.fromVerse, source.toVerse);
     case 'known':

@@ -4,6 +4,7 @@
 // Run: node --import tsx scripts/catalogue/try.ts content/works/some-work.ts [--quiet]
 //      node --import tsx scripts/catalogue/try.ts --chapters <work file>
 //      node --import tsx scripts/catalogue/try.ts --page <work file> PageV01P023 [pages]
+//      node --import tsx scripts/catalogue/try.ts --number <work file> 12 [narrations]
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ScholarSource, TopicSource, WorkSource } from '../../content/types';
@@ -11,7 +12,7 @@ import { arabicFor } from './sources';
 import { pageAt, workText } from './work-text';
 
 const [first, workFile, marker, count] = process.argv.slice(2);
-if (first === '--chapters' || first === '--page') {
+if (first === '--chapters' || first === '--page' || first === '--number') {
   const work = workFile ? workText(workFile) : null;
   if (!work) {
     console.error(`no work file ${workFile ?? ''} in ../shared/sources/works`);
@@ -24,7 +25,22 @@ if (first === '--chapters' || first === '--page') {
         `${page?.marker ?? '(before the first page)'}  ${'  '.repeat(heading.level - 1)}${heading.title}`,
       );
     }
-    console.log(`${work.headings.length} chapters, ${work.pages.length} pages`);
+    console.log(
+      `${work.headings.length} chapters, ${work.pages.length} pages, ${work.numbers.length} numbered narrations`,
+    );
+  } else if (first === '--number') {
+    // A file that marks no printed page is cited by the edition's numbers of its narrations.
+    const at = work.numbers.findIndex((entry) => entry.number === Number(marker));
+    if (at < 0) {
+      console.error(`${workFile} numbers no narration ${marker ?? ''}`);
+      process.exit(2);
+    }
+    const narrations = Math.max(1, Number(count) || 1);
+    for (let i = at; i < Math.min(at + narrations, work.numbers.length); i++) {
+      const entry = work.numbers[i];
+      const end = work.numbers[i + 1]?.offset ?? work.text.length;
+      if (entry) console.log(`no. ${entry.number}\n${work.text.slice(entry.offset, end)}\n`);
+    }
   } else {
     const at = work.pages.findIndex((page) => page.marker === marker);
     if (at < 0) {
@@ -46,7 +62,7 @@ const file = first;
 const quiet = process.argv.includes('--quiet');
 if (!file) {
   console.error(
-    'usage: try.ts <content file> [--quiet] | --chapters <work file> | --page <work file> <marker> [pages]',
+    'usage: try.ts <content file> [--quiet] | --chapters <work file> | --page <work file> <marker> [pages] | --number <work file> <n> [narrations]',
   );
   process.exit(2);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withoutStrayEdges } from './sources';
-import { cutPassage, edgeFault, pageAt, parseWork, withoutEditorNotes } from './work-text';
+import { cutNumbered, cutPassage, edgeFault, pageAt, parseWork, withoutEditorNotes } from './work-text';
 
 const FILE = [
   '######OpenITI#',
@@ -123,6 +123,57 @@ describe('pages a file gives twice or not at all', () => {
   it('still refuses a start that lies on another printed page', () => {
     expect(() => cutPassage(work, 'PageV01P005', 'يحيى', 'قال')).toThrow(/start mark not found/);
     expect(() => cutPassage(work, 'PageV00P000', 'وكيع', 'سفيان')).toThrow(/no page marker/);
+  });
+});
+
+describe('a file that numbers its narrations instead of marking pages', () => {
+  // The three ways the files write the edition's numbers: before the text, on a line of its own,
+  // and as a heading.
+  const work = parseWork(
+    [
+      '#META#Header#End#',
+      '# PageV00P000',
+      '# 1- أنا إسماعيل قال الإيمان قول',
+      '~~ وعمل',
+      '# 2 - ',
+      '# الحمد لله الذي اختار الإسلام',
+      '### | 3 -',
+      '# حدثنا غندر عن شعبة',
+      '# 40 - ',
+      '# في الحاشية 3 - ليس رقما',
+    ].join('\n'),
+  );
+
+  it('finds each numbered narration, and no number in the middle of a line', () => {
+    expect(work.numbers.map((entry) => entry.number)).toEqual([1, 2, 3, 40]);
+    expect(work.text.slice(work.numbers[2]?.offset).startsWith('3 - حدثنا')).toBe(true);
+  });
+
+  it.each([
+    ['a narration before the next number', 1, 'الإيمان', 'وعمل', 'الإيمان قول وعمل'],
+    [
+      'a paragraph whose number stands on its own line',
+      2,
+      'الحمد',
+      'الإسلام',
+      'الحمد لله الذي اختار الإسلام',
+    ],
+    ['a narration numbered by a heading', 3, 'غندر', 'شعبة', 'غندر عن شعبة'],
+  ])('cuts %s', (_case, number, from, to, passage) => {
+    expect(cutNumbered(work, number, from, to)).toBe(passage);
+  });
+
+  it.each([
+    ['a number the file does not give', 7, 'حدثنا', 'شعبة', /no narration numbered 7/],
+    ['a start in another narration', 1, 'الحمد', 'الإسلام', /start mark not found on no\. 1/],
+    ['a cut that runs into the next narration', 1, 'الإيمان', 'الحمد', /runs past the end of no\. 1/],
+  ])('refuses %s', (_case, number, from, to, message) => {
+    expect(() => cutNumbered(work, number, from, to)).toThrow(message);
+  });
+
+  it('refuses a number the file gives twice, since the source line could not tell them apart', () => {
+    const twice = parseWork(['#META#Header#End#', '# 5- حدثنا أبو بكر', '# 5- حدثنا وكيع'].join('\n'));
+    expect(() => cutNumbered(twice, 5, 'حدثنا', 'وكيع')).toThrow(/numbers 2 narrations 5/);
   });
 });
 

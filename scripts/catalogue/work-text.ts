@@ -39,6 +39,8 @@ export interface WorkText {
   headings: Heading[];
   /** Where each paragraph of the file begins in the reading text. */
   paragraphs: number[];
+  /** The edition's numbered narrations or paragraphs ("12 - …"), where each begins in the reading text. */
+  numbers: { number: number; offset: number }[];
 }
 
 const HEADER_END = '#META#Header#End#';
@@ -48,6 +50,8 @@ const HEADING = /^### (\|+)\s?(.*)$/;
 // `### $ …` and the like: a heading of another kind, whose prefix goes as well.
 const OTHER_HEADING = /^### [^\s|]+\s?(.*)$/;
 const NOT_A_CHAPTER = /^(\[ص: ?\d+\]|\d+\s*-?|\s*)$/;
+// "12 - …" or "12- …" at the start of a paragraph or as a heading of its own: the edition's number.
+const NUMBERED = /^\s*(\d+)\s*-(?=\s|$)/;
 
 /** Reads the body of a work file: everything after its metadata. */
 export function parseWork(raw: string): WorkText {
@@ -58,6 +62,7 @@ export function parseWork(raw: string): WorkText {
   const pages: PageMark[] = [];
   const headings: Heading[] = [];
   const paragraphs: number[] = [];
+  const numbers: WorkText['numbers'] = [];
   const nextOffset = () => text.length + (pendingSpace && text.length > 0 ? 1 : 0);
 
   const add = (content: string) => {
@@ -95,6 +100,8 @@ export function parseWork(raw: string): WorkText {
       // sentence the page broke: neither begins a paragraph.
       const pageOnly = /^\s*PageV\d+P\d+\s*$/.test(content);
       if (!pageOnly && !afterPage) paragraphs.push(nextOffset());
+      const numbered = NUMBERED.exec(content);
+      if (numbered) numbers.push({ number: Number(numbered[1]), offset: nextOffset() });
       afterPage = pageOnly;
       add(content);
     } else if (line.startsWith('~~')) add(line.slice(2));
@@ -102,13 +109,15 @@ export function parseWork(raw: string): WorkText {
       const heading = HEADING.exec(line);
       const content = heading ? (heading[2] ?? '') : (OTHER_HEADING.exec(line)?.[1] ?? '');
       const offset = nextOffset();
+      const numbered = heading ? NUMBERED.exec(content) : null;
+      if (numbered) numbers.push({ number: Number(numbered[1]), offset });
       add(content);
       const title = content.replace(new RegExp(TOKEN.source, 'g'), ' ').replace(/\s+/g, ' ').trim();
       if (heading && !NOT_A_CHAPTER.test(title))
         headings.push({ level: heading[1]?.length ?? 1, title, offset });
     } else add(line);
   }
-  return { text, pages, headings, paragraphs };
+  return { text, pages, headings, paragraphs, numbers };
 }
 
 /** A work's entry in the works folder's index.json. */
@@ -231,14 +240,20 @@ export function edgeFault(text: string): string | null {
  * the search mark `to` (both compared without vowel signs), cut out of the reading text with every
  * sign it carries. The start must lie on that page, and both ends on word boundaries.
  */
-export function cutWork(file: string, marker: string, from: string, to: string): string {
+export function cutWork(file: string, place: WorkPlace, from: string, to: string): string {
   const work = workText(file);
   if (!work) {
     if (!workSourcesPresent()) throw new Error(`work sources not found at ${worksDir}`);
     throw new Error(`no work file ${file}`);
   }
-  return cutPassage(work, marker, from, to);
+  return typeof place === 'number' ? cutNumbered(work, place, from, to) : cutPassage(work, place, from, to);
 }
+
+/**
+ * Where a passage of a work starts: a page marker of the printed edition, or, in a file that marks
+ * no printed page, the number the edition gives the narration or paragraph.
+ */
+export type WorkPlace = string | number;
 
 /** A marker of a printed page; `PageV00P000` stands where the file knows no page. */
 const isPrinted = (mark: PageMark) => mark.volume > 0 || mark.page > 0;
@@ -252,24 +267,55 @@ export function withoutEditorNotes(passage: string): string {
   return passage.replace(EDITOR_NOTE, '');
 }
 
-/** `cutWork` on a work already read. */
+/** `cutWork` on a work already read, for a passage that starts on the page `marker`. */
 export function cutPassage(work: WorkText, marker: string, from: string, to: string): string {
   const printed = work.pages.filter(isPrinted);
   const pages = printed.flatMap((mark, at) => (mark.marker === marker ? [at] : []));
   if (pages.length === 0) throw new Error(`no page marker ${marker}`);
-  const bare = bareOf(work);
   // A file can give the same page twice; the passage starts on one of them, before the next page.
+  const ranges = pages.map((at) => ({
+    start: printed[at]?.offset ?? 0,
+    end: printed[at + 1]?.offset ?? work.text.length,
+  }));
+  return cutIn(work, ranges, from, to, marker, false);
+}
+
+/**
+ * `cutWork` on a work already read, for a passage of the narration or paragraph the edition numbers
+ * `number`. The whole passage lies inside it, so its number is the one place a source line gives.
+ */
+export function cutNumbered(work: WorkText, number: number, from: string, to: string): string {
+  const at = work.numbers.flatMap((entry, index) => (entry.number === number ? [index] : []));
+  if (at.length === 0) throw new Error(`no narration numbered ${number}`);
+  if (at.length > 1) throw new Error(`the file numbers ${at.length} narrations ${number}`);
+  const index = at[0] ?? 0;
+  const range = {
+    start: work.numbers[index]?.offset ?? 0,
+    end: work.numbers[index + 1]?.offset ?? work.text.length,
+  };
+  return cutIn(work, [range], from, to, `no. ${number}`, true);
+}
+
+function cutIn(
+  work: WorkText,
+  ranges: { start: number; end: number }[],
+  from: string,
+  to: string,
+  where: string,
+  endInside: boolean,
+): string {
+  const bare = bareOf(work);
   let start = -1;
-  for (const at of pages) {
-    const pageStart = printed[at]?.offset ?? 0;
-    const pageEnd = printed[at + 1]?.offset ?? work.text.length;
-    const found = bare.text.indexOf(from, bareIndexAt(bare, pageStart));
-    if (found >= 0 && (bare.origin[found] ?? Number.POSITIVE_INFINITY) < pageEnd) {
+  let range = ranges[0];
+  for (const candidate of ranges) {
+    const found = bare.text.indexOf(from, bareIndexAt(bare, candidate.start));
+    if (found >= 0 && (bare.origin[found] ?? Number.POSITIVE_INFINITY) < candidate.end) {
       start = found;
+      range = candidate;
       break;
     }
   }
-  if (start < 0) throw new Error(`start mark not found on ${marker}: “${from}”`);
+  if (start < 0) throw new Error(`start mark not found on ${where}: “${from}”`);
   // The end mark may share the start mark's last words, never end inside them.
   const endMark = bare.text.indexOf(to, Math.max(start, start + from.length - to.length));
   if (endMark < 0) throw new Error(`end mark not found after the start: “${to}”`);
@@ -278,6 +324,8 @@ export function cutPassage(work: WorkText, marker: string, from: string, to: str
   // Signs on the last letter (vowels after it) belong to the cut.
   let last = (bare.origin[end - 1] ?? first) + 1;
   while (last < work.text.length && SKIPPED.test(work.text.charAt(last))) last++;
+  if (endInside && range && last > range.end)
+    throw new Error(`the cut “${from}” … “${to}” runs past the end of ${where}`);
   if (!isBoundary(work.text.charAt(first - 1)) || !isBoundary(work.text.charAt(last)))
     throw new Error(`the cut “${from}” … “${to}” does not begin and end on word boundaries`);
   const passage = withoutEditorNotes(work.text.slice(first, last)).trim();
@@ -286,8 +334,9 @@ export function cutPassage(work: WorkText, marker: string, from: string, to: str
   return passage;
 }
 
-/** "1/45": the volume and page a passage starts on, as a source line gives them. */
-export function placeOf(file: string, marker: string): string {
+/** "1/45", or "no. 12" for a numbered narration: where a passage starts, as a source line gives it. */
+export function placeOf(file: string, marker: WorkPlace): string {
+  if (typeof marker === 'number') return `no. ${marker}`;
   const mark = workText(file)?.pages.find((candidate) => candidate.marker === marker);
   if (!mark) throw new Error(`${file} has no page marker ${marker}`);
   return `${mark.volume}/${mark.page}`;
