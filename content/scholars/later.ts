@@ -792,23 +792,36 @@ export const scholars: ScholarSource[] = [
     camp: 'sunnah',
     sayings: [
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0535QawwamSunna.HujjaFiBayanMahajja.Shamela0006446-ara1.txt',
+          page: 'PageV01P368',
+          from: 'لقي عبد الله بن المبارك جماعة من التابعين',
+          to: 'فأي إجماع يكون أقوى من هذا',
+        },
         germanText:
-          'Sinngemäß: Er sammelt mit Ketten die Überlieferungen von den Gefährten, den Tābiʿūn und den späteren Imamen, dass der Qurʾān die Rede Allahs ist und nicht erschaffen.',
+          'Nach dem Bericht, dass ʿAbdullāh ibn al-Mubārak sagte, er habe die Leute seit neunundvierzig Jahren sagen hören: „Wer sagt, der Qurʾān sei erschaffen, dessen Frau ist dreifach und endgültig geschieden“, führt Qawwām as-Sunnah al-Aṣbahānī das Wort al-Lālakāʾīs (Hibatullāh) an: „ʿAbdullāh ibn al-Mubārak traf eine Gruppe der Tābiʿūn, wie Sulaymān at-Taymī, Ḥumayd aṭ-Ṭawīl und andere. Zu seiner Zeit gab es im Islām niemanden, der mehr reiste als er, mehr nach Wissen suchte, es umfassender sammelte, es besser kannte, einen schöneren Lebenswandel und einen gefälligeren Weg hatte; vielleicht überliefert er von tausend Shaykhs der Nachfolger der Tābiʿūn. Welcher Konsens (Ijmāʿ) könnte also stärker sein als dieser?“',
         englishText:
-          'In substance: he collects with chains the reports from the Companions, the Successors and the later imams that the Qurʾān is the speech of Allah and not created.',
-        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah',
+          'After the report that ʿAbdullāh ibn al-Mubārak said he had heard people say for forty-nine years: “Whoever says the Qurʾān is created, his wife is divorced three times, irrevocably”, Qawwām as-Sunnah al-Aṣbahānī cites the words of al-Lālakāʾī (Hibatullāh): “ʿAbdullāh ibn al-Mubārak met a group of the Successors, such as Sulaymān at-Taymī, Ḥumayd aṭ-Ṭawīl and others. In his time there was no one in Islām who travelled more than he did, sought knowledge more, gathered it more fully, knew it better, was finer in conduct and more approved in his way; perhaps he narrates from a thousand shaykhs of the followers of the Successors. So what consensus (ijmāʿ) could be stronger than this?”',
+        sourceRef:
+          'Qawwām as-Sunnah al-Aṣbahānī, al-Ḥujjah fī Bayān al-Maḥajjah, ed. Muḥammad ibn Rabīʿ al-Madkhalī, 1/368',
         section: 'saying',
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0748Dhahabi.Culuww.Shamela0006463-ara1.txt',
+          page: 'PageV01P243',
+          from: 'سياق ما روي في قوله',
+          to: 'وعلمه بكل مكان',
+        },
         germanText:
-          'Sinngemäß: In den Kapiteln über den Qadar führt er mit Ketten die Überlieferungen vom Propheten ﷺ, von den Gefährten und den Tābiʿūn an, die den Qadar bejahen und die Qadariyyah verurteilen.',
+          'Adh-Dhahabī führt aus al-Lālakāʾīs Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah an: „Darstellung dessen, was überliefert ist zu Seinem Wort „Der Allerbarmer hat Sich über den Thron erhoben“ (Ṭā-Hā 20:5), und dass Allah auf Seinem Thron ist. Allah, mächtig und erhaben ist Er, sagte: „Zu Ihm steigt das gute Wort empor“ (Fāṭir 35:10); und Er sagte: „Seid ihr sicher vor Dem, Der im Himmel ist?“ (al-Mulk 67:16); und Er sagte: „Und Er ist der Bezwinger über Seinen Dienern“ (al-Anʿām 6:18). Diese Verse zeigen also, dass Er im Himmel ist und Sein Wissen an jedem Ort.“',
         englishText:
-          'In substance: in the chapters on the decree (Qadar) he cites with chains the reports from the Prophet ﷺ, the Companions and the Successors that affirm the decree and condemn the Qadariyyah.',
-        sourceRef: 'al-Lālakāʾī, Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah wal-Jamāʿah',
-        section: 'qadariyyah',
+          'Adh-Dhahabī cites from al-Lālakāʾī’s Sharḥ Uṣūl Iʿtiqād Ahl as-Sunnah: “An account of what is narrated on His words “The Most Merciful rose over the Throne” (Ṭā-Hā 20:5), and that Allah is upon His Throne. Allah, mighty and majestic is He, said: “To Him ascends the good word” (Fāṭir 35:10); and He said: “Do you feel secure from Him Who is in the heaven?” (al-Mulk 67:16); and He said: “And He is the Subduer over His servants” (al-Anʿām 6:18). So these verses show that He is in the heaven and His knowledge is in every place.”',
+        sourceRef: 'adh-Dhahabī, al-ʿUluww lil-ʿAliyy al-Ghaffār, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/243',
+        section: 'saying',
         verdict: '',
       },
     ],
@@ -877,14 +890,20 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0728IbnTaymiyya.CaqidaWasitiyya.Shamela0022665-ara1.txt',
+          page: 'PageV01P119',
+          from: 'ويقولون: إن هذه الآثار المروية في مساويهم',
+          to: 'وإما مجتهدون مخطئون',
+        },
         germanText:
-          'Sinngemäß, über das Beschimpfen der Gefährten: Wer sie so schmäht, dass es ihre Redlichkeit und ihre Religion nicht angreift – etwa indem er einigen von ihnen Geiz oder Feigheit zuschreibt –, verdient eine Zurechtweisung, wird aber allein dadurch nicht zum Kāfir erklärt. Wer aber behauptet, sie seien nach dem Gesandten Allahs ﷺ bis auf wenige vom Islām abgefallen oder die meisten von ihnen seien Frevler geworden, an dessen Kufr besteht kein Zweifel.',
+          'Nachdem er sagt, dass Ahl as-Sunnah sich bei dem zurückhalten, was zwischen den Gefährten strittig war, fährt Ibn Taymiyyah fort: „Und sie sagen: Von diesen Berichten, die über ihre Verfehlungen überliefert werden, ist manches Lüge; bei manchem ist etwas hinzugefügt oder weggelassen und es ist von seiner eigentlichen Gestalt abgewandelt worden; und in dem, was davon richtig ist, sind sie entschuldigt: entweder als Mujtahids, die das Richtige trafen, oder als Mujtahids, die irrten.“',
         englishText:
-          'In substance, on reviling the Companions: whoever reviles them in a way that does not impugn their probity and their religion — for instance by ascribing stinginess or cowardice to some of them — deserves correction but is not declared a kāfir for that alone. But whoever claims that after the Messenger of Allah ﷺ they apostatized from Islām except for a few, or that most of them became wrongdoers, there is no doubt about his kufr.',
-        sourceRef: 'Ibn Taymiyyah, aṣ-Ṣārim al-Maslūl ʿalā Shātim ar-Rasūl, faṣl: sabb aṣ-ṣaḥābah',
+          'Having said that Ahl as-Sunnah hold back from what was disputed among the Companions, Ibn Taymiyyah continues: “And they say: of these reports narrated about their faults, some are lies; some have had things added or taken away and been altered from their true form; and in what is sound of them they are excused: either as mujtahids who were right, or as mujtahids who erred.”',
+        sourceRef: 'Ibn Taymiyyah, al-ʿAqīdah al-Wāsiṭiyyah, ed. Ashraf ibn ʿAbd al-Maqṣūd, 1/119',
         section: 'rawafid',
-        verdict: 'detail',
+        verdict: '',
       },
       {
         arabic: {
@@ -949,12 +968,18 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0751IbnQayyimJawziyya.IjtimacJuyush.Shamela0021714-ara1.txt',
+          page: 'PageV02P198',
+          from: 'ومراد السلف بقولهم بلا كيف',
+          to: 'تحريف اللفظ وتعطيل معناه',
+        },
         germanText:
-          'Sinngemäß: In seinem Kitāb aṣ-Ṣalāh behandelt er ausführlich das Urteil über den, der das Gebet unterlässt, und legt die Belege und die Ansichten der Gelehrten dazu dar.',
+          'Ibn al-Qayyim sagt: „Was die Salaf mit ihrem Wort „ohne Wie“ meinen, ist die Verneinung des Taʾwīl; denn er ist das Festlegen eines Wie (takyīf), das die Leute des Taʾwīl behaupten. Sie sind es nämlich, die eine Beschaffenheit festlegen, die der Wirklichkeit widerspricht, und so fallen sie in drei Übel: die Verneinung der Wirklichkeit, die Festlegung eines Wie durch den Taʾwīl und die Entleerung (taʿṭīl) des Herrn, erhaben ist Er, von Seiner Eigenschaft, die Er Sich Selbst zugesprochen hat. Was aber die Leute der Bejahung betrifft, so legt keiner von ihnen für das, was Allah, erhaben ist Er, Sich Selbst zugesprochen hat, ein Wie fest und sagt: Seine Beschaffenheit ist so und so, sodass das Wort der Salaf „ohne Wie“ eine Widerlegung gegen ihn wäre. Vielmehr widerlegten sie die Leute des Taʾwīl, der Verdrehung (taḥrīf) und Entleerung (taʿṭīl) in sich schließt: Verdrehung des Wortlauts und Entleerung seiner Bedeutung.“',
         englishText:
-          'In substance: in his Kitāb aṣ-Ṣalāh he treats at length the ruling on one who abandons the prayer and sets out the proofs and the views of the scholars on it.',
-        sourceRef: 'Ibn al-Qayyim, Kitāb aṣ-Ṣalāh',
+          'Ibn al-Qayyim says: “What the Salaf meant by their saying “without how” is the negation of taʾwīl; for it is the assigning of a how (takyīf) that the people of taʾwīl claim. They are the ones who affirm a modality contrary to the reality, and so they fall into three evils: negating the reality, affirming a how through taʾwīl, and divesting (taʿṭīl) the Lord, exalted is He, of His attribute which He affirmed for Himself. As for the people of affirmation, none of them assigns a how to what Allah, exalted is He, affirmed for Himself and says: its modality is such and such, so that the Salaf’s saying “without how” would be a refutation of him. Rather, they refuted the people of taʾwīl, which comprises distortion (taḥrīf) and divesting (taʿṭīl): distortion of the wording and divesting it of its meaning.”',
+        sourceRef: 'Ibn al-Qayyim, Ijtimāʿ al-Juyūsh al-Islāmiyyah, ed. ʿAwwād ʿAbdullāh al-Muʿtaq, 2/198',
         section: 'saying',
         verdict: '',
       },
