@@ -1147,17 +1147,6 @@ export const scholars: ScholarSource[] = [
     bioEn:
       'Ṣāliḥ ibn Fawzān al-Fawzān (b. 1354 AH), a contemporary scholar in Saudi Arabia, a member of the Council of Senior Scholars and of the Permanent Committee for Fatwa. Among his works are al-Mulakhkhaṣ al-Fiqhī and commentaries on Kitāb at-Tawḥīd and on al-ʿAqīdah al-Wāsiṭiyyah.',
     camp: 'sunnah',
-    sayings: [
-      {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
-        germanText:
-          'Sinngemäß, in seiner Erläuterung von Kitāb at-Tawḥīd: Der Tawḥīd bedeutet, Allah allein mit der Anbetung zu vereinzeln, und sein Gegenteil ist der Shirk, die schwerste Sünde, die Allah nicht vergibt, wenn jemand auf ihr stirbt.',
-        englishText:
-          'In substance, in his commentary on Kitāb at-Tawḥīd: Tawḥīd means to single out Allah alone in worship, and its opposite is Shirk, the gravest sin, which Allah does not forgive if one dies upon it.',
-        sourceRef: 'Ṣāliḥ al-Fawzān, Iʿānat al-Mustafīd bi-Sharḥ Kitāb at-Tawḥīd',
-        section: 'saying',
-        verdict: '',
-      },
-    ],
+    sayings: [],
   },
 ];
