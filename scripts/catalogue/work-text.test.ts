@@ -171,6 +171,21 @@ describe('a file that numbers its narrations instead of marking pages', () => {
     expect(() => cutNumbered(work, number, from, to)).toThrow(message);
   });
 
+  it("leaves out the edition's numbers of the paragraphs a passage runs across", () => {
+    const paged = parseWork(
+      [
+        '#META#Header#End#',
+        '# PageV01P010',
+        '# 11 - والإيمان بالحوض',
+        '# 12 - وأن عيسى ينزل',
+        '# 13- والسمع والطاعة',
+      ].join('\n'),
+    );
+    expect(cutPassage(paged, 'PageV01P010', 'والإيمان', 'والطاعة')).toBe(
+      'والإيمان بالحوض وأن عيسى ينزل والسمع والطاعة',
+    );
+  });
+
   it('refuses a number the file gives twice, since the source line could not tell them apart', () => {
     const twice = parseWork(['#META#Header#End#', '# 5- حدثنا أبو بكر', '# 5- حدثنا وكيع'].join('\n'));
     expect(() => cutNumbered(twice, 5, 'حدثنا', 'وكيع')).toThrow(/numbers 2 narrations 5/);

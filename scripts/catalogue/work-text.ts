@@ -296,6 +296,23 @@ export function cutNumbered(work: WorkText, number: number, from: string, to: st
   return cutIn(work, [range], from, to, `no. ${number}`, true);
 }
 
+/**
+ * The reading text from `first` to `last` without the edition's numbers of the paragraphs that begin
+ * inside it ("12 - "): they are the editor's count, not the author's words.
+ */
+function withoutNumbers(work: WorkText, first: number, last: number): string {
+  let text = '';
+  let at = first;
+  for (const { offset } of work.numbers) {
+    if (offset <= first || offset >= last) continue;
+    const number = /^\d+\s*-\s?/.exec(work.text.slice(offset, offset + 12));
+    if (!number) continue;
+    text += work.text.slice(at, offset);
+    at = offset + number[0].length;
+  }
+  return text + work.text.slice(at, last);
+}
+
 function cutIn(
   work: WorkText,
   ranges: { start: number; end: number }[],
@@ -328,7 +345,7 @@ function cutIn(
     throw new Error(`the cut “${from}” … “${to}” runs past the end of ${where}`);
   if (!isBoundary(work.text.charAt(first - 1)) || !isBoundary(work.text.charAt(last)))
     throw new Error(`the cut “${from}” … “${to}” does not begin and end on word boundaries`);
-  const passage = withoutEditorNotes(work.text.slice(first, last)).trim();
+  const passage = withoutEditorNotes(withoutNumbers(work, first, last)).trim();
   const fault = edgeFault(passage);
   if (fault) throw new Error(`the cut “${from}” … “${to}” ${fault}`);
   return passage;
