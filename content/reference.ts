@@ -16,6 +16,7 @@ import { aliases as d6Aliases, teachers as d6Teachers } from './scholars/d6';
 import { aliases as d7Aliases, teachers as d7Teachers } from './scholars/d7';
 import { aliases as e1Aliases, teachers as e1Teachers } from './scholars/e1';
 import { aliases as e2Aliases, teachers as e2Teachers } from './scholars/e2';
+import { aliases as f2Aliases, teachers as f2Teachers } from './scholars/f2';
 import type { GlossaryExplanation, TeachersAndStudentsSource } from './types';
 
 export const glossaryExplanations: Record<string, GlossaryExplanation> = {
@@ -748,6 +749,7 @@ export const teachersAndStudents: Record<string, TeachersAndStudentsSource> = {
   ...d1Teachers,
   ...e2Teachers,
   ...e1Teachers,
+  ...f2Teachers,
 };
 
 export const scholarAliases: [string, string][] = [
@@ -816,4 +818,5 @@ export const scholarAliases: [string, string][] = [
   ...d1Aliases,
   ...e2Aliases,
   ...e1Aliases,
+  ...f2Aliases,
 ];

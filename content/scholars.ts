@@ -17,6 +17,7 @@ import { scholars as d7 } from './scholars/d7';
 import { scholars as e1 } from './scholars/e1';
 import { scholars as e2 } from './scholars/e2';
 import { scholars as early } from './scholars/early';
+import { scholars as f2 } from './scholars/f2';
 import { scholars as later } from './scholars/later';
 import type { ScholarSource } from './types';
 
@@ -37,4 +38,5 @@ export const scholars: ScholarSource[] = [
   ...d6,
   ...e2,
   ...e1,
+  ...f2,
 ];

@@ -36,6 +36,7 @@ import { work as tirmidhiQadar } from './jami-at-tirmidhi-abwab-al-qadar';
 import { work as khalq } from './khalq-afal-al-ibad';
 import { work as abuUbayd } from './kitab-al-iman-abi-ubayd';
 import { work as adani } from './kitab-al-iman-al-adani';
+import { work as ibnAbiShaybah } from './kitab-al-iman-ibn-abi-shaybah';
 import { work as ibnMandah } from './kitab-al-iman-ibn-mandah';
 import { work as imanIbnTaymiyyah } from './kitab-al-iman-ibn-taymiyyah';
 import { work as nuzul } from './kitab-an-nuzul-ad-daraqutni';
@@ -81,6 +82,7 @@ export const works: WorkSource[] = [
   tirmidhiQadar,
   tirmidhiIman,
   abuUbayd,
+  ibnAbiShaybah,
   adani,
   zanadiqah,
   khalq,
