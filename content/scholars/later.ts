@@ -493,13 +493,34 @@ export const scholars: ScholarSource[] = [
         verdict: '',
       },
       {
-        arabic: { kind: 'none', reason: IN_SUBSTANCE },
+        arabic: {
+          kind: 'work',
+          file: '0310Tabari.SarihSunna.Shamela0013127-ara1.txt',
+          number: 12,
+          from: 'فالصواب من القول في ذلك عندنا',
+          to: 'وبلسان لفظ',
+        },
         germanText:
-          'Sinngemäß: Der Qurʾān ist die Rede Allahs und nicht erschaffen, wie auch immer er geschrieben, wo auch immer er rezitiert und gelesen wird.',
+          'Über den Qurʾān sagt aṭ-Ṭabarī: „Die richtige Aussage darüber ist bei uns, dass er die Rede Allahs ist, nicht erschaffen, wie auch immer er geschrieben, wo auch immer er rezitiert und an welchem Ort auch immer er gelesen wird; ob er im Himmel gefunden wird oder auf der Erde, wo er bewahrt wird; ob er auf der Wohlverwahrten Tafel geschrieben steht oder auf den Tafeln der Kinder in den Qurʾānschulen aufgezeichnet ist; ob er in Stein gemeißelt, auf Papier geschrieben, im Herzen bewahrt oder mit der Zunge ausgesprochen wird.“',
         englishText:
-          'In substance: the Qurʾān is the speech of Allah and not created, however it is written and wherever it is recited and read.',
-        sourceRef:
-          'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah, ed. Badr Yūsuf al-Maʿtūq, al-qawl fī l-Qurʾān wa-annahu kalām Allāh (12)',
+          'On the Qurʾān aṭ-Ṭabarī says: “The correct view on it, with us, is that it is the speech of Allah, uncreated, however it is written, wherever it is recited and in whatever place it is read; whether it is found in heaven, or on earth where it is preserved; whether it is written on the Preserved Tablet or drawn on the slates of the children in the Qurʾān schools; whether it is engraved in stone, written on paper, preserved in the heart or uttered by a tongue.”',
+        sourceRef: 'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah, ed. Badr Yūsuf al-Maʿtūq, no. 12',
+        section: 'saying',
+        verdict: '',
+      },
+      {
+        arabic: {
+          kind: 'work',
+          file: '0310Tabari.SarihSunna.Shamela0013127-ara1.txt',
+          number: 17,
+          from: 'وأما الصواب من القول في رؤية',
+          to: 'عن رسول الله صلى الله عليه وسلم',
+        },
+        germanText:
+          '„Was die richtige Aussage über die Schau der Gläubigen ihres Herrn, des Mächtigen und Erhabenen, am Tag der Auferstehung betrifft – und sie ist unsere Religion, mit der wir Allah dienen und auf der wir die Ahl as-Sunnah wal-Jamāʿah angetroffen haben –, so ist sie: dass die Leute des Paradieses Ihn sehen werden, so wie es die Berichte vom Gesandten Allahs ﷺ in gesicherter Weise überliefern.“',
+        englishText:
+          '“As for the correct view on the believers’ seeing their Lord, the Mighty and Majestic, on the Day of Resurrection – and it is our religion by which we worship Allah and upon which we found Ahl as-Sunnah wal-Jamāʿah –, it is: that the people of Paradise will see Him, as the reports from the Messenger of Allah ﷺ have authentically conveyed.”',
+        sourceRef: 'aṭ-Ṭabarī, Ṣarīḥ as-Sunnah, ed. Badr Yūsuf al-Maʿtūq, no. 17',
         section: 'saying',
         verdict: '',
       },

@@ -54,6 +54,7 @@ import { work as bukhariItisam } from './sahih-al-bukhari-kitab-al-itisam';
 import { work as bukhariQadar } from './sahih-al-bukhari-kitab-al-qadar';
 import { work as bukhariTawhid } from './sahih-al-bukhari-kitab-at-tawhid';
 import { work as muslimIman } from './sahih-muslim-kitab-al-iman';
+import { work as sarihSunnah } from './sarih-as-sunnah-at-tabari';
 import { work as barbahari } from './sharh-as-sunnah-al-barbahari';
 import { work as muzani } from './sharh-as-sunnah-al-muzani';
 import { work as sharhTahawiyyah } from './sharh-at-tahawiyyah';
@@ -94,6 +95,7 @@ export const works: WorkSource[] = [
   ibnAbiAsim,
   abdullahIbnAhmad,
   tabari,
+  sarihSunnah,
   tahawiyyah,
   khallal,
   ibnKhuzaymah,
