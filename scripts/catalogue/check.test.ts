@@ -126,7 +126,7 @@ describe('checkCatalogue', () => {
   describe.skipIf(!workSourcesPresent())('a passage of a work', () => {
     const FILE = '0241IbnHanbal.UsulSunna.Shamela0006418-ara1.txt';
     const cutMarks = { page: 'PageV01P001', from: 'أصول السنة عندنا', to: 'فهي ضلالة' };
-    const withPassage = (arabic: string, sourceRef: string) => {
+    const withPassage = (arabic: string, sourceRef: string, goals = false) => {
       const doc = sound();
       Object.assign(doc.posts[1] as object, { arabic_text: arabic, source_ref: sourceRef });
       const entries = provenance.map((entry) =>
@@ -134,7 +134,13 @@ describe('checkCatalogue', () => {
           ? { ...entry, kind: 'work' as const, work: FILE, ...cutMarks }
           : entry,
       );
-      return checkCatalogue({ catalogue: doc, provenance: entries, publicDir, workFiles: { work: FILE } });
+      return checkCatalogue({
+        catalogue: doc,
+        provenance: entries,
+        publicDir,
+        workFiles: { work: FILE },
+        goals,
+      });
     };
     // Cut when a test runs: without the works folder the block is skipped, and nothing may read it.
     const passage = () => cutWork(FILE, cutMarks.page, cutMarks.from, cutMarks.to);
@@ -145,6 +151,10 @@ describe('checkCatalogue', () => {
       expect(result.report).toContainEqual(expect.stringMatching(/^ {2}work +1 \/ 2 +50 %$/));
       expect(result.report).toContain(
         'Works whose text is in the works folder and below 80 % own wording: 1',
+      );
+      const strict = await withPassage(passage(), 'Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, 1/1', true);
+      expect(strict.faults).toContain(
+        'content: work has 1 of 2 texts in its own wording; a work whose text is in the works folder needs 80 %',
       );
     });
 
@@ -159,7 +169,7 @@ describe('checkCatalogue', () => {
         'the wrong page in the source line',
         passage,
         '1/14',
-        /does not give the page the passage starts on \(1\/1\)/,
+        /does not give the place the passage starts on \(1\/1\)/,
       ],
     ])('refuses %s', async (_case, arabic, place, fault) => {
       const result = await withPassage(arabic(), `Aḥmad ibn Ḥanbal, Uṣūl as-Sunnah, ${place}`);
@@ -243,7 +253,7 @@ describe('checkCatalogue', () => {
     const loose = await checkCatalogue({ catalogue: sound(), provenance, publicDir });
     const strict = await checkCatalogue({ catalogue: sound(), provenance, publicDir, goals: true });
     expect(loose.faults).toEqual([]);
-    expect(strict.faults).toContain('content: books 2, the library needs at least 25');
+    expect(strict.faults).toContain('content: books 2, the library needs at least 65');
     expect(strict.faults).toContain('content: 0 Sunnah/Jahmiyyah pairs; the comparison needs at least 5');
   });
 

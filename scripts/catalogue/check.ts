@@ -54,7 +54,7 @@ export const OWN_WORDING_AIM = 0.8;
 /** Sayings given in substance only should be rare. */
 export const IN_SUBSTANCE_AIM = 10;
 
-export const GOALS = { books: 25, topics: 80, posts: 120, scholars: 45, sayings: 90 } as const;
+export const GOALS = { books: 65, topics: 188, posts: 120, scholars: 83, sayings: 148 } as const;
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -449,6 +449,10 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
     `Arabic texts: ${kinds.hadith} from a hadith source, ${kinds.work} from a work's own text, ${kinds.quran} from the Qur'an, ${kinds.known} known statements, ${kinds.none} without Arabic`,
   );
   report.push(`Sayings in substance only: ${inSubstance} (the library's aim: at most ${IN_SUBSTANCE_AIM})`);
+  if (input.goals && inSubstance > IN_SUBSTANCE_AIM)
+    faults.push(
+      `content: ${inSubstance} sayings in substance only; the library allows at most ${IN_SUBSTANCE_AIM}`,
+    );
 
   // How much of each work is its own wording: posts cut from its own file in the works folder.
   const bookOfTopic = new Map(tables.topics.map((topic) => [topic.id, topic.book_id]));
@@ -468,7 +472,13 @@ export async function checkCatalogue(input: CheckInput): Promise<CheckResult> {
       return entry?.kind === 'work' && (file === undefined || entry.work === file);
     }).length;
     const share = posts.length === 0 ? 0 : own / posts.length;
-    if (file && share < OWN_WORDING_AIM) below++;
+    if (file && share < OWN_WORDING_AIM) {
+      below++;
+      if (input.goals)
+        faults.push(
+          `content: ${slug} has ${own} of ${posts.length} texts in its own wording; a work whose text is in the works folder needs ${OWN_WORDING_AIM * 100} %`,
+        );
+    }
     report.push(
       `  ${slug.padEnd(44)} ${String(own).padStart(3)} / ${String(posts.length).padEnd(3)}${file ? ` ${Math.round(share * 100)} %` : ' (text not in the works folder)'}`,
     );
