@@ -28,6 +28,7 @@ import { rootHead } from './root-head';
 import {
   parseSearch,
   stringifySearch,
+  validateCompareParams,
   validatePageParam,
   validatePostParam,
   validateSearchQuery,
@@ -92,6 +93,7 @@ export const AqidahTopicIdRoute = createRoute({
 export const AqidahCompareRoute = createRoute({
   getParentRoute: () => AqidahRoute,
   path: '/compare',
+  validateSearch: validateCompareParams,
   loader: ({ context }) => comparisonLoader(context.queryClient),
   component: lazyRouteComponent(compareScreen, 'CompareScreen'),
 });

@@ -31,3 +31,14 @@ export function validatePostParam(raw: Record<string, unknown>): { post?: string
 export function validatePageParam(raw: Record<string, unknown>): { page?: string } {
   return typeof raw.page === 'string' ? { page: raw.page } : {};
 }
+
+/**
+ * `?camp=jahmiyyah&question=12` on the comparison: the opposing camp and the Sunnah topic whose
+ * question it opens on. Kept as texts; the screen falls back on its own first choice for either.
+ */
+export function validateCompareParams(raw: Record<string, unknown>): { camp?: string; question?: string } {
+  return {
+    ...(typeof raw.camp === 'string' ? { camp: raw.camp } : {}),
+    ...(typeof raw.question === 'string' ? { question: raw.question } : {}),
+  };
+}

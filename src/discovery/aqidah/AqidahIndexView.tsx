@@ -1,4 +1,4 @@
-import { MessageSquare } from 'lucide-react';
+import { Columns2, MessageSquare } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { type CampId, campById, camps, useAqidahTree } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
@@ -82,12 +82,14 @@ export function AqidahIndexView() {
       )}
 
       <LinkCard
-        to="/suggest"
-        icon={MessageSquare}
-        title={t.suggestTitle}
-        line={t.suggestHint}
+        to="/aqidah/compare"
+        icon={Columns2}
+        title={t.compare}
+        line={t.compareLead}
         className="mt-10"
       />
+
+      <LinkCard to="/suggest" icon={MessageSquare} title={t.suggestTitle} line={t.suggestHint} />
     </div>
   );
 }

@@ -1,5 +1,7 @@
+import { getRouteApi } from '@tanstack/react-router';
 import { useAqidahTree } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
+import { opposingCampById } from '../../reading/same-question';
 import { AppShell } from '../../shell/AppShell';
 import { CompareView } from './CompareView';
 
@@ -13,12 +15,21 @@ function TitleBlock() {
   );
 }
 
-/** Route `/aqidah/compare`, opened by its address only; the back control comes with the path. */
+const route = getRouteApi('/aqidah/compare');
+
+/**
+ * Route `/aqidah/compare`, from the creed index or from a creed topic with a counterpart, which
+ * opens it on its own question; the back control comes with the path.
+ */
 export function CompareScreen() {
   const { topics } = useAqidahTree();
+  const search = route.useSearch();
+  const camp = opposingCampById(search.camp) ?? undefined;
+  const question = search.question && /^\d+$/.test(search.question) ? Number(search.question) : undefined;
   return (
     <AppShell title={<TitleBlock />}>
-      <CompareView topics={topics} />
+      {/* Another address of this route opens afresh on its own question. */}
+      <CompareView key={`${camp}:${question}`} topics={topics} camp={camp} question={question} />
     </AppShell>
   );
 }

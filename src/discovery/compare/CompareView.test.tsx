@@ -4,6 +4,7 @@ import type { TopicNode } from '../../catalogue';
 import { type CatalogueDocument, freshTestCatalogue, testCatalogue } from '../../catalogue/test-fixture';
 import { serveCatalogue, serveNoCatalogue } from '../../catalogue/test-serve';
 import { comparisonLoader } from '../../frame/loaders';
+import { validateCompareParams } from '../../frame/search-params';
 import { freshQueryClient, mountRoute, renderWithRouter } from '../../frame/test-router';
 import { topic } from '../../reading/topic-tree/test-topics';
 import { CompareScreen } from './CompareScreen';
@@ -146,18 +147,45 @@ describe('CompareView', () => {
 });
 
 describe('CompareScreen', () => {
-  it('titles the header "Gegenüberstellung" over "Aqidah" and offers the back control', async () => {
-    serveCatalogue(compareCatalogue());
-    await mountRoute({
+  const mountComparison = (entry: string) =>
+    mountRoute({
       path: '/aqidah/compare',
+      entry,
       loader: ({ queryClient }) => comparisonLoader(queryClient),
+      validateSearch: validateCompareParams,
       component: CompareScreen,
     });
+
+  it('titles the header "Gegenüberstellung" over "Aqidah" and offers the back control', async () => {
+    serveCatalogue(compareCatalogue());
+    await mountComparison('/aqidah/compare');
     await waitFor(() =>
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Gegenüberstellung'),
     );
     expect(screen.getByText('Aqidah', { selector: 'header p' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeInTheDocument();
     expect(pressed('Themen')).toEqual(['Testthema: Namen und Eigenschaften']);
+  });
+
+  it.each([
+    ['the camp and question asked for', '?camp=murjia&question=507', 'Murjiʾah', 'Testthema: Imān'],
+    [
+      "the camp's first question for one it does not share",
+      '?camp=qadariyyah&question=507',
+      'Qadariyyah',
+      'Testthema: Namen und Eigenschaften',
+    ],
+    ['Jahmiyyah for the Sunnah as camp', '?camp=sunnah&question=507', 'Jahmiyyah', 'Testthema: Imān'],
+    [
+      'the first choice for a question that is no id',
+      '?question=abc',
+      'Jahmiyyah',
+      'Testthema: Namen und Eigenschaften',
+    ],
+  ])('opens on %s', async (_, search, camp, question) => {
+    serveCatalogue(compareCatalogue());
+    await mountComparison(`/aqidah/compare${search}`);
+    await waitFor(() => expect(pressed('Themen')).toEqual([question]));
+    expect(pressed('Lager')).toEqual([camp]);
   });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId, useMemo, useState } from 'react';
-import { camps, type Post, type TopicNode, topicQuery } from '../../catalogue';
+import { type Post, type TopicNode, topicQuery } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { Chip, ChipRow } from '../../kit/Chip';
@@ -8,17 +8,23 @@ import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
 import { FootnotedNote } from '../../reading/glossary';
 import { ReadingArabic, SourceLine } from '../../reading/ReadingText';
-import { comparisonLists, currentQuestion, type OpposingCampId } from './pairing';
+import {
+  comparisonLists,
+  currentQuestion,
+  type OpposingCampId,
+  opposingCamps,
+} from '../../reading/same-question';
 
 interface CompareViewProps {
   /** The creed book's topic tree; empty without a creed book. */
   topics: readonly TopicNode[];
+  /** The camp to open on; Jahmiyyah when absent. */
+  camp?: OpposingCampId;
+  /** The Sunnah topic whose question to open on, while that camp shares it; else the first shared. */
+  question?: number;
 }
 
 const FIRST_CAMP: OpposingCampId = 'jahmiyyah';
-const OPPOSING_CAMPS = camps.filter(
-  (camp): camp is (typeof camps)[number] & { id: OpposingCampId } => camp.id !== 'sunnah',
-);
 
 /** The first text of a topic's detail; a detail still loading or failing counts as none. */
 function useFirstPost(topicId: number | undefined): Post | undefined {
@@ -48,17 +54,23 @@ function SideCard({ label, post, emptyNote }: { label: string; post: Post | unde
 }
 
 /** One question of creed side by side: Ahl as-Sunnah and an opposing camp. */
-export function CompareView({ topics }: CompareViewProps) {
+export function CompareView({
+  topics,
+  camp: openingCamp = FIRST_CAMP,
+  question: openingQuestion,
+}: CompareViewProps) {
   const { lang, t } = useTexts();
-  const [camp, setCamp] = useState<OpposingCampId>(FIRST_CAMP);
-  const [chosen, setChosen] = useState(() => comparisonLists(topics, FIRST_CAMP).paired[0]?.id ?? 0);
+  const [camp, setCamp] = useState<OpposingCampId>(openingCamp);
+  const [chosen, setChosen] = useState(
+    () => currentQuestion(comparisonLists(topics, openingCamp).paired, openingQuestion ?? 0)?.id ?? 0,
+  );
 
   const lists = useMemo(() => comparisonLists(topics, camp), [topics, camp]);
   const question = currentQuestion(lists.paired, chosen);
   const counterpart = question ? lists.counterpart(question.id) : null;
   const sunnahPost = useFirstPost(question?.id);
   const opposingPost = useFirstPost(counterpart?.id);
-  const opposingEntry = OPPOSING_CAMPS.find((entry) => entry.id === camp);
+  const opposingEntry = opposingCamps.find((entry) => entry.id === camp);
 
   const chooseCamp = (id: OpposingCampId) => {
     // The question stays when the new camp shares it too; otherwise its first shared one is chosen.
@@ -71,7 +83,7 @@ export function CompareView({ topics }: CompareViewProps) {
       <p className="text-muted">{t.compareLead}</p>
 
       <ChipRow label={t.fieldCamp}>
-        {OPPOSING_CAMPS.map((entry) => (
+        {opposingCamps.map((entry) => (
           <Chip key={entry.id} selected={entry.id === camp} onClick={() => chooseCamp(entry.id)}>
             {pickText(lang, entry.de, entry.en)}
           </Chip>

@@ -48,10 +48,9 @@ describe('FootnotedNote', () => {
     );
     const number = screen.getByRole('link', { name: 'In brief 1' });
     expect(number).toHaveTextContent('1');
-    expect(number).toHaveAttribute('href', '/topics/5?post=12#fn-arsh');
-
     const item = within(footnotes()).getByRole('listitem');
-    expect(item).toHaveAttribute('id', 'fn-arsh');
+    expect(item.id).toMatch(/^fn-arsh-/);
+    expect(number).toHaveAttribute('href', `/topics/5?post=12#${item.id}`);
     expect(item).toHaveTextContent(/^1\. Thron — \S.+ Read the proofs$/);
     expect(within(item).getByText('Thron').tagName).toBe('EM');
     expect(within(item).getByRole('link', { name: 'Read the proofs' })).toHaveAttribute(
@@ -61,7 +60,7 @@ describe('FootnotedNote', () => {
 
     await user.click(number);
     expect(location()).toBe('/topics/5?post=12');
-    expect(router.state.location.hash).toBe('fn-arsh');
+    expect(router.state.location.hash).toBe(item.id);
     expect(Element.prototype.scrollIntoView).toHaveBeenCalledOnce();
     expect(vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0]).toBe(item);
 
@@ -70,18 +69,45 @@ describe('FootnotedNote', () => {
     expect(location()).toBe('/search?q=Wo+ist+Allah');
   });
 
-  it('numbers the terms in text order and leaves a word ending outside the link', async () => {
-    await renderWithRouter(<FootnotedNote text="Kein Zwang im Sinne des Tawḥīds." />, {
+  it('numbers whole words in text order, a closing hamzah inside the link, never a mark inside a word', async () => {
+    await renderWithRouter(<FootnotedNote text="Kein Zwang beim istiwāʾ, nicht des Tawḥīds." />, {
       queryClient: seededClient([]),
     });
     const zwang = screen.getByRole('link', { name: 'Zwang' });
     expect(zwang).toHaveAttribute('href', '/search?q=Ikrah');
-    expect(screen.getByRole('link', { name: 'Tawḥīd' })).toHaveAttribute('href', '/search?q=Tawhid');
-    expect(screen.getByRole('link', { name: 'Kurz erklärt 2' })).toHaveAttribute('href', '/#fn-tawhid');
-    expect(zwang.closest('p')).toHaveTextContent(/^Kein Zwang1 im Sinne des Tawḥīd2s\.$/);
+    expect(screen.getByRole('link', { name: 'istiwāʾ' })).toHaveAttribute('href', '/search?q=Istiw%C4%81');
+    expect(zwang.closest('p')).toHaveTextContent(/^Kein Zwang1 beim istiwāʾ2, nicht des Tawḥīds\.$/);
     const items = within(footnotes()).getAllByRole('listitem');
-    expect(items.map((item) => item.id)).toEqual(['fn-ikrah', 'fn-tawhid']);
-    expect(items[1]).toHaveTextContent(/^2\. Tawḥīd — .+ Beweise lesen$/);
+    expect(items.map((item) => item.id.replace(/-[^-]*$/, ''))).toEqual(['fn-ikrah', 'fn-istiwa']);
+    expect(screen.getByRole('link', { name: 'Kurz erklärt 2' })).toHaveAttribute('href', `/#${items[1]?.id}`);
+    expect(items[1]).toHaveTextContent(/^2\. Istiwāʾ — .+ Beweise lesen$/);
+  });
+
+  it('gives two notes naming one term their own anchors, each number leading into its own note', async () => {
+    const { user } = await renderWithRouter(
+      <>
+        <section aria-label="links">
+          <FootnotedNote text="Der Thron und die Miḥna." />
+        </section>
+        <section aria-label="rechts">
+          <FootnotedNote text="Die Miḥna und der Thron." />
+        </section>
+      </>,
+      { queryClient: seededClient([]) },
+    );
+    const right = screen.getByRole('region', { name: 'rechts' });
+    const left = screen.getByRole('region', { name: 'links' });
+    const ids = [...document.querySelectorAll('li[id]')].map((item) => item.id);
+    expect(new Set(ids).size).toBe(4);
+
+    await user.click(within(right).getByRole('link', { name: 'Kurz erklärt 2' }));
+    const target = vi.mocked(Element.prototype.scrollIntoView).mock.contexts[0] as HTMLElement;
+    expect(right).toContainElement(target);
+    expect(target).toHaveTextContent(/^2\. Thron/);
+    await user.click(within(left).getByRole('link', { name: 'Kurz erklärt 2' }));
+    const second = vi.mocked(Element.prototype.scrollIntoView).mock.contexts[1] as HTMLElement;
+    expect(left).toContainElement(second);
+    expect(second).toHaveTextContent(/^2\. Mihna/);
   });
 
   it('adds the scholar link once the scholars arrive, and only for a slug among them', async () => {
@@ -94,7 +120,7 @@ describe('FootnotedNote', () => {
       <FootnotedNote text="Die Miḥna brachte Zwang über die Gelehrten." />,
     );
     const [mihna, ikrah] = within(footnotes()).getAllByRole('listitem');
-    expect(mihna).toHaveAttribute('id', 'fn-mihna');
+    expect(mihna?.id).toMatch(/^fn-mihna-/);
     expect(screen.queryByRole('link', { name: 'Zum Gelehrten' })).toBeNull();
 
     const response = await catalogueFetch()();

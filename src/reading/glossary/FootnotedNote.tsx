@@ -35,7 +35,15 @@ function pushRuns(parts: ReactNode[], stretch: string) {
   for (const run of textRuns(stretch)) parts.push(run);
 }
 
-function footnotedParagraph(text: string, matches: readonly FootnoteMatch[], label: string): ReactNode[] {
+/** A footnote's anchor: the note's own suffix keeps two notes on one page, both naming a term, apart. */
+const anchorOf = (entryId: string, noteId: string) => `fn-${entryId}-${noteId}`;
+
+function footnotedParagraph(
+  text: string,
+  matches: readonly FootnoteMatch[],
+  label: string,
+  noteId: string,
+): ReactNode[] {
   const parts: ReactNode[] = [];
   let at = 0;
   matches.forEach((match, index) => {
@@ -48,14 +56,14 @@ function footnotedParagraph(text: string, matches: readonly FootnoteMatch[], lab
           search={{ q: glossarySearchTerm(match.entry) }}
           className="underline decoration-accent decoration-dotted underline-offset-4 hover:text-accent"
         >
-          <Term keyText={match.key} />
+          <Term keyText={text.slice(match.start, match.end)} />
         </Link>
         <sup className="leading-none">
           {/* The number is small; an invisible margin around it makes it easier to hit. */}
           <Link
             to="."
             search={true}
-            hash={`fn-${match.entry.id}`}
+            hash={anchorOf(match.entry.id, noteId)}
             aria-label={`${label} ${n}`}
             className="relative ms-px rounded-sm px-0.5 font-semibold text-accent no-underline after:absolute after:-inset-x-1.5 after:-inset-y-2.5 after:content-[''] hover:underline"
           >
@@ -73,6 +81,7 @@ function footnotedParagraph(text: string, matches: readonly FootnoteMatch[], lab
 export function FootnotedNote({ text, className }: FootnotedNoteProps) {
   const { lang, t } = useTexts();
   const headingId = useId();
+  const noteId = useId();
   // Asked for on every note, so the scholar links are ready when a term turns up.
   const { data: scholars } = useQuery(scholarsQuery());
   const matches = useMemo(() => findGlossaryTerms(text), [text]);
@@ -86,7 +95,7 @@ export function FootnotedNote({ text, className }: FootnotedNoteProps) {
 
   return (
     <div className={className}>
-      <p className={NOTE}>{footnotedParagraph(text, matches, t.glossaryTitle)}</p>
+      <p className={NOTE}>{footnotedParagraph(text, matches, t.glossaryTitle, noteId)}</p>
       <hr className="my-4 border-rule" />
       <p id={headingId} className="mb-2 text-[15px] font-semibold text-muted">
         {t.glossaryTitle}
@@ -96,7 +105,7 @@ export function FootnotedNote({ text, className }: FootnotedNoteProps) {
           const { entry } = match;
           const scholarId = entry.scholarSlug ? scholarIds.get(entry.scholarSlug) : undefined;
           return (
-            <li key={entry.id} id={`fn-${entry.id}`} className="scroll-mt-24">
+            <li key={entry.id} id={anchorOf(entry.id, noteId)} className="scroll-mt-24">
               {`${index + 1}. `}
               <em className="font-semibold">{entry.keys[0]}</em>
               {` — ${pickText(lang, entry.de, entry.en)} `}

@@ -22,23 +22,36 @@ const splicedNote = fc
 const anyNote = fc.oneof(splicedNote, fc.string({ unit: 'binary' }), fc.string({ unit: 'grapheme' }));
 
 // Test glossaries over a tiny alphabet, so keys collide, nest, overlap and repeat themselves (aa
-// in aaa); empty keys and keys shared between entries included.
+// in aaa), and stand inside words or close them; empty keys and keys shared between entries included.
 const tinyText = (maxLength: number) =>
-  fc.string({ unit: fc.constantFrom('a', 'a', 'a', 'b', 'b', 'A', 'ʿ'), maxLength });
+  fc.string({ unit: fc.constantFrom('a', 'a', 'a', 'b', 'b', 'A', 'ʿ', 'ʾ', ' ', ' '), maxLength });
 const tinyGlossary = fc
   .array(fc.array(tinyText(3), { minLength: 1, maxLength: 4 }), { minLength: 1, maxLength: 5 })
   .map((keyLists) =>
     keyLists.map((keys, index): GlossaryEntry => ({ id: `test-${index}`, keys, de: '', en: '' })),
   );
 
+// The word rule, written out once more: no letter or mark before the key, and after it only the
+// ʾ and ʿ that close a word, then no letter or mark.
+const LETTER_BEFORE = /[\p{L}\p{M}]$/u;
+const CLOSED_AFTER = /^[ʾʿ]*(?![\p{L}\p{M}])/u;
+
+/** The end of the word a key found at `at` makes, or none when the key stands inside a word. */
+function wholeWordEnd(text: string, at: number, key: string): number | null {
+  if (LETTER_BEFORE.test(text.slice(0, at))) return null;
+  const closers = CLOSED_AFTER.exec(text.slice(at + key.length));
+  return closers ? at + key.length + closers[0].length : null;
+}
+
 /** Every occurrence the term search considers: each key from the start, resumed after each find. */
 function occurrences(text: string, glossary: readonly GlossaryEntry[]) {
-  const found: { start: number; end: number; entry: GlossaryEntry }[] = [];
+  const found: { start: number; keyEnd: number; end: number; entry: GlossaryEntry }[] = [];
   for (const entry of glossary) {
     for (const key of entry.keys) {
       if (!key) continue;
       for (let at = text.indexOf(key); at !== -1; at = text.indexOf(key, at + key.length)) {
-        found.push({ start: at, end: at + key.length, entry });
+        const end = wholeWordEnd(text, at, key);
+        if (end !== null) found.push({ start: at, keyEnd: at + key.length, end, entry });
       }
     }
   }
@@ -54,7 +67,8 @@ function expectWellFormed(text: string, matches: FootnoteMatch[], glossary: read
     expect(match.end).toBeGreaterThan(match.start);
     expect(match.end).toBeLessThanOrEqual(text.length);
     reached = match.end;
-    expect(text.slice(match.start, match.end)).toBe(match.key);
+    expect(text.startsWith(match.key, match.start)).toBe(true);
+    expect(wholeWordEnd(text, match.start, match.key)).toBe(match.end);
     expect(glossary).toContain(match.entry);
     expect(match.entry.keys).toContain(match.key);
     expect(entries.has(match.entry)).toBe(false);
@@ -81,7 +95,7 @@ function expectSelection(text: string, matches: FootnoteMatch[], glossary: reado
     expect(accounted, `${occurrence.entry.id} at ${occurrence.start}`).toBe(true);
 
     const here = matches.find((match) => match.start === occurrence.start);
-    if (here && occurrence.end > here.end) {
+    if (here && occurrence.keyEnd > here.start + here.key.length) {
       expect(
         matches.some((match) => match.entry === occurrence.entry && match.start < here.start),
         `${occurrence.entry.id} at ${occurrence.start} is longer than the match taken there`,

@@ -69,7 +69,6 @@ describe('findGlossaryTerms', () => {
       ],
     ],
     ['matching is case-sensitive: iman is no key, istiwa is', 'iman und istiwa', [['istiwa', 'istiwa', 9]]],
-    ['a key inside a longer word covers only the key', 'des Tawḥīds', [['tawhid', 'Tawḥīd', 4]]],
     [
       'common German words, in text order rather than glossary order',
       'Neuerungen, der Thron, kein Zwang',
@@ -93,6 +92,48 @@ describe('findGlossaryTerms', () => {
     for (const match of matches) expect(text.slice(match.start, match.end)).toBe(match.key);
   });
 
+  // [entry id, the word the link covers, start]: the mark stands behind that word.
+  it.each([
+    [
+      'Qadar inside Qadariyyah, once that entry is used',
+      'Die Qadariyyah, die Qadariyyah',
+      [['qadariyyah', 'Qadariyyah', 4]],
+    ],
+    ['Miḥna inside Miḥnah', 'Die Miḥnah begann.', []],
+    ['istiwā closed by its hamzah', 'über den istiwāʾ.', [['istiwa', 'istiwāʾ', 9]]],
+    ['Irdscha closed by its hamzah, before a blank', 'Ihr Irdschaʾ ist', [['murjia', 'Irdschaʾ', 4]]],
+    ['a closing ʿ and ʾ together', 'Bidaʿʾ und', [['bidah', 'Bidaʿʾ', 0]]],
+    ['letters behind the closing hamzah', 'des istiwāʾs', []],
+    ['a German genitive ending', 'des Tawḥīds wegen', []],
+    ['letters before the key', 'Der Gottesthron', []],
+    ['ʿayn before the key', 'al-ʿArsh', [['arsh', 'ʿArsh', 3]]],
+    ['a letter outside the basic plane before the key', '𝐀Qadar', []],
+    ['a sign that is no letter before the key', '😀Qadar', [['qadr', 'Qadar', 2]]],
+    ['a combining mark on the last letter', 'Qadar\u0323 und', []],
+    [
+      'a hyphen and an apostrophe as word edges',
+      "Nicht-Zwang, the Throne's",
+      [
+        ['ikrah', 'Zwang', 6],
+        ['arsh', 'Throne', 17],
+      ],
+    ],
+    [
+      'a word at the very start and end of the note',
+      'Qadar und Shirk',
+      [
+        ['qadr', 'Qadar', 0],
+        ['shirk', 'Shirk', 10],
+      ],
+    ],
+    ['an Arabic key with an Arabic letter before it', 'قال بالاستثناء', []],
+    ['an Arabic key as a word of its own', 'قال الاستثناء هنا', [['istithna', 'الاستثناء', 4]]],
+  ])('matches whole words only: %s', (_, text, expected) => {
+    const matches = findGlossaryTerms(text);
+    expect(matches.map((m) => [m.entry.id, text.slice(m.start, m.end), m.start])).toEqual(expected);
+    for (const match of matches) expect(text.startsWith(match.key, match.start)).toBe(true);
+  });
+
   const entry = (id: string, keys: string[]): GlossaryEntry => ({ id, keys, de: id, en: id });
 
   it('keeps glossary order between equal spans of different entries', () => {
@@ -104,9 +145,9 @@ describe('findGlossaryTerms', () => {
   });
 
   it('searches a key on after its whole occurrence, not inside it', () => {
-    // Test keys: aa is found at 1 and lost to ba; the search for aa goes on at 3, so the aa at 2
-    // is never a candidate.
-    const glossary = [entry('ba', ['ba']), entry('aa', ['aa'])];
-    expect(findGlossaryTerms('baaa', glossary).map((m) => [m.entry.id, m.start])).toEqual([['ba', 0]]);
+    // Test keys of whole words: "a a" is found at 2 and lost to "b a"; the search for it goes on
+    // at 5, so the "a a" at 4 is never a candidate.
+    const glossary = [entry('ba', ['b a']), entry('aa', ['a a'])];
+    expect(findGlossaryTerms('b a a a', glossary).map((m) => [m.entry.id, m.start])).toEqual([['ba', 0]]);
   });
 });

@@ -1,8 +1,37 @@
 import { type FootnoteMatch, Glossary, type GlossaryEntry } from './glossary';
 
+// What continues a word: letters (ʾ and ʿ among them) and the combining marks set on a letter.
+const WORD_PART = /[\p{L}\p{M}]/u;
+// Hamzah and ʿayn close a word written with them (istiwāʾ); a key spelled without them still names it.
+const WORD_CLOSERS = new Set(['ʾ', 'ʿ']);
+
+function codePointBefore(text: string, at: number): string {
+  const low = text.charCodeAt(at - 1);
+  const high = text.charCodeAt(at - 2);
+  const pair = low >= 0xdc00 && low <= 0xdfff && high >= 0xd800 && high <= 0xdbff;
+  return text.slice(pair ? at - 2 : at - 1, at);
+}
+
+function codePointAt(text: string, at: number): string {
+  const point = text.codePointAt(at);
+  return point === undefined ? '' : String.fromCodePoint(point);
+}
+
 /**
- * The glossary terms of a note, at most one per entry, in text order. Comparison is exact (no case
- * folding, no normalisation, no word boundaries); at one place the longest key wins, across entries.
+ * Where the word that holds a key found at `start` ends, or -1 when the key stands inside a longer
+ * word: letters before it, or letters after it other than a closing ʾ or ʿ.
+ */
+function wordEnd(text: string, start: number, keyEnd: number): number {
+  if (start > 0 && WORD_PART.test(codePointBefore(text, start))) return -1;
+  let end = keyEnd;
+  while (end < text.length && WORD_CLOSERS.has(text.charAt(end))) end += 1;
+  return WORD_PART.test(codePointAt(text, end)) ? -1 : end;
+}
+
+/**
+ * The glossary terms of a note, at most one per entry, in text order. Keys compare exactly (no case
+ * folding, no normalisation) and only as whole words; at one place the longest key wins, across
+ * entries.
  */
 export function findGlossaryTerms(
   text: string | null | undefined,
@@ -16,13 +45,14 @@ export function findGlossaryTerms(
       if (!key) continue;
       // Resuming at the end keeps one key's own occurrences from overlapping.
       for (let at = text.indexOf(key); at !== -1; at = text.indexOf(key, at + key.length)) {
-        candidates.push({ start: at, end: at + key.length, key, entry });
+        const end = wordEnd(text, at, at + key.length);
+        if (end !== -1) candidates.push({ start: at, end, key, entry });
       }
     }
   }
 
-  // The sort is stable, so equal spans keep glossary and key order.
-  candidates.sort((a, b) => a.start - b.start || b.end - a.end);
+  // The longer key first; the sort is stable, so equal keys keep glossary and key order.
+  candidates.sort((a, b) => a.start - b.start || b.key.length - a.key.length);
 
   const taken: FootnoteMatch[] = [];
   const used = new Set<string>();

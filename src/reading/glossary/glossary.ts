@@ -3,7 +3,7 @@
 import explanations from '../../catalogue/compiled/glossary-explanations.json';
 
 export interface GlossaryEntry {
-  /** Unique; the footnote's anchor is `fn-` + id. */
+  /** Unique; the footnote's anchor is `fn-` + id + the note's own suffix. */
   id: string;
   /** Written forms searched for in notes, composed (NFC); the first is the display form. */
   keys: readonly string[];
@@ -14,7 +14,10 @@ export interface GlossaryEntry {
   scholarSlug?: string;
 }
 
-/** One term found in a note: `key` is exactly the note's text from `start` to `end` (exclusive). */
+/**
+ * One term found in a note, a whole word: the note's text from `start` holds `key`, and `end`
+ * (exclusive) is where the word ends, after the key or after the ʾ and ʿ that close it.
+ */
 export interface FootnoteMatch {
   start: number;
   end: number;

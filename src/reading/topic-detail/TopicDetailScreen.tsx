@@ -8,9 +8,11 @@ import { useTexts } from '../../i18n/use-texts';
 import { Placeholder } from '../../kit/Placeholder';
 import { AppShell } from '../../shell/AppShell';
 import { markTopicOpened } from '../reader-state';
+import { comparisonOpening } from '../same-question';
 import { PathBar } from '../theme-hits/PathBar';
 import { ThemeHitsList } from '../theme-hits/ThemeHitsList';
 import { useKeepScreenAwake } from '../use-keep-screen-awake';
+import { CompareLink } from './CompareLink';
 import { isAqidahTopic, nextTopic, topicPathParts, topicTheme } from './opening';
 import { PostList } from './PostList';
 
@@ -70,6 +72,10 @@ export function TopicDetailScreen({ topicId, postId, backTo }: TopicDetailScreen
     [topic, tree, isAqidah, theme, lang, t.aqidah],
   );
   const next = useMemo(() => (topic ? nextTopic(tree, topic.id, isAqidah) : null), [topic, tree, isAqidah]);
+  const compared = useMemo(
+    () => (topic && isAqidah ? comparisonOpening(tree, topic.id) : null),
+    [topic, tree, isAqidah],
+  );
 
   const title = topic ? pickText(lang, topic.titleDe, topic.titleEn) : TOPIC_FALLBACK_TITLE;
   const hitCount = (hits?.posts.length ?? 0) + (hits?.sayings.length ?? 0);
@@ -90,6 +96,7 @@ export function TopicDetailScreen({ topicId, postId, backTo }: TopicDetailScreen
       ) : (
         <div className="space-y-6">
           <PathBar parts={parts} />
+          {compared && <CompareLink opening={compared} />}
           <PostList topic={topic} postId={postId} isAqidah={isAqidah} next={next} isAdmin={isAdmin} />
           {isAqidah && theme && hits && hitCount > 0 && (
             <section aria-labelledby="theme-section" className="space-y-4 pt-4">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TopicNode } from '../../catalogue';
-import { DEEP, topic, topicChain } from '../../reading/topic-tree/test-topics';
-import { comparisonLists, currentQuestion, sameQuestion } from './pairing';
+import type { TopicNode } from '../catalogue';
+import { comparisonLists, comparisonOpening, currentQuestion, sameQuestion } from './same-question';
+import { DEEP, topic, topicChain } from './topic-tree/test-topics';
 
 const titles = (titleDe: string, titleEn: string, titleAr: string) => ({ titleDe, titleEn, titleAr });
 
@@ -136,5 +136,38 @@ describe('currentQuestion', () => {
 
   it('is none without pairs', () => {
     expect(currentQuestion([], 1)).toBeNull();
+  });
+});
+
+describe('comparisonOpening', () => {
+  // Sunnah 12 is asked by Qadariyyah (13) before Murjiʾah (14) in tree order; Murjiʾah comes first
+  // in the list of camps.
+  const withQadar = [
+    ...tree,
+    topic(12, 'Vom Qadar', { titleAr: 'القدر' }),
+    inCamp('qadariyyah', topic(13, 'Kein Qadar', { titleAr: 'القدر' })),
+    inCamp('murjia', topic(14, 'Qadar ohne Taten', { titleAr: 'القدر' })),
+  ];
+
+  it.each([
+    ['a Sunnah topic: the camp that asks its question', 1, { camp: 'jahmiyyah', question: 1 }],
+    ['a Sunnah topic asked by later camps: the first in the camp list', 12, { camp: 'murjia', question: 12 }],
+    ['a Sunnah topic stored without a camp', 3, { camp: 'jahmiyyah', question: 3 }],
+    ['an opposing topic: the question it is the counterpart of', 5, { camp: 'jahmiyyah', question: 1 }],
+    [
+      'an opposing topic behind an earlier one of its camp asking the same',
+      7,
+      { camp: 'jahmiyyah', question: 1 },
+    ],
+    ['an opposing topic paired by its English title', 8, { camp: 'jahmiyyah', question: 3 }],
+    ['an opposing topic of a later camp', 13, { camp: 'qadariyyah', question: 12 }],
+    ['a Sunnah topic no camp asks', 2, null],
+    ['a Sunnah topic without texts', 4, null],
+    ['an opposing topic without texts', 9, null],
+    ['an opposing topic matching only a Sunnah topic without texts', 10, null],
+    ['a topic whose camp is no camp of the list', 11, null],
+    ['a topic not in the tree', 99, null],
+  ])('for %s', (_, topicId, expected) => {
+    expect(comparisonOpening(withQadar, topicId)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Which Sunnah topics and which topics of an opposing camp ask the same question of creed.
-import { type CampId, campOfTopic, type TopicNode } from '../../catalogue';
-import { flattenTopics } from '../../reading/topic-tree';
+import { type CampId, campOfTopic, camps, type TopicNode } from '../catalogue';
+import { flattenTopics } from './topic-tree';
 
 /** Every camp but the Sunnah's own can be set against it. */
 export type OpposingCampId = Exclude<CampId, 'sunnah'>;
@@ -52,4 +52,43 @@ export function comparisonLists(tree: readonly TopicNode[], camp: OpposingCampId
 /** The chosen question while it is paired, else the first paired topic, else none. */
 export function currentQuestion(paired: readonly TopicNode[], chosenId: number): TopicNode | null {
   return paired.find((topic) => topic.id === chosenId) ?? paired[0] ?? null;
+}
+
+/** Every camp but the Sunnah's, in the list's order: the comparison's camp chips. */
+export const opposingCamps = camps.filter(
+  (camp): camp is (typeof camps)[number] & { id: OpposingCampId } => camp.id !== 'sunnah',
+);
+
+export function opposingCampById(id: string | undefined): OpposingCampId | null {
+  return opposingCamps.find((camp) => camp.id === id)?.id ?? null;
+}
+
+/** The comparison opened on one question: the opposing camp, and the Sunnah topic that asks it. */
+export interface ComparisonOpening {
+  camp: OpposingCampId;
+  question: number;
+}
+
+/**
+ * Where the comparison shows a creed topic, or none when it has no counterpart in another camp. A
+ * Sunnah topic is shown against the first camp, in the list's order, that asks its question. An
+ * opposing topic is shown on the first Sunnah question it is the counterpart of, else on the first
+ * it asks too (its camp's first topic of that question is then shown beside it).
+ */
+export function comparisonOpening(tree: readonly TopicNode[], topicId: number): ComparisonOpening | null {
+  const topic = flattenTopics(tree).find((node) => node.id === topicId);
+  if (!topic || topic.postCount <= 0) return null;
+  if (campOfTopic(topic) === 'sunnah') {
+    for (const { id: camp } of opposingCamps) {
+      if (comparisonLists(tree, camp).counterpart(topicId)) return { camp, question: topicId };
+    }
+    return null;
+  }
+  const camp = opposingCampById(topic.camp);
+  if (!camp) return null;
+  const { paired, counterpart } = comparisonLists(tree, camp);
+  const question =
+    paired.find((sunnahTopic) => counterpart(sunnahTopic.id)?.id === topicId) ??
+    paired.find((sunnahTopic) => sameQuestion(sunnahTopic, topic));
+  return question ? { camp, question: question.id } : null;
 }
