@@ -24,6 +24,8 @@ describe('withEllipsis', () => {
     ['drops words from the end until the ellipsis fits', 'aa bb cc', 80, 'aa bb…'],
     ['keeps a lone word wider than the width', 'aaaaaaaaaa', 50, 'aaaaaaaaaa…'],
     ['keeps the first word when even it and the ellipsis are too wide', 'aaaaa bb', 50, 'aaaaa…'],
+    ['leaves no comma, colon or semicolon before it', 'aa bb, cc', 70, 'aa bb…'],
+    ['leaves no Arabic comma or semicolon before it', 'قال، ثم؛', 100, 'قال، ثم…'],
   ])('%s', (_, line, width, expected) => {
     expect(withEllipsis(ctx, line, width)).toBe(expected);
   });

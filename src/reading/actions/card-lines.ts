@@ -63,11 +63,18 @@ export function lineHeight(ctx: Measurer, lines: readonly string[], minimum: num
   return Math.max(minimum, Math.ceil(ascent + descent));
 }
 
-/** Ends `line` with "…", dropping words from its end until it fits `width` (a lone word stays). */
+// A pause mark left before the ellipsis reads as a stray character.
+const TRAILING_PAUSE = /[,;:،؛]+$/u;
+
+/**
+ * Ends `line` with "…", dropping words from its end until it fits `width` (a lone word stays) and
+ * any comma, semicolon or colon the cut leaves at the end.
+ */
 export function withEllipsis(ctx: Measurer, line: string, width: number): string {
   const words = line.split(' ');
-  while (words.length > 1 && ctx.measureText(`${words.join(' ')}${ELLIPSIS}`).width > width) words.pop();
-  return `${words.join(' ')}${ELLIPSIS}`;
+  const cut = () => `${words.join(' ').replace(TRAILING_PAUSE, '')}${ELLIPSIS}`;
+  while (words.length > 1 && ctx.measureText(cut()).width > width) words.pop();
+  return cut();
 }
 
 export interface Placement {

@@ -398,8 +398,10 @@ describe('the share card of the longest texts in the shipped catalogue', () => {
       const lines = at(font).map((line) => line.text);
       const words = full.split(/\s+/).filter(Boolean);
       const shown = lines.join(' ').replace(/…$/, '').split(' ').filter(Boolean);
-      // Whole words from the start, in order, none lost inside the card.
-      expect(shown).toEqual(words.slice(0, shown.length));
+      // Whole words from the start, in order, none lost inside the card; the cut may drop a comma.
+      const bare = (word?: string) => word?.replace(/[,;:،؛]+$/u, '');
+      expect(shown.slice(0, -1)).toEqual(words.slice(0, shown.length - 1));
+      expect(bare(shown.at(-1))).toBe(bare(words[shown.length - 1]));
       for (const line of lines) expect(line.length * CHAR_WIDTH <= 720 || !line.includes(' ')).toBe(true);
       if (part === cut) expect(shown.length).toBeLessThan(words.length);
       expect(lines.at(-1)?.endsWith('…') ?? false).toBe(shown.length < words.length);
