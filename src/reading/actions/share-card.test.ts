@@ -1,13 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   type CardCanvas,
   type CardContext,
   renderShareCard,
   shareCardColours,
-  wrapLines,
+  TEXT_BOTTOM,
 } from './share-card';
 
 const CHAR_WIDTH = 10;
+
+/** Ascent and descent of a font's box as fractions of its size. */
+type FaceBox = (family: string) => [number, number];
+
+// Small enough that the Arabic keeps its 64 px lines.
+const SMALL_FACES: FaceBox = () => [0.8, 0.25];
+// Close to what Chromium reports for the card's faces: Amiri's box is 77 px at 44 px.
+const REAL_FACES: FaceBox = (family) => (family === 'Amiri' ? [1.11, 0.64] : [1.04, 0.38]);
+
+function boxOf(font: string, faces: FaceBox): { ascent: number; descent: number } {
+  const size = Number(/(\d+)px/.exec(font)?.[1] ?? 0);
+  const family = /px '([^']+)'/.exec(font)?.[1] ?? '';
+  const [ascent, descent] = faces(family);
+  return { ascent: Math.round(ascent * size), descent: Math.round(descent * size) };
+}
 
 interface Drawn {
   text: string;
@@ -27,8 +45,17 @@ interface Recording {
   arcs: number[][];
 }
 
-/** A canvas whose context writes down what is drawn; every character is 10 pixels wide. */
-function recordingCanvas({ blob = new Blob(['png'], { type: 'image/png' }) as Blob | null } = {}): Recording {
+/**
+ * A canvas whose context writes down what is drawn; every character is 10 pixels wide, and the
+ * font box follows `faces`.
+ */
+function recordingCanvas({
+  blob = new Blob(['png'], { type: 'image/png' }) as Blob | null,
+  faces = SMALL_FACES,
+}: {
+  blob?: Blob | null;
+  faces?: FaceBox;
+} = {}): Recording {
   const texts: Recording['texts'] = [];
   const strokes: Recording['strokes'] = [];
   const fills: string[] = [];
@@ -79,7 +106,12 @@ function recordingCanvas({ blob = new Blob(['png'], { type: 'image/png' }) as Bl
       });
     },
     measureText(text) {
-      return { width: text.length * CHAR_WIDTH };
+      const { ascent, descent } = boxOf(this.font, faces);
+      return {
+        width: text.length * CHAR_WIDTH,
+        fontBoundingBoxAscent: ascent,
+        fontBoundingBoxDescent: descent,
+      };
     },
   };
   const canvas: CardCanvas = {
@@ -98,8 +130,8 @@ function words(count: number, size = 11): string {
 
 const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 
-async function draw(input: Partial<Parameters<typeof renderShareCard>[0]> = {}) {
-  const recording = recordingCanvas();
+async function draw(input: Partial<Parameters<typeof renderShareCard>[0]> = {}, faces?: FaceBox) {
+  const recording = recordingCanvas({ faces });
   const blob = await renderShareCard(
     { arabic: '', explanation: '', source: '', title: 'Titel', ...input },
     { createCanvas: () => recording.canvas },
@@ -108,29 +140,14 @@ async function draw(input: Partial<Parameters<typeof renderShareCard>[0]> = {}) 
   return { ...recording, blob, at };
 }
 
-const ARABIC_FONT = "700 44px 'Amiri', serif";
-const NOTE_FONT = "26px 'Source Sans 3', sans-serif";
-const SOURCE_FONT = "20px 'Source Sans 3', sans-serif";
+const ARABIC_FONT = "700 44px 'Amiri', 'Noto Naskh Arabic', serif";
+const NOTE_FONT = "26px 'Source Sans 3', 'Noto Naskh Arabic', 'Amiri', sans-serif";
+const SOURCE_FONT = "20px 'Source Sans 3', 'Noto Naskh Arabic', 'Amiri', sans-serif";
+const TITLE_FONT = "22px 'Cormorant Garamond', 'Noto Naskh Arabic', 'Amiri', serif";
 
 afterEach(() => {
   document.documentElement.classList.remove('dark');
   Reflect.deleteProperty(document, 'fonts');
-});
-
-describe('wrapLines', () => {
-  const ctx = { measureText: (text: string) => ({ width: text.length * CHAR_WIDTH }) };
-
-  it.each([
-    ['fills lines up to the width', 'aa bb cc dd', 50, ['aa bb', 'cc dd']],
-    ['keeps a line exactly as wide as the width', 'aaaa bbbbb', 100, ['aaaa bbbbb']],
-    ['puts a word wider than the width alone, unbroken', 'aa bbbbbbbbbb cc', 50, ['aa', 'bbbbbbbbbb', 'cc']],
-    ['starts with an over-wide word without an empty line', 'bbbbbbbbbb cc', 50, ['bbbbbbbbbb', 'cc']],
-    ['treats runs of white space and line breaks as one blank', '  aa \n\n\t bb  \r\n', 100, ['aa bb']],
-    ['gives no lines for an empty text', '', 100, []],
-    ['gives no lines for white space only', ' \n\t ', 100, []],
-  ])('%s', (_, text, width, expected) => {
-    expect(wrapLines(ctx, text, width)).toEqual(expected);
-  });
 });
 
 describe('renderShareCard', () => {
@@ -151,7 +168,7 @@ describe('renderShareCard', () => {
       text: BISMILLAH,
       x: 450,
       y: 130,
-      font: "28px 'Amiri', serif",
+      font: "28px 'Amiri', 'Noto Naskh Arabic', serif",
       fillStyle: day.accent,
       direction: 'rtl',
       textAlign: 'center',
@@ -159,7 +176,7 @@ describe('renderShareCard', () => {
     expect(texts[1]).toMatchObject({
       text: 'Vom Glauben',
       y: 180,
-      font: "22px 'Cormorant Garamond', serif",
+      font: TITLE_FONT,
       fillStyle: day.text,
       direction: 'ltr',
     });
@@ -170,6 +187,13 @@ describe('renderShareCard', () => {
       fillStyle: day.accent,
     });
     expect(texts.every((text) => text.x === 450 && text.textAlign === 'center')).toBe(true);
+  });
+
+  it('names the Arabic face, which holds ﷺ, as a fallback in every font it draws with', async () => {
+    const { texts } = await draw({ arabic: 'قال ﷺ', source: 'Muslim 8', explanation: 'Der Prophet ﷺ sagte' });
+    expect(new Set(texts.map((text) => text.font)).size).toBeGreaterThanOrEqual(5);
+    for (const { font } of texts)
+      expect(font).toMatch(/^[^,]+, 'Noto Naskh Arabic'(, 'Amiri')?, (sans-)?serif$/);
   });
 
   it('without Arabic puts the rule at 292, the source at 340 and the note from 384', async () => {
@@ -189,6 +213,13 @@ describe('renderShareCard', () => {
     ]);
   });
 
+  it('ends the eighth note line with "…" when the note runs longer', async () => {
+    const { at } = await draw({ explanation: words(60) });
+    const note = at(NOTE_FONT);
+    expect(note.map((line) => line.y)).toEqual([292 + 48, 376, 412, 448, 484, 520, 556, 592]);
+    expect(note.at(-1)?.text).toBe(`${words(48).split(' ').slice(42).join(' ')}…`);
+  });
+
   it('draws at most eight Arabic lines from 280, then rule 804, source 852 and note from 896', async () => {
     const { strokes, at } = await draw({
       arabic: words(60),
@@ -198,11 +229,13 @@ describe('renderShareCard', () => {
     const arabic = at(ARABIC_FONT);
     expect(arabic.map((line) => line.y)).toEqual([280, 344, 408, 472, 536, 600, 664, 728]);
     expect(arabic.every((line) => line.direction === 'rtl' && line.fillStyle === '#2a7196')).toBe(true);
+    expect(arabic.at(-1)?.text.endsWith('…')).toBe(true);
     expect(strokes[0]?.from).toEqual([160, 804]);
     expect(at(SOURCE_FONT)[0]).toMatchObject({ text: 'Muslim 8', y: 852 });
     const note = at(NOTE_FONT);
-    // Nothing is moved up to fit: the last lines fall below the card's edge.
-    expect(note.map((line) => line.y)).toEqual([896, 932, 968, 1004, 1040, 1076, 1112, 1148]);
+    // Nothing moves up to fit: a line at 1076 would reach below the text's bottom, so 1040 is last.
+    expect(note.map((line) => line.y)).toEqual([896, 932, 968, 1004, 1040]);
+    expect(note.at(-1)?.text).toBe(`${words(30).split(' ').slice(24).join(' ')}…`);
     expect(note.every((line) => line.direction === 'ltr')).toBe(true);
   });
 
@@ -217,7 +250,7 @@ describe('renderShareCard', () => {
     const title = `${'T'.repeat(47)}ārest`;
     const source = `${'S'.repeat(72)}überzählig`;
     const { at } = await draw({ title, source });
-    expect(at("22px 'Cormorant Garamond', serif")[0]?.text).toBe(`${'T'.repeat(47)}ā`);
+    expect(at(TITLE_FONT)[0]?.text).toBe(`${'T'.repeat(47)}ā`);
     expect(at(SOURCE_FONT)[0]?.text).toBe('S'.repeat(72));
   });
 
@@ -237,30 +270,52 @@ describe('renderShareCard', () => {
     expect(strokes[0]?.style).toBe(night.rule);
   });
 
-  it('asks for the card fonts and draws even when loading them fails', async () => {
-    const asked: string[] = [];
+  it('loads every font it draws with, for the text drawn in it, before the first line', async () => {
+    const log: string[] = [];
+    const asked = new Map<string, string>();
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        ready: Promise.resolve(),
+        load: async (font: string, sample: string) => {
+          asked.set(font, `${asked.get(font) ?? ''} ${sample}`);
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          log.push('loaded');
+          return [];
+        },
+      },
+    });
+    const recording = recordingCanvas();
+    const ctx = recording.canvas.getContext('2d') as CardContext;
+    const fillText = ctx.fillText.bind(ctx);
+    ctx.fillText = (text, x, y) => {
+      log.push('drawn');
+      fillText(text, x, y);
+    };
+    const input = {
+      arabic: 'قال ﷺ',
+      explanation: 'Der Prophet ﷺ sagte',
+      source: 'Ṣaḥīḥ Muslim',
+      title: 'Ḥadīth',
+    };
+    await renderShareCard(input, { createCanvas: () => recording.canvas });
+    expect(log.indexOf('drawn')).toBe(asked.size);
+    for (const { text, font } of recording.texts) expect(asked.get(font)).toContain(text);
+  });
+
+  it('draws even when loading the fonts fails', async () => {
     Object.defineProperty(document, 'fonts', {
       configurable: true,
       value: {
         get ready() {
           return Promise.reject(new Error('offline'));
         },
-        load: (font: string) => {
-          asked.push(font);
-          return Promise.reject(new Error('offline'));
-        },
+        load: () => Promise.reject(new Error('offline')),
       },
     });
-    const { blob } = await draw({ arabic: 'قال' });
+    const { blob, at } = await draw({ arabic: 'قال' });
     expect(blob.type).toBe('image/png');
-    expect(asked).toEqual(
-      expect.arrayContaining([
-        "28px 'Amiri', serif",
-        ARABIC_FONT,
-        "22px 'Cormorant Garamond', serif",
-        NOTE_FONT,
-      ]),
-    );
+    expect(at(ARABIC_FONT).map((line) => line.text)).toEqual(['قال']);
   });
 
   it.each([
@@ -271,5 +326,88 @@ describe('renderShareCard', () => {
     await expect(
       renderShareCard({ arabic: '', explanation: '', source: '', title: '' }, { createCanvas: () => canvas }),
     ).rejects.toThrow(message);
+  });
+});
+
+interface CatalogueText {
+  arabic: string;
+  notes: { de: string; en: string };
+  source: string;
+  title: string;
+}
+
+function shippedTexts(): CatalogueText[] {
+  const file = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../public/apk-data.json');
+  const catalogue = JSON.parse(readFileSync(file, 'utf8')) as {
+    posts: {
+      arabic_text?: string;
+      explanation?: string;
+      explanation_en?: string;
+      source_ref?: string;
+      title?: string;
+    }[];
+    sayings: { arabic_text?: string; german_text?: string; english_text?: string; source_ref?: string }[];
+  };
+  return [
+    ...catalogue.posts.map((post) => ({
+      arabic: post.arabic_text ?? '',
+      notes: { de: post.explanation ?? '', en: post.explanation_en ?? '' },
+      source: post.source_ref ?? '',
+      title: post.title ?? '',
+    })),
+    ...catalogue.sayings.map((saying) => ({
+      arabic: saying.arabic_text ?? '',
+      notes: { de: saying.german_text ?? '', en: saying.english_text ?? '' },
+      source: saying.source_ref ?? '',
+      title: 'Gelehrter',
+    })),
+  ];
+}
+
+describe('the share card of the longest texts in the shipped catalogue', () => {
+  const texts = shippedTexts();
+  const longest = (length: (text: CatalogueText) => number) =>
+    texts.reduce((best, text) => (length(text) > length(best) ? text : best));
+  const byNote = { de: longest((text) => text.notes.de.length), en: longest((text) => text.notes.en.length) };
+  const byArabic = longest((text) => text.arabic.length);
+  const card = (text: CatalogueText, lang: 'de' | 'en', arabic = text.arabic) => ({
+    arabic,
+    explanation: text.notes[lang],
+    source: text.source,
+    title: text.title,
+  });
+
+  it.each([
+    ['the longest German note', card(byNote.de, 'de'), 'note'],
+    ['the longest English note', card(byNote.en, 'en'), 'note'],
+    ['the longest German note without Arabic', card(byNote.de, 'de', ''), 'note'],
+    ['the longest Arabic', card(byArabic, 'de'), 'arabic'],
+    ['the longest Arabic, English', card(byArabic, 'en'), 'arabic'],
+  ] as const)('%s: nothing below the text bottom, the cut line ends with "…"', async (_, input, cut) => {
+    const { texts: drawn, at } = await draw(input, REAL_FACES);
+    const mark = drawn.at(-1);
+    expect(mark?.text).toBe('Nuqtara');
+    const markTop = (mark?.y ?? 0) - boxOf(mark?.font ?? '', REAL_FACES).ascent;
+    expect(TEXT_BOTTOM).toBeLessThan(markTop);
+    for (const line of drawn.slice(0, -1)) {
+      expect(line.y + boxOf(line.font, REAL_FACES).descent).toBeLessThanOrEqual(TEXT_BOTTOM);
+    }
+
+    const parts = { arabic: [ARABIC_FONT, input.arabic], note: [NOTE_FONT, input.explanation] } as const;
+    for (const [part, [font, full]] of Object.entries(parts)) {
+      const lines = at(font).map((line) => line.text);
+      const words = full.split(/\s+/).filter(Boolean);
+      const shown = lines.join(' ').replace(/…$/, '').split(' ').filter(Boolean);
+      // Whole words from the start, in order, none lost inside the card; the cut may drop a comma.
+      const bare = (word?: string) => word?.replace(/[,;:،؛]+$/u, '');
+      expect(shown.slice(0, -1)).toEqual(words.slice(0, shown.length - 1));
+      expect(bare(shown.at(-1))).toBe(bare(words[shown.length - 1]));
+      for (const line of lines) expect(line.length * CHAR_WIDTH <= 720 || !line.includes(' ')).toBe(true);
+      if (part === cut) expect(shown.length).toBeLessThan(words.length);
+      expect(lines.at(-1)?.endsWith('…') ?? false).toBe(shown.length < words.length);
+    }
+    // Amiri's box (49 + 28 at 44 px) is more than 64: its lines are set 77 apart.
+    const arabicY = at(ARABIC_FONT).map((line) => line.y);
+    expect(arabicY.slice(1).map((y, i) => y - (arabicY[i] ?? 0))).toEqual(arabicY.slice(1).map(() => 77));
   });
 });

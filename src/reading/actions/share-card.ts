@@ -1,5 +1,9 @@
 // The portrait picture card a text is shared as. Drawn on a canvas so the result is the same on
-// every platform that receives it; the layout is fixed, nothing is shrunk to fit.
+// every platform that receives it; the layout is fixed, nothing is shrunk to fit: what does not
+// fit above the app name is cut, and the cut is shown with "…".
+import { descentOf, type Measurer, placeLines, type TextSize } from './card-lines';
+
+export { wrapLines } from './card-lines';
 
 export interface ShareCardInput {
   arabic: string;
@@ -9,7 +13,7 @@ export interface ShareCardInput {
 }
 
 /** The part of a 2D context the card draws with; a test can hand in a recording one. */
-export interface CardContext {
+export interface CardContext extends Measurer {
   fillStyle: string | CanvasGradient | CanvasPattern;
   strokeStyle: string | CanvasGradient | CanvasPattern;
   lineWidth: number;
@@ -26,7 +30,7 @@ export interface CardContext {
   fill(): void;
   stroke(): void;
   fillText(text: string, x: number, y: number): void;
-  measureText(text: string): { width: number };
+  measureText(text: string): TextSize;
 }
 
 export interface CardCanvas {
@@ -64,33 +68,25 @@ const HEIGHT = 1200;
 const CENTRE = WIDTH / 2;
 const TEXT_WIDTH = 720;
 const MAX_LINES = 8;
+const ARABIC_LINE = 64;
+const NOTE_LINE = 36;
+const NAME_Y = 1112;
+/** Lowest point any text may reach: one note line clear of the app name. */
+export const TEXT_BOTTOM = NAME_Y - NOTE_LINE;
 const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 
-const FONT = {
-  bismillah: "28px 'Amiri', serif",
-  title: "22px 'Cormorant Garamond', serif",
-  arabic: "700 44px 'Amiri', serif",
-  source: "20px 'Source Sans 3', sans-serif",
-  note: "26px 'Source Sans 3', sans-serif",
-  name: "20px 'Source Sans 3', sans-serif",
-} as const;
+// The Latin faces have no ﷺ and would leave a blank gap; the app's Arabic face has it (and
+// Arabic script), Amiri also has the transliteration letters (ḥ, ṣ, ʿ, ʾ) that face lacks.
+const FALLBACK = "'Noto Naskh Arabic', 'Amiri'";
 
-/** Breaks `text` into lines no wider than `width` in the context's current font; long words stay whole. */
-export function wrapLines(ctx: Pick<CardContext, 'measureText'>, text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/).filter(Boolean)) {
-    const candidate = line ? `${line} ${word}` : word;
-    if (line && ctx.measureText(candidate).width > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = candidate;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
+const FONT = {
+  bismillah: "28px 'Amiri', 'Noto Naskh Arabic', serif",
+  title: `22px 'Cormorant Garamond', ${FALLBACK}, serif`,
+  arabic: "700 44px 'Amiri', 'Noto Naskh Arabic', serif",
+  source: `20px 'Source Sans 3', ${FALLBACK}, sans-serif`,
+  note: `26px 'Source Sans 3', ${FALLBACK}, sans-serif`,
+  name: `20px 'Source Sans 3', ${FALLBACK}, sans-serif`,
+} as const;
 
 // By code points, so a cut never splits a surrogate pair.
 function firstCharacters(text: string, count: number): string {
@@ -100,13 +96,14 @@ function firstCharacters(text: string, count: number): string {
 async function fontsReady(input: ShareCardInput): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts) return;
-  // Amiri is used nowhere else, so its faces may not be loaded yet; the sample text makes the
-  // browser fetch the subsets (Arabic, Latin) the card actually needs.
+  // Amiri is used nowhere else, so its faces may not be loaded yet; loading each font with the
+  // text it will draw fetches every listed face, fallbacks included, before the first line.
   const wanted: [string, string][] = [
     [FONT.bismillah, BISMILLAH],
     [FONT.arabic, input.arabic || BISMILLAH],
     [FONT.title, input.title || 'Nuqtara'],
-    [FONT.note, `${input.explanation} ${input.source} Nuqtara`],
+    [FONT.source, `${input.source} Nuqtara`],
+    [FONT.note, input.explanation || 'Nuqtara'],
   ];
   await Promise.all(
     wanted.map(async ([font, sample]) => {
@@ -185,11 +182,17 @@ export async function renderShareCard(input: ShareCardInput, options: ShareCardO
 
   const arabicStyle = { font: FONT.arabic, colour: colours.accent, direction: 'rtl' } as const;
   ctx.font = arabicStyle.font;
-  let y = 280;
-  for (const line of wrapLines(ctx, input.arabic, TEXT_WIDTH).slice(0, MAX_LINES)) {
-    text(ctx, line, y, arabicStyle);
-    y += 64;
-  }
+  ctx.direction = arabicStyle.direction;
+  const arabic = placeLines(ctx, input.arabic, {
+    width: TEXT_WIDTH,
+    maxLines: MAX_LINES,
+    top: 280,
+    step: ARABIC_LINE,
+    fitFont: true,
+    bottom: TEXT_BOTTOM,
+  });
+  for (const line of arabic.lines) text(ctx, line.text, line.y, arabicStyle);
+  let y = (arabic.lines.at(-1)?.y ?? 280 - arabic.step) + arabic.step;
 
   y += 12;
   ctx.strokeStyle = colours.rule;
@@ -201,22 +204,27 @@ export async function renderShareCard(input: ShareCardInput, options: ShareCardO
   y += 48;
 
   if (input.source !== '') {
-    text(ctx, firstCharacters(input.source, 72), y, {
-      font: FONT.source,
-      colour: colours.muted,
-      direction: 'ltr',
-    });
+    const source = firstCharacters(input.source, 72);
+    ctx.font = FONT.source;
+    if (y + descentOf(ctx.measureText(source)) <= TEXT_BOTTOM) {
+      text(ctx, source, y, { font: FONT.source, colour: colours.muted, direction: 'ltr' });
+    }
     y += 44;
   }
 
   const noteStyle = { font: FONT.note, colour: colours.text, direction: 'ltr' } as const;
   ctx.font = noteStyle.font;
-  for (const line of wrapLines(ctx, input.explanation, TEXT_WIDTH).slice(0, MAX_LINES)) {
-    text(ctx, line, y, noteStyle);
-    y += 36;
-  }
+  ctx.direction = noteStyle.direction;
+  const note = placeLines(ctx, input.explanation, {
+    width: TEXT_WIDTH,
+    maxLines: MAX_LINES,
+    top: y,
+    step: NOTE_LINE,
+    bottom: TEXT_BOTTOM,
+  });
+  for (const line of note.lines) text(ctx, line.text, line.y, noteStyle);
 
-  text(ctx, 'Nuqtara', 1112, { font: FONT.name, colour: colours.accent, direction: 'ltr' });
+  text(ctx, 'Nuqtara', NAME_Y, { font: FONT.name, colour: colours.accent, direction: 'ltr' });
 
   return new Promise<Blob>((resolve, reject) => {
     canvas.toBlob((blob) => {
