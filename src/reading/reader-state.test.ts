@@ -11,6 +11,7 @@ import {
   type ReadingPosition,
   readReaderState,
   recordPosition,
+  recordWithin,
   setArabicStep,
   setPdfPage,
   toggleBookmark,
@@ -243,5 +244,39 @@ describe('following the record', () => {
     stop();
     toggleBookmark(postBookmark(2));
     expect(seen).toEqual([0, 1, 0]);
+  });
+});
+
+describe('how far into the text the reader was', () => {
+  const lastPost = { kind: 'post', topicId: 7, postId: 70, isAqidah: false, title: 'T', titleEn: 'T' };
+  const place = { place: 'P', placeEn: 'P', at: 1 };
+
+  it.each([
+    ['a share inside the text', 0.4, 0.4],
+    ['the very end', 1, 1],
+    ['past the end', 1.5, undefined],
+    ['above the start', -0.1, undefined],
+    ['a text', '0.4', undefined],
+    ['none, as older records have', undefined, undefined],
+  ])('reads a stored depth of %s', (_case, within, expected) => {
+    localStorage.setItem(READER_KEY, JSON.stringify({ last: { ...lastPost, ...place, within } }));
+    const last = readReaderState().last;
+    // The rest of the position stays usable either way.
+    expect(last).toMatchObject({ ...lastPost, ...place });
+    expect(last && 'within' in last ? last.within : undefined).toBe(expected);
+  });
+
+  it('is noted only for the text of the last position, with the time', () => {
+    recordPosition({ ...lastPost, kind: 'post', ...place });
+    vi.spyOn(Date, 'now').mockReturnValue(500);
+    expect(recordWithin(7, 70, 0.25)).toBe(true);
+    expect(readReaderState().last).toEqual({ ...lastPost, ...place, within: 0.25, at: 500 });
+
+    // Another text, another topic or no share at all leaves the record as it was.
+    const before = localStorage.getItem(READER_KEY);
+    recordWithin(7, 71, 0.5);
+    recordWithin(8, 70, 0.5);
+    expect(recordWithin(7, 70, Number.NaN)).toBe(false);
+    expect(localStorage.getItem(READER_KEY)).toBe(before);
   });
 });

@@ -23,6 +23,11 @@ export interface PostPosition extends PositionBase {
   topicId: number;
   postId: number;
   isAqidah: boolean;
+  /**
+   * How far into the text the reader had read: the share of its card's height above the reading
+   * line, 0 to 1. Records written before it was kept have none and open at the text's top.
+   */
+  within?: number;
 }
 
 export interface SayingPosition extends PositionBase {
@@ -110,6 +115,11 @@ function isNumber(value: unknown): value is number {
 
 const isText = (value: unknown): boolean => typeof value === 'string';
 
+/** A share from 0 to 1; anything else is no share. */
+export function isFraction(value: unknown): value is number {
+  return isNumber(value) && value >= 0 && value <= 1;
+}
+
 // The fields of positions and bookmarks with the type each must have; other fields are kept as stored.
 const FIELD_CHECKS = new Map<string, (value: unknown) => boolean>([
   ['kind', isText],
@@ -130,6 +140,7 @@ const FIELD_CHECKS = new Map<string, (value: unknown) => boolean>([
   ['page', isNumber],
   ['at', isNumber],
   ['savedAt', isNumber],
+  ['within', isFraction],
 ]);
 
 /**
@@ -260,6 +271,19 @@ export function recordPosition(position: ReadingPosition): boolean {
       next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
     }
     return next;
+  });
+}
+
+/**
+ * Notes how far into the text of the last position the reader now is. Only that text's depth is
+ * kept: when the last position has moved on to another text, nothing changes.
+ */
+export function recordWithin(topicId: number, postId: number, within: number): boolean {
+  if (!isFraction(within)) return false;
+  return updateReaderState((state) => {
+    const last = state.last;
+    if (last?.kind !== 'post' || last.topicId !== topicId || last.postId !== postId) return state;
+    return { ...state, last: { ...last, within, at: Date.now() } };
   });
 }
 
