@@ -3,6 +3,39 @@ import { scrollBehaviour } from '../platform/motion';
 import { useFollowReader } from './use-follow-reader';
 
 const OPENING_DELAY_MS = 50;
+// How long the page must rest before the depth in the text is noted: a write per scroll event
+// would rewrite the whole record many times a second.
+const WITHIN_REST_MS = 250;
+
+/**
+ * Where a card's top stands when it is brought into view: below the page's scroll padding and the
+ * card's own scroll margin. The depth in a text is measured against this line.
+ */
+function readingLine(card: HTMLElement): number {
+  const px = (value: string) => {
+    const parsed = Number.parseFloat(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  };
+  return (
+    px(getComputedStyle(card).scrollMarginTop) +
+    px(getComputedStyle(document.documentElement).scrollPaddingTop)
+  );
+}
+
+/** The share of a card's height above the reading line: 0 at its top or above, 1 once past its end. */
+export function withinCard(top: number, height: number, line: number): number {
+  if (!(height > 0)) return 0;
+  return Math.min(1, Math.max(0, (line - top) / height));
+}
+
+function cardAt(container: RefObject<HTMLElement | null>, index: number): HTMLElement | null {
+  return container.current?.querySelector<HTMLElement>(`[data-index="${index}"]`) ?? null;
+}
+
+function measureWithin(card: HTMLElement): number {
+  const box = card.getBoundingClientRect();
+  return withinCard(box.top, box.height, readingLine(card));
+}
 
 interface ReadingPositionOptions {
   /** What is being read (a topic, a scholar); another one starts afresh. */
@@ -20,6 +53,10 @@ interface ReadingPositionOptions {
    * ones; 0 or empty when there are none. Another subject moves the watcher by itself.
    */
   cards: string | number;
+  /** How far into the opening text to open, as a share of its card's height; none is its top. */
+  openingWithin?: (target: number) => number | undefined;
+  /** Told how far into the text it is at the reader is, each time the page comes to rest. */
+  onWithin?: (index: number, within: number) => void;
 }
 
 interface Reading {
@@ -39,33 +76,44 @@ export function useReadingPosition({
   openingTarget,
   container,
   cards,
+  openingWithin,
+  onWithin,
 }: ReadingPositionOptions) {
   const [reading, setReading] = useState<Reading>({ subject, active: initial, decided: false });
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   if (reading.subject !== subject) setReading({ subject, active: initial, decided: false });
 
   const scrollToCard = useCallback(
-    (index: number, behavior: ScrollBehavior) => {
-      const card = container.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
-      if (card && typeof card.scrollIntoView === 'function')
+    (index: number, behavior: ScrollBehavior, within = 0) => {
+      const card = cardAt(container, index);
+      if (!card) return;
+      if (within > 0) {
+        const box = card.getBoundingClientRect();
+        window.scrollTo({
+          top: window.scrollY + box.top + within * box.height - readingLine(card),
+          behavior,
+        });
+      } else if (typeof card.scrollIntoView === 'function') {
         card.scrollIntoView({ block: 'start', behavior });
+      }
     },
     [container],
   );
 
-  // Kept in a ref so that deciding does not run again when the caller passes a new function.
-  const decide = useRef(openingTarget);
-  decide.current = openingTarget;
+  // Kept in refs so that deciding does not run again when the caller passes new functions.
+  const decide = useRef({ openingTarget, openingWithin });
+  decide.current = { openingTarget, openingWithin };
   useEffect(() => {
     if (reading.decided || reading.subject !== subject || !ready) return;
-    const target = decide.current();
+    const target = decide.current.openingTarget();
+    const within = target === null ? undefined : decide.current.openingWithin?.(target);
     setReading((current) => ({ ...current, active: target ?? current.active, decided: true }));
     clearTimeout(openingTimer.current);
     openingTimer.current = undefined;
-    if (target !== null && target > 0) {
+    if (target !== null && (target > 0 || (within ?? 0) > 0)) {
       openingTimer.current = setTimeout(() => {
         openingTimer.current = undefined;
-        scrollToCard(target, 'instant');
+        scrollToCard(target, 'instant', within);
       }, OPENING_DELAY_MS);
     }
   }, [reading.decided, reading.subject, subject, ready, scrollToCard]);
@@ -90,5 +138,67 @@ export function useReadingPosition({
     [scrollToCard],
   );
 
+  useReadingDepth({ container, active: reading.active, enabled: reading.decided, openingTimer, onWithin });
+
   return { active: reading.active, decided: reading.decided, jump };
+}
+
+interface ReadingDepthOptions {
+  container: RefObject<HTMLElement | null>;
+  active: number;
+  /** Off until the opening position is decided: the page is not yet where the reader is. */
+  enabled: boolean;
+  openingTimer: RefObject<ReturnType<typeof setTimeout> | undefined>;
+  onWithin: ((index: number, within: number) => void) | undefined;
+}
+
+/**
+ * Tells how far into the active text the reader is once the page has rested after scrolling (or
+ * after another text became the active one). A depth measured but not yet told when the screen is
+ * left is told then, from the last measure: the cards are gone by that time.
+ */
+function useReadingDepth({ container, active, enabled, openingTimer, onWithin }: ReadingDepthOptions) {
+  const latest = useRef({ active, onWithin });
+  latest.current = { active, onWithin };
+  const listening = enabled && onWithin !== undefined;
+  const schedule = useRef<(index: number) => void>(() => {});
+
+  useEffect(() => {
+    if (!listening) return;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    // The teller is kept with the measure: by the time it is told, the caller may show other texts.
+    let pending: { tell: () => void } | null = null;
+    const measure = (index: number) => {
+      const told = latest.current.onWithin;
+      const card = cardAt(container, index);
+      if (!card || !told) return;
+      const within = measureWithin(card);
+      pending = { tell: () => told(index, within) };
+    };
+    const tell = () => {
+      rest = undefined;
+      measure(latest.current.active);
+      pending?.tell();
+      pending = null;
+    };
+    schedule.current = (index) => {
+      if (openingTimer.current !== undefined) return;
+      measure(index);
+      clearTimeout(rest);
+      rest = setTimeout(tell, WITHIN_REST_MS);
+    };
+    const onScroll = () => schedule.current(latest.current.active);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      schedule.current = () => {};
+      clearTimeout(rest);
+      if (rest !== undefined) pending?.tell();
+    };
+  }, [listening, container, openingTimer]);
+
+  // Another text became the active one: its depth is noted once the page rests, as after a scroll.
+  useEffect(() => {
+    if (listening) schedule.current(active);
+  }, [listening, active]);
 }

@@ -1,15 +1,30 @@
+import { useRouterState } from '@tanstack/react-router';
 import { useEffect, useRef } from 'react';
 import { type TopicDetail, useCatalogueWrite } from '../../catalogue';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { NextCard } from '../NextCard';
-import { isBookmarked, lastPostForTopic, recordPosition } from '../reader-state';
+import {
+  isBookmarked,
+  lastPostForTopic,
+  readReaderState,
+  recordPosition,
+  recordWithin,
+} from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import { useReadingPosition } from '../use-reading-position';
 import { type NextTopic, openingTarget, startIndex } from './opening';
 import { PostCard } from './PostCard';
 import { PostJumpRow } from './PostJumpRow';
+
+/** How far into this text the reader was, when it is the last position read. */
+function withinOfLast(topicId: number, postId: number | undefined): number | undefined {
+  const last = readReaderState().last;
+  return last?.kind === 'post' && last.topicId === topicId && last.postId === postId
+    ? last.within
+    : undefined;
+}
 
 interface PostListProps {
   topic: TopicDetail;
@@ -34,6 +49,9 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListPro
   // The text's card shows how its deletion went.
   const postRemoval = useCatalogueWrite('deletePost', scope, { failure: null });
 
+  // The continue card asks for the place left inside the text, not just for the text.
+  const resume = useRouterState({ select: (state) => state.location.state.resumeReading === true });
+
   const { active, decided, jump } = useReadingPosition({
     subject: topic.id,
     ready: posts.length > 0,
@@ -43,6 +61,11 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListPro
     container: list,
     // The set of cards, not their count: a post replaced by another keeps the count.
     cards: posts.map((post) => post.id).join(' '),
+    openingWithin: (target) => (resume ? withinOfLast(topic.id, posts[target]?.id) : undefined),
+    onWithin: (index, within) => {
+      const post = posts[index];
+      if (post) recordWithin(topic.id, post.id, within);
+    },
   });
 
   const activePost = decided ? posts[active] : undefined;
