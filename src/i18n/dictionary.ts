@@ -195,6 +195,28 @@ export const dictionaryKeys = [
   'notFoundTitle',
   'notFoundBody',
   'notFoundHome',
+  // Reading memory as a file, and reporting a faulty text.
+  'backupTitle',
+  'backupLead',
+  'backupSave',
+  'backupRestore',
+  'backupSaved',
+  'backupForeign',
+  'backupTooLarge',
+  'backupNewer',
+  'backupUnreadable',
+  'backupAsk',
+  'backupAskBody',
+  'backupMadeOn',
+  'backupBookmarks',
+  'backupPlaces',
+  'backupOpened',
+  'backupLast',
+  'backupMerge',
+  'backupCancel',
+  'backupRestored',
+  'reportProblem',
+  'reportAbout',
 ] as const;
 
 export type TextKey = (typeof dictionaryKeys)[number];
@@ -395,6 +417,30 @@ const de: Texts = {
   notFoundTitle: 'Seite nicht gefunden',
   notFoundBody: 'Unter dieser Adresse gibt es nichts zu lesen.',
   notFoundHome: 'Zur Bibliothek',
+  backupTitle: 'Sicherung',
+  backupLead:
+    'Lesezeichen, Leseorte, geöffnete Themen, PDF-Seiten und Einstellungen in einer Datei – für ein neues Gerät oder einen anderen Browser.',
+  backupSave: 'Sichern',
+  backupRestore: 'Wiederherstellen',
+  backupSaved: 'Sicherung heruntergeladen',
+  backupForeign: 'Diese Datei ist keine Sicherung von Nuqtara. Es wurde nichts geändert.',
+  backupTooLarge: 'Diese Datei ist zu groß für eine Sicherung von Nuqtara. Es wurde nichts geändert.',
+  backupNewer:
+    'Diese Sicherung stammt aus einer neueren Fassung der App; bitte zuerst die App aktualisieren. Es wurde nichts geändert.',
+  backupUnreadable: 'Die Datei ließ sich nicht lesen. Es wurde nichts geändert.',
+  backupAsk: 'Sicherung übernehmen?',
+  backupAskBody:
+    'Sie wird mit dem zusammengeführt, was hier schon gespeichert ist; davon geht nichts verloren.',
+  backupMadeOn: 'Gesichert am',
+  backupBookmarks: 'Lesezeichen',
+  backupPlaces: 'Leseorte',
+  backupOpened: 'Geöffnete Themen',
+  backupLast: 'Zuletzt gelesen',
+  backupMerge: 'Übernehmen',
+  backupCancel: 'Abbrechen',
+  backupRestored: 'Sicherung übernommen',
+  reportProblem: 'Fehler melden',
+  reportAbout: 'Zu:',
 };
 
 // Language names stay in their own language; some texts start lower case because they follow a number.
@@ -591,6 +637,29 @@ const en: Texts = {
   notFoundTitle: 'Page not found',
   notFoundBody: 'There is nothing to read at this address.',
   notFoundHome: 'Back to the library',
+  backupTitle: 'Backup',
+  backupLead:
+    'Bookmarks, reading places, opened topics, PDF pages and settings in one file — for a new device or another browser.',
+  backupSave: 'Back up',
+  backupRestore: 'Restore',
+  backupSaved: 'Backup downloaded',
+  backupForeign: 'This file is not a Nuqtara backup. Nothing was changed.',
+  backupTooLarge: 'This file is too large to be a Nuqtara backup. Nothing was changed.',
+  backupNewer:
+    'This backup comes from a newer version of the app; please update the app first. Nothing was changed.',
+  backupUnreadable: 'The file could not be read. Nothing was changed.',
+  backupAsk: 'Restore this backup?',
+  backupAskBody: 'It is merged with what is already stored here; none of that is lost.',
+  backupMadeOn: 'Backed up on',
+  backupBookmarks: 'Bookmarks',
+  backupPlaces: 'Reading places',
+  backupOpened: 'Opened topics',
+  backupLast: 'Read last',
+  backupMerge: 'Restore',
+  backupCancel: 'Cancel',
+  backupRestored: 'Backup restored',
+  reportProblem: 'Report a problem',
+  reportAbout: 'Re:',
 };
 
 export const dictionary: { de: Texts; en: Texts } = { de, en };

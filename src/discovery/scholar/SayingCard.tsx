@@ -8,6 +8,7 @@ import { ReadingActions } from '../../reading/actions';
 import { FootnotedNote } from '../../reading/glossary';
 import { ImageGallery } from '../../reading/image-viewer';
 import { ReadingArabic, SourceLine } from '../../reading/ReadingText';
+import { ReportLink } from '../../reading/ReportLink';
 import { sayingBookmark, verdictEntry } from './scholar-rules';
 
 interface SayingCardProps {
@@ -94,6 +95,8 @@ export function SayingCard({
       )}
 
       <SourceLine text={saying.sourceRef} />
+
+      <ReportLink title={title} source={saying.sourceRef} />
     </article>
   );
 }

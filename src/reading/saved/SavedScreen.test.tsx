@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentUser } from '../../admin/account';
 import { renderWithRouter } from '../../frame/test-router';
-import { toggleBookmark } from '../reader-state';
+import { READER_KEY, toggleBookmark } from '../reader-state';
+import { BACKUP_VERSION, backupText, makeBackup } from './backup';
 import { SavedScreen } from './SavedScreen';
 import { pdfMark, postMark, sayingMark, storeBookmarks } from './test-fixtures';
 
@@ -22,7 +23,12 @@ const chipNames = () =>
   within(screen.getByRole('group'))
     .getAllByRole('button')
     .map((chip) => chip.textContent);
-const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+// The bookmark sections, without the backup panel that ends the page.
+const sectionTitles = () =>
+  screen
+    .queryAllByRole('heading', { level: 2 })
+    .map((h) => h.textContent)
+    .filter((title) => title !== 'Sicherung');
 
 const everyKind = [
   sayingMark(1),
@@ -125,5 +131,85 @@ describe('SavedScreen', () => {
     expect(screen.queryByText('No athar saved yet.')).toBeNull();
     expect(chipNames()).toEqual(['All 1', 'From the scholars 1']);
     expect(screen.getByRole('link', { name: /Malik ibn Anas/ })).toHaveAttribute('href', '/scholars/7');
+  });
+});
+
+describe('SavedScreen backup', () => {
+  const chooser = () => document.querySelector<HTMLInputElement>('input[type="file"]') as HTMLInputElement;
+  const fileOf = (text: string) => new File([text], 'nuqtara-2026-12-26.json', { type: 'application/json' });
+  const ours = () =>
+    JSON.parse(
+      backupText(
+        makeBackup(
+          {
+            last: null,
+            bookmarks: [postMark(7), sayingMark(8)],
+            arabicStep: 2,
+            lastPostByTopic: { 5: 7 },
+            lastSayingByScholar: {},
+            pdfPageByBook: { 3: 12 },
+            openedTopics: { 1: [5, 6, 9] },
+          },
+          null,
+          new Date('2026-12-26T08:00:00Z'),
+        ),
+      ),
+    );
+
+  it.each([
+    [
+      'not ours',
+      () => JSON.stringify({ app: 'andere', version: 1 }),
+      'Diese Datei ist keine Sicherung von Nuqtara.',
+    ],
+    [
+      'of a newer version',
+      () => JSON.stringify({ ...ours(), version: BACKUP_VERSION + 1 }),
+      'neueren Fassung',
+    ],
+    ['too large', () => 'x'.repeat(2_000_001), 'zu groß'],
+  ])('refuses a file %s with its message and changes nothing', async (_case, text, message) => {
+    storeBookmarks([postMark(1)]);
+    const before = localStorage.getItem(READER_KEY);
+    const { user } = await showSaved();
+    await user.upload(chooser(), fileOf(text()));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByRole('alert')).toHaveTextContent('Es wurde nichts geändert.');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(localStorage.getItem(READER_KEY)).toBe(before);
+  });
+
+  it('shows what a backup holds, takes nothing on cancel and merges it on confirm', async () => {
+    storeBookmarks([postMark(1)]);
+    const before = localStorage.getItem(READER_KEY);
+    const { user } = await showSaved();
+    await user.upload(chooser(), fileOf(JSON.stringify(ours())));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Sicherung übernehmen?' });
+    const rows = within(dialog)
+      .getAllByRole('term')
+      .map((term) => `${term.textContent}: ${term.nextElementSibling?.textContent}`);
+    expect(rows).toEqual([
+      expect.stringMatching(/^Gesichert am: 26\. Dezember 2026/),
+      'Lesezeichen: 2',
+      'Leseorte: 1',
+      'Geöffnete Themen: 3',
+      'PDF-Seiten: 1',
+      'Arabische Schriftgröße: 3 / 4',
+    ]);
+    await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(localStorage.getItem(READER_KEY)).toBe(before);
+
+    await user.upload(chooser(), fileOf(JSON.stringify(ours())));
+    await user.click(await screen.findByRole('button', { name: 'Übernehmen' }));
+    expect(await screen.findByRole('button', { name: 'Alle 3' })).toBeInTheDocument();
+    const stored = JSON.parse(localStorage.getItem(READER_KEY) ?? '{}');
+    expect(stored.bookmarks.map((bookmark: { id: string }) => bookmark.id)).toEqual([
+      'saying:8',
+      'post:7',
+      'post:1',
+    ]);
+    expect(stored.pdfPageByBook).toEqual({ 3: 12 });
   });
 });

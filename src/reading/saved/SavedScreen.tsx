@@ -9,6 +9,7 @@ import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { AppShell } from '../../shell/AppShell';
 import type { Bookmark } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
+import { BackupPanel } from './BackupPanel';
 import {
   CHIP_ORDER,
   type ChipId,
@@ -108,6 +109,8 @@ export function SavedScreen() {
           ))}
         </div>
       )}
+      <OrnamentDivider className="my-8" />
+      <BackupPanel />
     </AppShell>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Bookmark, defaultReaderState, type ReaderState, type ReadingPosition } from '../reader-state';
+import { type Bookmark, defaultReaderState, type PostPosition, type ReaderState } from '../reader-state';
 import {
   BACKUP_MAX_BYTES,
   BACKUP_VERSION,
@@ -12,7 +12,7 @@ import {
   summariseBackup,
 } from './backup';
 
-function bookmark(postId: number, savedAt: number): Bookmark {
+function bookmark(postId: number, savedAt: number): Bookmark & { postId: number } {
   return {
     id: `post:${postId}`,
     kind: 'post',
@@ -29,7 +29,7 @@ function bookmark(postId: number, savedAt: number): Bookmark {
   };
 }
 
-function postAt(topicId: number, postId: number, at: number): ReadingPosition {
+function postAt(topicId: number, postId: number, at: number): PostPosition {
   return {
     kind: 'post',
     topicId,
@@ -165,7 +165,9 @@ describe('restoring a backup onto a device that has a memory of its own', () => 
     const full = { ...device, bookmarks: Array.from({ length: 79 }, (_, n) => bookmark(1000 + n, n)) };
     const merged = mergeBackup(full, backup, { keepArabicStep: true });
     expect(merged.bookmarks).toHaveLength(80);
-    expect(merged.bookmarks.filter((entry) => entry.postId >= 1000)).toHaveLength(79);
+    expect(merged.bookmarks.filter((entry) => Number(entry.id.slice('post:'.length)) >= 1000)).toHaveLength(
+      79,
+    );
     // Of the file's two, its newer one.
     expect(merged.bookmarks[0]?.id).toBe('post:32');
   });

@@ -8,6 +8,7 @@ import { ReadingActions } from '../actions/ReadingActions';
 import { FootnotedNote } from '../glossary/FootnotedNote';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { ReadingArabic, SourceLine } from '../ReadingText';
+import { ReportLink } from '../ReportLink';
 import { bookmarkId, type PostBookmarkInput } from '../reader-state';
 
 interface PostCardProps {
@@ -98,6 +99,8 @@ export function PostCard({
       <div lang={pickLang(lang, post.explanationEn)}>
         <FootnotedNote text={note} />
       </div>
+
+      <ReportLink title={title} source={post.sourceRef} describedBy={headingId} />
     </article>
   );
 }
