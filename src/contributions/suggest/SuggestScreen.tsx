@@ -39,7 +39,7 @@ export function SuggestScreen() {
             const field = event.currentTarget;
             if (field.value === started) field.setSelectionRange(field.value.length, field.value.length);
           }}
-          className="block w-full resize-y rounded-2xl border border-rule bg-card px-4 py-3 text-text placeholder:text-muted focus:border-accent"
+          className="block w-full rounded-2xl border border-rule bg-card px-4 py-3 text-text placeholder:text-muted focus:border-accent"
         />
       </div>
     </TitledPage>

@@ -107,11 +107,11 @@ export function BackupPanel() {
           ref={chooser}
           type="file"
           accept="application/json,.json"
-          className="hidden"
+          hidden
           onChange={(event) => void choose(event)}
         />
       </div>
-      <p role="alert" className="text-danger empty:hidden">
+      <p role="alert" className="text-danger">
         {problem && t[problem]}
       </p>
       {chosen &&

@@ -47,13 +47,7 @@ export function RestoreDialog({ backup, onCancel, onConfirm }: RestoreDialogProp
 
   return (
     <dialog ref={dialog} aria-labelledby={titleId} aria-describedby={bodyId} className={SHEET}>
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label={t.close}
-        onClick={onCancel}
-        className={SHEET_VEIL}
-      />
+      <button type="button" tabIndex={-1} aria-label={t.close} onClick={onCancel} className={SHEET_VEIL} />
       <div className={cn(SHEET_PANEL, 'p-5 pb-[max(1.25rem,env(safe-area-inset-bottom))] sm:pb-5')}>
         <h2 id={titleId} className="font-serif text-2xl font-semibold">
           {t.backupAsk}
