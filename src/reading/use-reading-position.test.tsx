@@ -1,9 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useReadingPosition } from './use-reading-position';
+import { useReadingPosition, withinCard } from './use-reading-position';
 
-function Cards({ target = null, subject = 7 }: { target?: number | null; subject?: number }) {
+interface CardsProps {
+  target?: number | null;
+  subject?: number;
+  within?: number;
+  onWithin?: (index: number, within: number) => void;
+}
+
+function Cards({ target = null, subject = 7, within, onWithin }: CardsProps) {
   const list = useRef<HTMLDivElement>(null);
   const { active } = useReadingPosition({
     subject,
@@ -12,6 +19,8 @@ function Cards({ target = null, subject = 7 }: { target?: number | null; subject
     openingTarget: () => target,
     container: list,
     cards: 3,
+    openingWithin: () => within,
+    onWithin,
   });
   return (
     <div ref={list} data-active={active}>
@@ -90,5 +99,62 @@ describe('useReadingPosition: the watcher', () => {
 
     view.unmount();
     expect(watched.size).toBe(0);
+  });
+});
+
+describe('useReadingPosition: the depth inside a text', () => {
+  it.each([
+    ['its top at the line', 100, 800, 100, 0],
+    ['its top below the line', 300, 800, 100, 0],
+    ['a quarter above the line', -100, 800, 100, 0.25],
+    ['all of it above the line', -900, 800, 100, 1],
+    ['no height', -50, 0, 100, 0],
+  ])('is the share of the card above the reading line: %s', (_case, top, height, line, share) => {
+    expect(withinCard(top, height, line)).toBe(share);
+  });
+
+  // jsdom lays nothing out: the third card stands where the test puts it, the page at scroll 0.
+  let cardTop = 1000;
+  const scrollTo = vi.fn();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    cardTop = 1000;
+    scrollTo.mockClear();
+    vi.spyOn(window, 'scrollTo').mockImplementation(scrollTo);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.index === '2' ? cardTop : 0;
+      return { top, height: 2000, bottom: top + 2000, left: 0, right: 0, width: 0, x: 0, y: top } as DOMRect;
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('opens that far into the text, 50 ms after the decision', () => {
+    render(<Cards target={2} within={0.5} />);
+    act(() => vi.advanceTimersByTime(50));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 2000, behavior: 'instant' });
+  });
+
+  it('is told once the page has rested, and when the screen is left before that', () => {
+    const told = vi.fn();
+    const view = render(<Cards target={2} within={0.5} onWithin={told} />);
+    act(() => vi.advanceTimersByTime(50));
+    told.mockClear();
+
+    cardTop = -500;
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(200);
+      window.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(249);
+    });
+    expect(told).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(told.mock.calls).toEqual([[2, 0.25]]);
+
+    cardTop = -1000;
+    act(() => window.dispatchEvent(new Event('scroll')));
+    view.unmount();
+    expect(told.mock.calls.at(-1)).toEqual([2, 0.5]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
