@@ -75,7 +75,8 @@ test('bookmarks on the saved page, by section and chip, in both languages', asyn
   await screenReady(page, 'Gespeichert');
   const chips = page.getByRole('group', { name: 'Lesezeichen' }).getByRole('button');
   await expect(chips).toHaveText(['Alle 3', 'Aus den Büchern 2', 'Aus der Aqidah 1']);
-  const sections = page.getByRole('heading', { level: 2 });
+  // The bookmark sections; the backup card below them has a heading of its own.
+  const sections = page.getByRole('heading', { level: 2 }).filter({ hasNotText: 'Sicherung' });
   await expect(sections).toHaveText(['Aus der Aqidah', 'Aus den Büchern']);
   // Two works among the book bookmarks: one sub-heading each.
   await expect(page.getByRole('heading', { level: 3 })).toHaveCount(2);
