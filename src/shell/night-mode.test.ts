@@ -3,29 +3,68 @@ import { createNightModeStore, NIGHT_MODE_KEY } from './night-mode';
 
 const root = document.documentElement;
 
+/** A phone whose colour preference can be switched while the test runs. */
+function systemColours(dark: boolean) {
+  const listeners = new Set<() => void>();
+  const query = {
+    get matches() {
+      return dark;
+    },
+    media: '(prefers-color-scheme: dark)',
+    addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+  };
+  vi.stubGlobal(
+    'matchMedia',
+    vi.fn((media: string) => (media === query.media ? query : { matches: false, media })),
+  );
+  return {
+    switchTo(next: boolean) {
+      dark = next;
+      for (const listener of [...listeners]) listener();
+    },
+    listening: () => listeners.size,
+  };
+}
+
 afterEach(() => {
   root.classList.remove('dark');
+  vi.unstubAllGlobals();
 });
 
 describe('night-mode store', () => {
   it.each([
-    ['dark', 'dark'],
-    ['light', 'light'],
-    ['DARK', 'light'],
-    ['"dark"', 'light'],
-    ['{"mode":"dark"}', 'light'],
-    [null, 'light'],
-  ])('reads a stored %j as %j', (stored, mode) => {
+    ['dark', false, 'dark'],
+    ['dark', true, 'dark'],
+    ['light', true, 'light'],
+    ['light', false, 'light'],
+    [null, true, 'dark'],
+    [null, false, 'light'],
+    // Not a value the toggle writes: as if nothing was stored.
+    ['DARK', false, 'light'],
+    ['"dark"', true, 'dark'],
+    ['{"mode":"dark"}', false, 'light'],
+  ] as const)('reads a stored %j with the system dark %s as %j', (stored, systemDark, mode) => {
+    systemColours(systemDark);
     if (stored !== null) localStorage.setItem(NIGHT_MODE_KEY, stored);
     expect(createNightModeStore().get()).toBe(mode);
   });
 
-  it('starts in day mode when storage cannot be read', () => {
-    localStorage.setItem(NIGHT_MODE_KEY, 'dark');
+  it('starts in day mode where the browser knows no colour preference', () => {
+    vi.stubGlobal('matchMedia', undefined);
+    expect(createNightModeStore().get()).toBe('light');
+  });
+
+  it.each([
+    [false, 'light'],
+    [true, 'dark'],
+  ] as const)('follows the system (dark %s) when storage cannot be read', (systemDark, mode) => {
+    systemColours(systemDark);
+    localStorage.setItem(NIGHT_MODE_KEY, systemDark ? 'light' : 'dark');
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    expect(createNightModeStore().get()).toBe('light');
+    expect(createNightModeStore().get()).toBe(mode);
   });
 
   it('stores the value, switches the class and tells subscribers', () => {
@@ -55,7 +94,36 @@ describe('night-mode store', () => {
     expect(root).toHaveClass('dark');
   });
 
+  it('follows the system while nothing is stored, and only then', () => {
+    const system = systemColours(false);
+    const store = createNightModeStore();
+    const listener = vi.fn();
+    const unsubscribe = store.subscribe(listener);
+
+    system.switchTo(true);
+    expect(store.get()).toBe('dark');
+    expect(root).toHaveClass('dark');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    store.set('dark');
+    system.switchTo(false);
+    expect(store.get()).toBe('dark');
+    expect(root).toHaveClass('dark');
+
+    unsubscribe();
+    expect(system.listening()).toBe(0);
+  });
+
+  it('puts the class on when it first has a subscriber, for a page no head script prepared', () => {
+    systemColours(true);
+    const unsubscribe = createNightModeStore().subscribe(() => {});
+    expect(root).toHaveClass('dark');
+    unsubscribe();
+  });
+
   it('follows a change made in another tab', () => {
+    const system = systemColours(true);
+    localStorage.setItem(NIGHT_MODE_KEY, 'light');
     const store = createNightModeStore();
     const listener = vi.fn();
     const unsubscribe = store.subscribe(listener);
@@ -64,15 +132,15 @@ describe('night-mode store', () => {
     localStorage.setItem(NIGHT_MODE_KEY, 'dark');
     window.dispatchEvent(new StorageEvent('storage', { key: NIGHT_MODE_KEY, newValue: 'dark' }));
     expect(store.get()).toBe('dark');
-    expect(root).toHaveClass('dark');
     expect(listener).toHaveBeenCalledTimes(1);
 
     // Another key changing is none of our business.
     window.dispatchEvent(new StorageEvent('storage', { key: 'nuqtara-reader' }));
     expect(listener).toHaveBeenCalledTimes(1);
 
-    // A cleared storage means day mode again.
+    // A cleared storage hands the choice back to the system.
     localStorage.clear();
+    system.switchTo(false);
     window.dispatchEvent(new StorageEvent('storage', { key: null }));
     expect(store.get()).toBe('light');
     expect(root).not.toHaveClass('dark');

@@ -1,13 +1,18 @@
-// Night mode: "dark" or "light", kept under `nuqtara-theme`, shown by the `dark` class on <html>.
-// The start page puts the class on before the first frame from the same record, so the store only
-// reads storage and touches the class when the value changes. Nothing stored means day mode — the
-// system's colour preference is deliberately not followed, as the first frame could not know it.
+// Night mode: "dark" or "light", shown by the `dark` class on <html>. A choice is kept under
+// `nuqtara-theme`; while none is kept, the phone's colour preference decides and is followed as it
+// changes. The start page's head script puts the class on before the first frame by the same rule,
+// so the store only touches the class when the value changes.
 import { useSyncExternalStore } from 'react';
-import { readItem, writeItem } from '../platform/storage';
+import { writeItem } from '../platform/storage';
+import {
+  applyNightMode,
+  NIGHT_MODE_KEY,
+  type NightMode,
+  nightModeInEffect,
+  systemDarkQuery,
+} from './night-mode-start';
 
-export type NightMode = 'dark' | 'light';
-
-export const NIGHT_MODE_KEY = 'nuqtara-theme';
+export { NIGHT_MODE_KEY, type NightMode };
 
 export interface NightModeStore {
   get: () => NightMode;
@@ -15,35 +20,30 @@ export interface NightModeStore {
   subscribe: (listener: () => void) => () => void;
 }
 
-function readStored(): NightMode {
-  return readItem(NIGHT_MODE_KEY) === 'dark' ? 'dark' : 'light';
-}
-
-function applyClass(mode: NightMode): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.classList.toggle('dark', mode === 'dark');
-}
-
 export function createNightModeStore(): NightModeStore {
   let value: NightMode | null = null;
   const listeners = new Set<() => void>();
 
   const get = (): NightMode => {
-    if (value === null) value = readStored();
+    if (value === null) value = nightModeInEffect();
     return value;
   };
 
   const publish = (next: NightMode) => {
-    applyClass(next);
+    applyNightMode(next);
     if (next === value) return;
     value = next;
     for (const listener of [...listeners]) listener();
   };
 
-  // Another tab changed (or cleared) the record.
+  // Another tab changed (or cleared) the record, or the phone switched its colours: a stored
+  // choice still wins over the latter.
   const onStorage = (event: StorageEvent) => {
-    if (event.key === NIGHT_MODE_KEY || event.key === null) publish(readStored());
+    if (event.key === NIGHT_MODE_KEY || event.key === null) publish(nightModeInEffect());
   };
+  const onSystemChange = () => publish(nightModeInEffect());
+  // Kept, so the listener comes off the same list it was put on.
+  let system: MediaQueryList | null = null;
 
   return {
     get,
@@ -53,13 +53,21 @@ export function createNightModeStore(): NightModeStore {
       publish(mode);
     },
     subscribe(listener) {
-      if (listeners.size === 0 && typeof window !== 'undefined')
+      if (listeners.size === 0 && typeof window !== 'undefined') {
         window.addEventListener('storage', onStorage);
+        system = systemDarkQuery();
+        system?.addEventListener('change', onSystemChange);
+        // Where no head script ran (the development server), the class catches up here.
+        applyNightMode(get());
+      }
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
-        if (listeners.size === 0 && typeof window !== 'undefined')
+        if (listeners.size === 0 && typeof window !== 'undefined') {
           window.removeEventListener('storage', onStorage);
+          system?.removeEventListener('change', onSystemChange);
+          system = null;
+        }
       };
     },
   };
