@@ -217,6 +217,7 @@ export const dictionaryKeys = [
   'backupRestored',
   'reportProblem',
   'reportAbout',
+  'skipToContent',
 ] as const;
 
 export type TextKey = (typeof dictionaryKeys)[number];
@@ -441,6 +442,7 @@ const de: Texts = {
   backupRestored: 'Sicherung übernommen',
   reportProblem: 'Fehler melden',
   reportAbout: 'Zu:',
+  skipToContent: 'Zum Inhalt springen',
 };
 
 // Language names stay in their own language; some texts start lower case because they follow a number.
@@ -660,6 +662,7 @@ const en: Texts = {
   backupRestored: 'Backup restored',
   reportProblem: 'Report a problem',
   reportAbout: 'Re:',
+  skipToContent: 'Skip to main content',
 };
 
 export const dictionary: { de: Texts; en: Texts } = { de, en };

@@ -105,3 +105,21 @@ describe('AppShell admin entry', () => {
     expect(screen.queryByRole('link', { name: 'Verwalten' })).toBeNull();
   });
 });
+
+describe('AppShell skip link', () => {
+  it.each([
+    ['de', 'Zum Inhalt springen'],
+    ['en', 'Skip to main content'],
+  ] as const)('in %s is the first Tab stop and hands focus to the content', async (lang, label) => {
+    const { router, user } = await renderShell('/scholars/7', { lang });
+    await user.tab();
+    const skip = screen.getByRole('link', { name: label });
+    expect(skip).toHaveFocus();
+
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('main')).toHaveFocus();
+    // Handled in place: no fragment in the address and no new history entry.
+    expect(router.state.location.hash).toBe('');
+    expect(router.history.length).toBe(1);
+  });
+});

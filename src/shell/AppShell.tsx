@@ -10,7 +10,15 @@ import {
   Settings,
   Shield,
 } from 'lucide-react';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useIsAdmin } from '../admin/account';
 import { useTexts } from '../i18n/use-texts';
 import { BrandMark } from '../kit/BrandMark';
@@ -89,6 +97,32 @@ function useHeaderHeight(header: RefObject<HTMLElement | null>) {
   }, [header]);
 }
 
+export const MAIN_CONTENT_ID = 'main-content';
+
+/** The attribute that marks the fixed bottom bar, for screens that keep what they scroll to clear of it. */
+export const BOTTOM_BAR_ATTRIBUTE = 'data-bottom-bar';
+
+// Moves focus itself: following the fragment would add a history entry and put `#main-content`
+// into the address the router reads.
+function skipToContent(event: MouseEvent<HTMLAnchorElement>) {
+  event.preventDefault();
+  document.getElementById(MAIN_CONTENT_ID)?.focus();
+}
+
+/** The first stop of the keyboard on every screen, seen only while it has focus. */
+function SkipLink() {
+  const { t } = useTexts();
+  return (
+    <a
+      href={`#${MAIN_CONTENT_ID}`}
+      onClick={skipToContent}
+      className="sr-only z-50 rounded-full bg-card px-5 py-2.5 font-semibold text-accent shadow-md focus:not-sr-only focus:fixed focus:start-[max(0.5rem,env(safe-area-inset-left))] focus:top-[calc(env(safe-area-inset-top)+0.5rem)]"
+    >
+      {t.skipToContent}
+    </a>
+  );
+}
+
 export function AppShell({ children, title, action, showBack }: AppShellProps) {
   const { t, needsChoice } = useTexts();
   const router = useRouter();
@@ -123,6 +157,7 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
   return (
     <>
       <div inert={settingsOpen || needsChoice} className="flex min-h-dvh flex-col">
+        <SkipLink />
         <header
           ref={header}
           className="sticky top-0 z-30 border-b border-rule bg-card/90 pt-[env(safe-area-inset-top)] backdrop-blur-md"
@@ -153,11 +188,18 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
         </header>
 
         {/* Room at the end so the fixed bar never covers the last element. */}
-        <main className="mx-auto w-full max-w-2xl flex-1 px-4 pt-4 pb-[calc(6rem_+_env(safe-area-inset-bottom))]">
+        <main
+          id={MAIN_CONTENT_ID}
+          tabIndex={-1}
+          className="mx-auto w-full max-w-2xl flex-1 px-4 pt-4 pb-[calc(6rem_+_env(safe-area-inset-bottom))]"
+        >
           {children}
         </main>
 
-        <nav className="fixed inset-x-0 bottom-0 z-30 border-t border-rule bg-card pb-[env(safe-area-inset-bottom)]">
+        <nav
+          data-bottom-bar=""
+          className="fixed inset-x-0 bottom-0 z-30 border-t border-rule bg-card pb-[env(safe-area-inset-bottom)]"
+        >
           <ul className="mx-auto grid w-full max-w-2xl grid-cols-4 pr-[env(safe-area-inset-right)] pl-[env(safe-area-inset-left)]">
             {NAV_ITEMS.map((item) => {
               const Icon = NAV_ICONS[item.to];

@@ -84,6 +84,29 @@ describe('HomeView shelf', () => {
     expect(selectedCover()).toHaveAccessibleName(/Testwerk 8/);
   });
 
+  it.each([
+    [false, 'smooth'],
+    [true, 'auto'],
+  ] as const)(
+    'a pressed cover (reduced motion %s) scrolls its section up %s and focuses its title',
+    async (reduced, behavior) => {
+      vi.stubGlobal('matchMedia', (media: string) => ({
+        matches: reduced && media === '(prefers-reduced-motion: reduce)',
+        media,
+      }));
+      const scrollTo = vi.fn();
+      vi.stubGlobal('scrollTo', scrollTo);
+      const { user } = await renderHome({ books: shelf(8) });
+      await user.click(screen.getByRole('button', { name: 'Weitere Werke (2)' }));
+      // The router scrolls on its own at the start; only the press on a cover counts here.
+      scrollTo.mockClear();
+      await user.click(cover(/Testwerk 8/));
+      expect(screen.getByRole('heading', { level: 2, name: 'Testwerk 8' })).toHaveFocus();
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior }));
+    },
+  );
+
   it('switching genre selects the first book of the genre and collapses the shelf', async () => {
     const books = [...shelf(7, 'sunnah'), book(8, 'hadith'), book(9, 'other')];
     const { user } = await renderHome({ books });

@@ -23,6 +23,8 @@ export function HomeView() {
   const [genre, setGenre] = useState<GenreFilterId>('all');
   const [expanded, setExpanded] = useState(false);
   const [chosenId, setChosenId] = useState<number | null>(null);
+  // Every press on a cover, even on the selected one: the chosen work's section comes into view.
+  const [reveal, setReveal] = useState(0);
 
   const { data: books } = useSuspenseQuery(booksQuery());
   const { data: daily } = useSuspenseQuery(dailyAtharQuery());
@@ -41,6 +43,11 @@ export function HomeView() {
 
   const opened = useReaderState().openedTopics;
   const openedIds = (selected && opened[String(selected.id)]) || NO_TOPICS;
+
+  const chooseBook = (id: number) => {
+    setChosenId(id);
+    setReveal((count) => count + 1);
+  };
 
   const chooseGenre = (id: GenreFilterId) => {
     setGenre(id);
@@ -70,7 +77,7 @@ export function HomeView() {
           label={t.books}
           books={visible}
           selectedId={selectedId}
-          onChoose={setChosenId}
+          onChoose={chooseBook}
           lang={lang}
         />
       </div>
@@ -96,6 +103,7 @@ export function HomeView() {
       {selected && (
         <SelectedBook
           book={selected}
+          reveal={reveal}
           topics={topicsResult.data}
           topicsLoading={topicsResult.isLoading}
           openedIds={openedIds}

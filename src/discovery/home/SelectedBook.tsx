@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router';
 import { FileText } from 'lucide-react';
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { Book, TopicNode } from '../../catalogue';
 import { pickLang, pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
@@ -9,20 +9,60 @@ import { cn } from '../../kit/cn';
 import { previewText } from '../../kit/long-text';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
 import { Placeholder } from '../../kit/Placeholder';
+import { scrollBehaviour } from '../../platform/motion';
 import { TopicProgressCard, TopicTree } from '../../reading/topic-tree';
+import { BOTTOM_BAR_ATTRIBUTE } from '../../shell/AppShell';
 
 interface SelectedBookProps {
   book: Book;
+  /** Counts the reader's presses on the shelf: each brings this section into view, focus on its title. */
+  reveal?: number;
   /** The book's tree once known; undefined while loading or after a failure. */
   topics: TopicNode[] | undefined;
   topicsLoading: boolean;
   openedIds: readonly number[];
 }
 
-export function SelectedBook({ book, topics, topicsLoading, openedIds }: SelectedBookProps) {
+// Room left above the section under the sticky header, and the header's height before it is measured.
+const GAP_PX = 16;
+const HEADER_FALLBACK_PX = 72;
+
+/** The height of the screen's sticky header, as the shell measured it. */
+function headerHeight(): number {
+  const measured = Number.parseFloat(
+    getComputedStyle(document.documentElement).getPropertyValue('--shell-header'),
+  );
+  return Number.isFinite(measured) ? measured : HEADER_FALLBACK_PX;
+}
+
+/**
+ * Scrolls the section's top to just below the header, unless its title already shows between the
+ * header and the bottom bar, then puts focus on the title. Scrolled by position, not into view:
+ * the page's scroll padding for keyboard focus would push it down a second header's height.
+ */
+function bringIntoView(section: HTMLElement, title: HTMLElement): void {
+  const header = headerHeight();
+  const bar = document.querySelector(`[${BOTTOM_BAR_ATTRIBUTE}]`)?.getBoundingClientRect().top;
+  const nav = bar ?? window.innerHeight;
+  const shown = title.getBoundingClientRect();
+  if (shown.top < header || shown.bottom > nav)
+    window.scrollTo({
+      top: window.scrollY + section.getBoundingClientRect().top - header - GAP_PX,
+      behavior: scrollBehaviour(),
+    });
+  title.focus({ preventScroll: true });
+}
+
+export function SelectedBook({ book, reveal = 0, topics, topicsLoading, openedIds }: SelectedBookProps) {
   const { lang, t } = useTexts();
   const titleId = useId();
   const topicsId = useId();
+  const sectionRef = useRef<HTMLElement>(null);
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (reveal === 0 || !sectionRef.current || !titleRef.current) return;
+    bringIntoView(sectionRef.current, titleRef.current);
+  }, [reveal]);
   const title = pickText(lang, book.titleDe, book.titleEn);
   const author = pickText(lang, book.authorDe, book.authorEn);
   const era = pickText(lang, book.era, book.eraEn);
@@ -32,6 +72,7 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
   // scrolled near, and the first screen is drawn that much sooner.
   return (
     <section
+      ref={sectionRef}
       aria-labelledby={titleId}
       className="mt-10 [contain-intrinsic-size:auto_78rem] [content-visibility:auto]"
     >
@@ -42,7 +83,9 @@ export function SelectedBook({ book, topics, topicsLoading, openedIds }: Selecte
           </p>
         )}
         <h2
+          ref={titleRef}
           id={titleId}
+          tabIndex={-1}
           lang={pickLang(lang, book.titleEn)}
           className="mt-1 font-serif text-[1.85rem] font-semibold leading-tight text-text"
         >
