@@ -26,6 +26,7 @@ import { cn } from '../kit/cn';
 import { showsBackControl } from './back-control';
 import { LanguageChooser } from './LanguageChooser';
 import { NAV_ITEMS, type NavPath } from './nav-items';
+import { useNightMode } from './night-mode';
 import { SettingsSheet } from './SettingsSheet';
 
 export interface AppShellProps {
@@ -133,6 +134,9 @@ export function AppShell({ children, title, action, showBack }: AppShellProps) {
   const addressQuery = (location.search as Record<string, unknown>).q;
 
   const { signedIn, isAdmin } = useIsAdmin();
+  // Listened to on every screen, not only in the settings: the page follows the phone's colours
+  // (while no choice is stored) and a choice made in another tab.
+  useNightMode();
 
   const [settingsOpen, setSettingsOpen] = useState(false);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
