@@ -117,7 +117,7 @@ function SkipLink() {
     <a
       href={`#${MAIN_CONTENT_ID}`}
       onClick={skipToContent}
-      className="sr-only z-50 rounded-full bg-card px-5 py-2.5 font-semibold text-accent shadow-md focus:not-sr-only focus:fixed focus:start-[max(0.5rem,env(safe-area-inset-left))] focus:top-[calc(env(safe-area-inset-top)+0.5rem)]"
+      className="sr-only z-50 rounded-full border border-rule bg-card font-semibold text-accent shadow-md focus:not-sr-only focus:fixed focus:px-5 focus:py-2.5 focus:start-[max(0.5rem,env(safe-area-inset-left))] focus:top-[calc(env(safe-area-inset-top)+0.5rem)]"
     >
       {t.skipToContent}
     </a>
