@@ -110,14 +110,14 @@ function skipToContent(event: MouseEvent<HTMLAnchorElement>) {
   document.getElementById(MAIN_CONTENT_ID)?.focus();
 }
 
-/** The first stop of the keyboard on every screen, seen only while it has focus. */
+/** The first stop of the keyboard on every screen, held above the top edge until it has focus. */
 function SkipLink() {
   const { t } = useTexts();
   return (
     <a
       href={`#${MAIN_CONTENT_ID}`}
       onClick={skipToContent}
-      className="sr-only z-50 rounded-full border border-rule bg-card font-semibold text-accent shadow-md focus:not-sr-only focus:fixed focus:px-5 focus:py-2.5 focus:start-[max(0.5rem,env(safe-area-inset-left))] focus:top-[calc(env(safe-area-inset-top)+0.5rem)]"
+      className="fixed start-[max(0.5rem,env(safe-area-inset-left))] top-[calc(env(safe-area-inset-top)+0.5rem)] z-50 -translate-y-[calc(100%+env(safe-area-inset-top)+1rem)] rounded-full border border-rule bg-card px-5 py-2.5 font-semibold text-accent shadow-md focus:translate-y-0"
     >
       {t.skipToContent}
     </a>
