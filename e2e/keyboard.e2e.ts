@@ -16,7 +16,7 @@ for (const { lang, path, heading, label } of [
     await screenReady(page, heading);
 
     await page.keyboard.press('Tab');
-    const skip = page.getByRole('link', { name: label });
+    const skip = page.getByRole('button', { name: label });
     await expect(skip).toBeFocused();
     await expect(skip).toBeInViewport();
     expect(await axeViolations(page)).toEqual([]);
@@ -24,8 +24,6 @@ for (const { lang, path, heading, label } of [
     await page.keyboard.press('Enter');
     await expect(page.getByRole('main')).toBeFocused();
     await expect(skip).not.toBeInViewport();
-    // Handled in place: the address keeps no fragment.
-    expect(new URL(page.url()).hash).toBe('');
     // The next stop lies in the content, past the header's controls.
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.closest('main') !== null)).toBe(true);

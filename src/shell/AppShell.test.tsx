@@ -111,15 +111,12 @@ describe('AppShell skip link', () => {
     ['de', 'Zum Inhalt springen'],
     ['en', 'Skip to main content'],
   ] as const)('in %s is the first Tab stop and hands focus to the content', async (lang, label) => {
-    const { router, user } = await renderShell('/scholars/7', { lang });
+    const { user } = await renderShell('/scholars/7', { lang });
     await user.tab();
-    const skip = screen.getByRole('link', { name: label });
+    const skip = screen.getByRole('button', { name: label });
     expect(skip).toHaveFocus();
 
     await user.keyboard('{Enter}');
     expect(screen.getByRole('main')).toHaveFocus();
-    // Handled in place: no fragment in the address and no new history entry.
-    expect(router.state.location.hash).toBe('');
-    expect(router.history.length).toBe(1);
   });
 });

@@ -10,15 +10,7 @@ import {
   Settings,
   Shield,
 } from 'lucide-react';
-import {
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useIsAdmin } from '../admin/account';
 import { useTexts } from '../i18n/use-texts';
 import { BrandMark } from '../kit/BrandMark';
@@ -103,10 +95,9 @@ export const MAIN_CONTENT_ID = 'main-content';
 /** The attribute that marks the fixed bottom bar, for screens that keep what they scroll to clear of it. */
 export const BOTTOM_BAR_ATTRIBUTE = 'data-bottom-bar';
 
-// Moves focus itself: following the fragment would add a history entry and put `#main-content`
-// into the address the router reads.
-function skipToContent(event: MouseEvent<HTMLAnchorElement>) {
-  event.preventDefault();
+// A button rather than a link to `#main-content`: following the fragment would add a history entry
+// and put the fragment into the address the router reads, and every link of the app names a path.
+function skipToContent() {
   document.getElementById(MAIN_CONTENT_ID)?.focus();
 }
 
@@ -114,13 +105,13 @@ function skipToContent(event: MouseEvent<HTMLAnchorElement>) {
 function SkipLink() {
   const { t } = useTexts();
   return (
-    <a
-      href={`#${MAIN_CONTENT_ID}`}
+    <button
+      type="button"
       onClick={skipToContent}
       className="fixed start-[max(0.5rem,env(safe-area-inset-left))] top-[calc(env(safe-area-inset-top)+0.5rem)] z-50 -translate-y-[calc(100%+env(safe-area-inset-top)+1rem)] rounded-full border border-rule bg-card px-5 py-2.5 font-semibold text-accent shadow-md focus:translate-y-0"
     >
       {t.skipToContent}
-    </a>
+    </button>
   );
 }
 
