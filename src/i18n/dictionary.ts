@@ -217,6 +217,7 @@ export const dictionaryKeys = [
   'backupRestored',
   'reportProblem',
   'reportAbout',
+  // The skip control of the app shell, for keyboard readers.
   'skipToContent',
 ] as const;
 
