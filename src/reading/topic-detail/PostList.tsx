@@ -105,7 +105,10 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListPro
         />
       )}
       {posts.length > 1 && (
-        <div className="sticky top-[var(--shell-header,4.5rem)] z-20 -mx-4 bg-bg/90 px-4 py-1 backdrop-blur-sm">
+        <div
+          data-below-header=""
+          className="sticky top-[var(--shell-header,4.5rem)] z-20 -mx-4 bg-bg/90 px-4 py-1 backdrop-blur-sm"
+        >
           <PostJumpRow count={posts.length} active={shownActive} onJump={jumpTo} />
         </div>
       )}
