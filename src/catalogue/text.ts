@@ -64,7 +64,7 @@ function foldUnit(unit: string): string {
 }
 
 // Below U+00C0 nothing folds; the Arabic block keeps its letters.
-const FOLDABLE = /[^\u0000-\u00BF\u0600-\u06FF]/g;
+const FOLDABLE = /[\u00C0-\u05FF\u0700-\uFFFF]/g;
 
 /**
  * The accent-blind comparison form: `searchForm` with every letter folded as `foldText` folds it
