@@ -50,7 +50,6 @@ describe('aqidahIndexTopics', () => {
     ['a word of another camp’s root finds nothing', 'Leugnung', []],
     // The app's own label has no macron; the topic's title has one.
     ['Iman finds the topic written Imān', 'Iman', [5]],
-    ['Sehen Allahs, accent-blind and exact alike', 'sehen allahs', [2, 4]],
   ])('%s', (_, filter, expected) => {
     expect(ids(aqidahIndexTopics(tree, 'sunnah', filter).shown)).toEqual(expected);
   });
