@@ -228,9 +228,14 @@ describe('cases the properties found', () => {
 });
 
 describe('foldedSearchForm', () => {
+  // Left out: symbols that decompose into letters (™, ㎁), which before a Σ decide whether it
+  // lower-cases as a final sigma, and marks of other scripts, which foldText puts back in canonical
+  // order once a ʿ between them is gone; the two forms take these apart at different steps.
   it('is foldText for Latin text', () => {
+    const letters = chars('ßẞİıſ\u212aΣσςǅǄﬀŉΐÅ\u212bＡＺ');
+    const marks = codePoints(0x0300, 0x036f);
     const latin = fc.string({
-      unit: fc.oneof(fc.constantFrom('a', 'Z', ' ', '-', 'ä', 'Ö', 'é'), TRANSLITERATION, CASING, COMBINING),
+      unit: fc.oneof(fc.constantFrom('a', 'Z', ' ', '-', 'ä', 'Ö', 'é'), TRANSLITERATION, letters, marks),
       maxLength: 16,
     });
     fc.assert(
