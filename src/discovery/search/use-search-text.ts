@@ -10,10 +10,6 @@ declare module '@tanstack/react-router' {
   }
 }
 
-// Some web views refuse more than a hundred history writes within a few seconds, so typing writes
-// at most this often; a click (a hit, a tab of the bar) writes at once, before it navigates.
-const WRITE_PAUSE_MS = 400;
-
 /**
  * The field text: the one remembered in the history entry, else the address's `q`; a changed `q`
  * replaces it.
@@ -28,41 +24,40 @@ export function useSearchText(addressQuery: string): [string, (text: string) => 
   }
 
   const router = useRouter();
+  const current = useRef(text);
   const written = useRef(text);
-  const pending = useRef<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    current.current = text;
+  }, [text]);
 
+  // Written only as a link leaves the entry: a write makes the router draw the entry anew, and some
+  // web views refuse many history writes in a row, so none happens while the reader types.
   const write = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    const next = pending.current;
-    pending.current = null;
-    if (next === null || next === written.current) return;
+    const next = current.current;
+    if (next === written.current) return;
     written.current = next;
-    const { history } = router;
-    // The address as it stands, to the letter; only the entry's state changes.
-    history.replace(history.location.href, { ...history.location.state, searchText: next });
-    // Into the entry now, before a navigation queued after it can take its place.
-    history.flush();
+    // The address as it stands (the router keeps it in its own form); only the entry's state
+    // changes, and the page stays where it is scrolled.
+    void router.navigate({
+      href: router.history.location.href,
+      state: (state) => ({ ...state, searchText: next }),
+      replace: true,
+      resetScroll: false,
+    });
+    // Into the entry now, before the navigation that follows can take its place.
+    router.history.flush();
   }, [router]);
-
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      pending.current = next;
-      if (timer.current === undefined) timer.current = setTimeout(write, WRITE_PAUSE_MS);
-    },
-    [write],
-  );
 
   useEffect(() => {
     // Capturing, so the text is written before the link's own handler navigates.
-    document.addEventListener('click', write, true);
-    return () => {
-      document.removeEventListener('click', write, true);
-      clearTimeout(timer.current);
+    // Only a plain click follows the link here; one that opens a new tab leaves this entry be.
+    const beforeLink = (event: MouseEvent) => {
+      if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (event.target instanceof Element && event.target.closest('a[href]')) write();
     };
+    document.addEventListener('click', beforeLink, true);
+    return () => document.removeEventListener('click', beforeLink, true);
   }, [write]);
 
-  return [text, change];
+  return [text, setText];
 }
