@@ -1,7 +1,7 @@
 // The search's index over the catalogue's posts. It never changes in memory, so it is made once per
 // document.
 import { bookOfTopic, type Row, type Tables, text, topicOfPost } from './tables';
-import { type QueryForms, textForms } from './text';
+import { type QueryForms, type TextForms, textForms } from './text';
 
 // The catalogue never changes in memory, so both comparison forms of every post's searched fields
 // are worked out once per document, field by field: the form `matchesQuery` compares (`exact`) and
@@ -19,6 +19,8 @@ export interface SearchIndex {
   readonly fields: readonly (readonly string[])[];
   /** The same fields accent-blind (the very string where folding changes nothing). */
   readonly folded: readonly (readonly string[])[];
+  /** Of each post's folded fields, those that folding changed. */
+  readonly changed: readonly (readonly string[])[];
   /** Bigram (two UTF-16 units as one number) of the exact fields to the bit set of posts holding it. */
   readonly bigrams: ReadonlyMap<number, Uint32Array>;
   /** The same over the folded fields. */
@@ -27,13 +29,24 @@ export interface SearchIndex {
 
 const searchIndexByTables = new WeakMap<Tables, SearchIndex>();
 
-function searchedFields(tables: Tables, post: Row): string[] {
+// A topic's and a book's titles stand in the fields of each of their posts: their forms are made
+// once per row and the same strings shared by all those posts.
+function rowForms(known: Map<Row, TextForms[]>, row: Row, names: readonly string[]): TextForms[] {
+  let forms = known.get(row);
+  if (!forms) {
+    forms = names.map((name) => textForms(text(row, name)));
+    known.set(row, forms);
+  }
+  return forms;
+}
+
+function searchedForms(tables: Tables, post: Row, known: Map<Row, TextForms[]>): TextForms[] {
   const topic = topicOfPost(tables, post);
   const book = bookOfTopic(tables, topic);
   return [
-    ...POST_FIELDS.map((field) => text(post, field)),
-    ...(topic ? TOPIC_FIELDS.map((field) => text(topic, field)) : []),
-    ...(book ? BOOK_FIELDS.map((field) => text(book, field)) : []),
+    ...POST_FIELDS.map((field) => textForms(text(post, field))),
+    ...(topic ? rowForms(known, topic, TOPIC_FIELDS) : []),
+    ...(book ? rowForms(known, book, BOOK_FIELDS) : []),
   ];
 }
 
@@ -42,18 +55,22 @@ function bigramAt(text: string, i: number): number {
 }
 
 export function searchIndexOf(tables: Tables): SearchIndex {
-  const known = searchIndexByTables.get(tables);
-  if (known) return known;
+  const made = searchIndexByTables.get(tables);
+  if (made) return made;
   const fields: string[][] = [];
   const folded: string[][] = [];
+  const changed: string[][] = [];
+  const titleForms = new Map<Row, TextForms[]>();
   for (const post of tables.posts) {
-    const forms = searchedFields(tables, post).map(textForms);
+    const forms = searchedForms(tables, post, titleForms);
     fields.push(forms.map((form) => form.exact));
     folded.push(forms.map((form) => form.folded));
+    changed.push(forms.filter((form) => form.folded !== form.exact).map((form) => form.folded));
   }
   const index = {
     fields,
     folded,
+    changed,
     bigrams: bigramSets(fields),
     // Where folding changes nothing the sets come out equal; they are small beside the texts.
     foldedBigrams: bigramSets(folded),
@@ -157,8 +174,12 @@ export function indexedMatches(index: SearchIndex, query: QueryForms, limit: num
   });
   const { folded } = query;
   if (folded === null || found.length >= limit) return found;
+  // A query typed without accents is its own fold. A field that folding left as it was then holds
+  // it accent-blind only if it holds it exactly, which the exact walk has ruled out: a post it did
+  // not test lacks a pair of the query in every field. Only the changed fields are left to read.
+  const tested = folded === query.exact ? index.changed : index.folded;
   walkCandidates(count, index.foldedBigrams, folded, (post) => {
-    if (!exactHits.has(post) && holds(index.folded[post], folded)) found.push(post);
+    if (!exactHits.has(post) && holds(tested[post], folded)) found.push(post);
     return found.length < limit;
   });
   return found;
