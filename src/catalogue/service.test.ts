@@ -429,16 +429,19 @@ describe('searchPosts', () => {
         },
         { id: 3, topic_id: 2, title: 'Testtext: Ahmad und Tawhid', explanation: 'Testnotiz über Iman.' },
         { id: 4, topic_id: 2, title: 'Testtext von ʿAbdullāh ibn ʿAbbās' },
+        // A field without a mark of any kind, found by a query that has them.
+        { id: 5, topic_id: 1, title: 'Testtext zum Imam' },
       ],
     });
 
     it.each([
       ['Ahmad', [3, 1]],
       ['ibn Hanbal', [1]],
-      ['Tawhid', [3, 1]],
-      ['tawḥīd', [1, 3]],
+      ['Tawhid', [3, 1, 5]],
+      ['tawḥīd', [1, 5, 3]],
       ['Iman', [3, 1]],
       ['imān', [1, 3]],
+      ['Imām', [2, 3, 4, 5]],
       ['Abu Hurayrah', [2]],
       ['Bukhari', [2]],
       ['Abdullah ibn Abbas', [4]],
