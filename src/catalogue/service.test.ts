@@ -26,7 +26,7 @@ import {
   fixtureIds,
   testCatalogue,
 } from './test-fixture';
-import { matchesQuery, searchForm } from './text';
+import { foldedSearchForm, matchesQuery, searchForm } from './text';
 
 function serve(doc: unknown = testCatalogue, status = 200) {
   const fetchStub = vi.fn(catalogueFetch(doc, status));
@@ -336,10 +336,13 @@ describe('getTopic', () => {
 });
 
 describe('searchPosts', () => {
-  // The definition, walked the slow way over the raw rows.
+  // The definition, walked the slow way over the raw rows: the posts that hold the query by
+  // `matchesQuery`, then those that hold it only accent-blind, first 40.
   function naiveSearch(doc: unknown, q: string): number[] {
     const tables = tablesOf(doc);
-    const hits: number[] = [];
+    const exact: number[] = [];
+    const folded: number[] = [];
+    const query = foldedSearchForm(q);
     for (const post of tables.posts) {
       const topic = tables.topics.find((row) => row.id === post.topic_id);
       const book = topic ? tables.books.find((row) => row.id === topic.book_id) : undefined;
@@ -348,10 +351,11 @@ describe('searchPosts', () => {
         ...(topic ? ['title_de', 'title_en', 'title_ar'].map((f) => text(topic, f)) : []),
         ...(book ? ['title_de', 'title_en'].map((f) => text(book, f)) : []),
       ];
-      if (fields.some((field) => matchesQuery(field, q))) hits.push(post.id);
-      if (hits.length === 40) break;
+      if (fields.some((field) => matchesQuery(field, q))) exact.push(post.id);
+      else if (query !== '' && fields.some((field) => foldedSearchForm(field).includes(query)))
+        folded.push(post.id);
     }
-    return hits;
+    return [...exact, ...folded].slice(0, 40);
   }
 
   async function search(q: unknown): Promise<number[]> {
@@ -402,16 +406,65 @@ describe('searchPosts', () => {
     expect(await search('والإِيمَانِ')).toEqual([1, 2]);
   });
 
-  it('does not fold Latin diacritics: iman does not find Imān', async () => {
-    serve(
-      catalogue({
-        books: [{ id: 1, title_de: 'Testwerk' }],
-        topics: [{ id: 1, book_id: 1, title_de: 'Testkapitel' }],
-        posts: [{ id: 1, topic_id: 1, title: 'Der Imān', explanation: 'Testnotiz über den Imān.' }],
-      }),
-    );
-    expect(await search('iman')).toEqual([]);
-    expect(await search('IMĀN')).toEqual([1]);
+  describe('without diacritics', () => {
+    // Stored order: the accent-blind hits stand before the exact ones, so the order is the rule's.
+    const doc = catalogue({
+      books: [{ id: 1, title_de: 'Testwerk' }],
+      topics: [
+        { id: 1, book_id: 1, title_de: 'Testkapitel über den Tawḥīd', title_en: 'Test chapter on tawḥīd' },
+        { id: 2, book_id: 1, title_de: 'Testkapitel über den Imam' },
+      ],
+      posts: [
+        {
+          id: 1,
+          topic_id: 1,
+          title: 'Testtext von Aḥmad ibn Ḥanbal',
+          explanation: 'Testnotiz über den Imān.',
+        },
+        {
+          id: 2,
+          topic_id: 2,
+          title: 'Testtext von Abū Hurayrah',
+          explanation: 'Überliefert bei al-Bukhārī.',
+        },
+        { id: 3, topic_id: 2, title: 'Testtext: Ahmad und Tawhid', explanation: 'Testnotiz über Iman.' },
+        { id: 4, topic_id: 2, title: 'Testtext von ʿAbdullāh ibn ʿAbbās' },
+        // A field without a mark of any kind, found by a query that has them.
+        { id: 5, topic_id: 1, title: 'Testtext zum Imam' },
+      ],
+    });
+
+    it.each([
+      ['Ahmad', [3, 1]],
+      ['ibn Hanbal', [1]],
+      ['Tawhid', [3, 1, 5]],
+      ['tawḥīd', [1, 5, 3]],
+      ['Iman', [3, 1]],
+      ['imān', [1, 3]],
+      ['Imām', [2, 3, 4, 5]],
+      ['Abu Hurayrah', [2]],
+      ['Bukhari', [2]],
+      ['Abdullah ibn Abbas', [4]],
+      ['ʿʿ', []],
+      ['Ahmed', []],
+    ])('%s finds %j, exact hits first', async (q, expected) => {
+      serve(doc);
+      expect(await search(q)).toEqual(expected);
+      expect(await search(q)).toEqual(naiveSearch(doc, q));
+    });
+
+    it('fills the 40 with accent-blind hits only after every exact one', async () => {
+      const posts = Array.from({ length: 45 }, (_, i) => ({
+        id: i + 1,
+        topic_id: 1,
+        // Every third text writes the name plainly, the others with its marks.
+        title: i % 3 === 2 ? `Testtext ${i} Ahmad` : `Testtext ${i} Aḥmad`,
+      }));
+      serve(catalogue({ books: [{ id: 1 }], topics: [{ id: 1, book_id: 1 }], posts }));
+      const plain = posts.filter((_, i) => i % 3 === 2).map((post) => post.id);
+      const marked = posts.filter((_, i) => i % 3 !== 2).map((post) => post.id);
+      expect(await search('ahmad')).toEqual([...plain, ...marked].slice(0, 40));
+    });
   });
 
   it('stops at the first 40 hits in stored order', async () => {

@@ -30,7 +30,7 @@ import type {
 import { indexedMatches, searchIndexOf } from './search-index';
 import { bookOfTopic, type Row, ref, type Tables, tablesOf, text, topicOfPost } from './tables';
 import { loadTeachersAndStudents } from './teachers-students';
-import { searchQueryForm } from './text';
+import { searchQueryForms } from './text';
 
 export const READ_ONLY_MESSAGE = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
 export const SCHOLAR_NOT_FOUND_MESSAGE = 'Gelehrter nicht gefunden';
@@ -186,11 +186,12 @@ function searchHit(tables: Tables, post: Row, topic: Row | undefined): SearchHit
 }
 
 /**
- * A post is a hit when `matchesQuery` holds for one of its own searched fields, its topic's titles
- * or its book's titles; hits come in stored order, at most 40.
+ * A post is a hit when one of its own searched fields, its topic's titles or its book's titles holds
+ * the query, by `matchesQuery` or accent-blind ("Ahmad" for "Aḥmad"). At most 40 hits: those that
+ * hold it by `matchesQuery` first, then the accent-blind ones, each in stored order.
  */
 export async function searchPosts(input?: unknown): Promise<SearchHit[]> {
-  const query = searchQueryForm(argText(unwrapArgs(input), 'q'));
+  const query = searchQueryForms(argText(unwrapArgs(input), 'q'));
   if (query === null) return [];
   const tables = await catalogueTables();
   return indexedMatches(searchIndexOf(tables), query, SEARCH_HIT_LIMIT).map((i) => {

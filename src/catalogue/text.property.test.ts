@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { foldText, matchesQuery, normaliseArabic } from './text';
+import {
+  foldedSearchForm,
+  foldSearchForm,
+  foldText,
+  matchesQuery,
+  normaliseArabic,
+  searchForm,
+} from './text';
 
 const codePoints = (from: number, to: number) =>
   fc.integer({ min: from, max: to }).map((cp) => String.fromCodePoint(cp));
@@ -217,5 +224,39 @@ describe('cases the properties found', () => {
     { name: 'foldText', fn: foldText, text: 'a\u0592\u02bf\u0591', expected: 'a\u0591\u0592' },
   ])('$name of $text', ({ fn, text, expected }) => {
     expect(fn(text)).toBe(expected);
+  });
+});
+
+describe('foldedSearchForm', () => {
+  // Left out: symbols that decompose into letters (™, ㎁), which before a Σ decide whether it
+  // lower-cases as a final sigma, and marks of other scripts, which foldText puts back in canonical
+  // order once a ʿ between them is gone; the two forms take these apart at different steps.
+  it('is foldText for Latin text', () => {
+    const letters = chars('ßẞİıſ\u212aΣσςǅǄﬀŉΐÅ\u212bＡＺ');
+    const marks = codePoints(0x0300, 0x036f);
+    const latin = fc.string({
+      unit: fc.oneof(fc.constantFrom('a', 'Z', ' ', '-', 'ä', 'Ö', 'é'), TRANSLITERATION, letters, marks),
+      maxLength: 16,
+    });
+    fc.assert(
+      fc.property(latin, (text) => {
+        expect(foldedSearchForm(text)).toBe(foldText(text));
+      }),
+      RUNS,
+    );
+  });
+
+  // The search index looks for a query's pairs of characters in the folded texts, also for exact
+  // hits: whatever part of a text's search form a query is, its fold stands in the text's fold.
+  it('keeps every part of a search form inside the folded whole', () => {
+    fc.assert(
+      fc.property(anyText, fc.nat(), fc.nat(), (text, a, b) => {
+        const form = searchForm(text);
+        const from = a % (form.length + 1);
+        const part = form.slice(from, from + (b % (form.length - from + 1)));
+        expect(foldSearchForm(form)).toContain(foldSearchForm(part));
+      }),
+      RUNS,
+    );
   });
 });

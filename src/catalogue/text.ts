@@ -44,6 +44,135 @@ export function matchesQuery(text: string | null | undefined, query: string | nu
   return searchForm(text ?? '').includes(searchForm(query));
 }
 
+// ---------------------------------------------------------------------------------------------
+// Accent-blind matching. A phone keyboard has no ḥ, ā or ʿ, so the search and the list filters also
+// accept a text whose Latin letters match once their accents are gone ("Ahmad" for "Aḥmad").
+
+// Each code unit folded on its own: what the comparison form keeps of it once accents and ʿ, ʾ are
+// gone. Arabic letters keep their composed form (their hamza is no Latin accent).
+const unitFolds = new Map<string, string>();
+
+function foldUnit(unit: string): string {
+  let folded = unitFolds.get(unit);
+  if (folded === undefined) {
+    const split = unit.normalize('NFD');
+    const bare = split.replace(COMBINING_LATIN, '').replace(AYN_HAMZA, '');
+    folded = bare.length === split.length ? unit : bare;
+    unitFolds.set(unit, folded);
+  }
+  return folded;
+}
+
+// Below U+00C0 nothing folds; the Arabic block keeps its letters.
+const FOLDABLE = /[\u00C0-\u05FF\u0700-\uFFFF]/g;
+
+/**
+ * The accent-blind comparison form: `searchForm` with every letter folded as `foldText` folds it
+ * (ā to a, ḥ to h, ʿ and ʾ dropped). Folded one code unit at a time, so a text that holds a query
+ * in `searchForm` also holds it here: every exact hit is an accent-blind hit too.
+ */
+export function foldedSearchForm(text: string): string {
+  return foldSearchForm(searchForm(text));
+}
+
+/** `foldedSearchForm` of a text already in `searchForm`. */
+export function foldSearchForm(form: string): string {
+  return form.replace(FOLDABLE, foldUnit);
+}
+
+/** A text in both comparison forms. */
+export interface TextForms {
+  readonly exact: string;
+  readonly folded: string;
+}
+
+export function textForms(text: string): TextForms {
+  const exact = searchForm(text);
+  const folded = foldSearchForm(exact);
+  // One string when folding changes nothing, as for most Arabic.
+  return { exact, folded: folded === exact ? exact : folded };
+}
+
+/**
+ * A query in both comparison forms. `folded` is null when folding leaves nothing (a query of ʿ, ʾ
+ * or accents alone), which would otherwise match every text.
+ */
+export interface QueryForms {
+  readonly exact: string;
+  readonly folded: string | null;
+}
+
+/** The forms of a query used as given (the list filters do not trim). */
+export function queryForms(query: string): QueryForms {
+  const { exact, folded } = textForms(query);
+  return { exact, folded: folded === '' && exact !== '' ? null : folded };
+}
+
+/** `searchQueryForm` in both forms: null when there is nothing to search for. */
+export function searchQueryForms(text: string): QueryForms | null {
+  const exact = searchQueryForm(text);
+  if (exact === null) return null;
+  const folded = foldSearchForm(exact);
+  return { exact, folded: folded === '' ? null : folded };
+}
+
+/** How a text holds a query: by `matchesQuery`'s rule (`exact`), only accent-blind, or not at all. */
+export type MatchKind = 'exact' | 'folded';
+
+export function formsMatch(forms: readonly TextForms[], query: QueryForms): MatchKind | null {
+  if (forms.some((form) => form.exact.includes(query.exact))) return 'exact';
+  const { folded } = query;
+  if (folded !== null && forms.some((form) => form.folded.includes(folded))) return 'folded';
+  return null;
+}
+
+/** `formsMatch` of single texts and a query used as given; an empty query holds everywhere. */
+export function queryMatch(
+  text: string | null | undefined,
+  query: string | null | undefined,
+): MatchKind | null {
+  if (!query) return 'exact';
+  return formsMatch([textForms(text ?? '')], queryForms(query));
+}
+
+/** Exact hits before accent-blind ones; each part keeps its order (a stable sort). */
+export function exactFirst<T>(items: readonly T[], kindOf: (item: T) => MatchKind): T[] {
+  const exact: T[] = [];
+  const folded: T[] = [];
+  for (const item of items) (kindOf(item) === 'exact' ? exact : folded).push(item);
+  return [...exact, ...folded];
+}
+
+interface KnownForms {
+  readonly sources: readonly string[];
+  readonly forms: readonly TextForms[];
+}
+
+const formsByRecord = new WeakMap<object, KnownForms>();
+
+/**
+ * The forms of a record's texts, worked out once per record: the lists filter on every keystroke,
+ * and their records live as long as the query cache keeps them. A record whose texts changed since
+ * is worked out again.
+ */
+export function recordForms(
+  record: object,
+  texts: readonly (string | null | undefined)[],
+): readonly TextForms[] {
+  const known = formsByRecord.get(record);
+  if (
+    known &&
+    known.sources.length === texts.length &&
+    known.sources.every((source, i) => source === (texts[i] ?? ''))
+  ) {
+    return known.forms;
+  }
+  const sources = texts.map((source) => source ?? '');
+  const forms = sources.map(textForms);
+  formsByRecord.set(record, { sources, forms });
+  return forms;
+}
+
 export function foldText(text: string): string {
   // Lower-cased again after the split: compatibility letters split into capitals (™ into TM, 𝔄 into A).
   const split = text.toLowerCase().normalize('NFKD').toLowerCase();

@@ -48,6 +48,8 @@ describe('aqidahIndexTopics', () => {
     // The Jahmiyyah root holds the word too, but belongs to another camp.
     ['a sub-topic of another camp is found under its Sunnah parent', 'Erhebung', [2, 3]],
     ['a word of another camp’s root finds nothing', 'Leugnung', []],
+    // The app's own label has no macron; the topic's title has one.
+    ['Iman finds the topic written Imān', 'Iman', [5]],
   ])('%s', (_, filter, expected) => {
     expect(ids(aqidahIndexTopics(tree, 'sunnah', filter).shown)).toEqual(expected);
   });

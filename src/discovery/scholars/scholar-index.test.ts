@@ -218,4 +218,30 @@ describe('buildScholarList', () => {
   ])('the text "%s" finds %o', (text, expected) => {
     expect(shownIds(described, { text })).toEqual(expected);
   });
+
+  // Two centuries and a living scholar; German and English names with and without marks.
+  const named = [
+    scholar(1, { nameDe: 'Aḥmad ibn Ḥanbal', ...dates('gest. 241 n. H.') }),
+    scholar(2, { nameDe: 'Ahmad Shakir', ...dates('gest. 1377 n. H.') }),
+    scholar(3, { nameDe: 'Abū Hurayrah', bio: 'Von ihm überliefert Aḥmad.', ...dates('gest. 57 n. H.') }),
+    scholar(4, { nameDe: 'al-Bukhārī', ...dates('gest. 256 n. H.') }),
+    scholar(5, { nameDe: 'Ahmad der Jüngere', ...dates('gest. 290 n. H.') }),
+    scholar(6, { nameDe: 'ʿAbd al-Muḥsin al-ʿAbbād', ...dates('geb. 1353 n. H.') }),
+    scholar(7, { nameDe: 'Abdul Ahmad', ...dates('geb. 1400 n. H.') }),
+  ];
+
+  it.each([
+    // Century sections stay in order; within one, the exact hits first.
+    ['Ahmad', {}, [3, 5, 1, 2, 7]],
+    ['aḥmad', {}, [3, 1, 5, 2, 7]],
+    ['Abu Hurayrah', {}, [3]],
+    ['Bukhari', {}, [4]],
+    ['Abd al-Muhsin', {}, [6]],
+    ['abbad', {}, [6]],
+    ['ʿabd', { century: 'now' as const }, [6, 7]],
+    ['Ahmad', { century: 300 }, [5, 1]],
+    ['ʿʾ', {}, []],
+  ])('the text "%s" with %o finds %o without diacritics', (text, changes, expected) => {
+    expect(shownIds(named, { text, ...changes })).toEqual(expected);
+  });
 });

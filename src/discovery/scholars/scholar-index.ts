@@ -2,7 +2,7 @@
 // The list is rebuilt on every keystroke of the filter field, so each scholar is dated once and,
 // apart from the sort, every step is a single pass.
 
-import { matchesQuery, type Scholar } from '../../catalogue';
+import { formsMatch, type MatchKind, queryForms, recordForms, type Scholar } from '../../catalogue';
 import type { Lang } from '../../i18n/dictionary';
 
 export type CampFilter = 'all' | 'sunnah' | 'jahmiyyah';
@@ -152,6 +152,11 @@ interface Dated {
   living: boolean;
 }
 
+interface Shown extends Dated {
+  /** How the filter text was found; `exact` when there is none. */
+  kind: MatchKind;
+}
+
 // Missing years sort after every real one (four digits at most).
 const NO_YEAR = 9999;
 
@@ -186,21 +191,41 @@ export function buildScholarList(scholars: readonly Scholar[], filters: ScholarF
   const centuries = [...centurySet].sort((a, b) => a - b);
 
   const { century } = filters;
-  const query = filters.text.trim();
-  const shown = kept.filter((entry) => {
-    if (century === 'now' && !entry.living) return false;
+  const text = filters.text.trim();
+  const query = text ? queryForms(text) : null;
+  const shown: Shown[] = [];
+  for (const entry of kept) {
+    if (century === 'now' && !entry.living) continue;
     if (typeof century === 'number') {
-      if (entry.living || entry.year === null || centuryOf(entry.year) !== century) return false;
+      if (entry.living || entry.year === null || centuryOf(entry.year) !== century) continue;
     }
-    if (!query) return true;
-    const { nameDe, nameEn, nameAr, bio, bioEn } = entry.scholar;
-    return [nameDe, nameEn, nameAr, bio, bioEn].some((field) => matchesQuery(field, query));
-  });
+    const kind = query ? formsMatch(textFormsOf(entry.scholar), query) : 'exact';
+    if (kind) shown.push({ ...entry, kind });
+  }
 
-  // Array sort is stable, so equal years keep the catalogue's order.
-  shown.sort((a, b) => Number(a.living) - Number(b.living) || sortYear(a) - sortYear(b));
+  // Array sort is stable, so equal years keep the catalogue's order. Within a section, scholars
+  // who hold the filter text exactly go before those found only accent-blind.
+  const sectioned = century === 'all';
+  shown.sort(
+    (a, b) =>
+      Number(a.living) - Number(b.living) ||
+      (sectioned ? sectionRank(a) - sectionRank(b) : 0) ||
+      Number(a.kind === 'folded') - Number(b.kind === 'folded') ||
+      sortYear(a) - sortYear(b),
+  );
 
   return { centuries, livingCount, sections: sectionsOf(shown, century) };
+}
+
+// The filter runs on every keystroke: each scholar's searched texts are put in comparison form once.
+const textFormsOf = (scholar: Scholar) =>
+  recordForms(scholar, [scholar.nameDe, scholar.nameEn, scholar.nameAr, scholar.bio, scholar.bioEn]);
+
+// The order of the sections: centuries ascending, then the scholars without a year; the living
+// stand apart in one section of their own.
+function sectionRank(entry: Dated): number {
+  if (entry.living) return 0;
+  return entry.year === null ? Number.POSITIVE_INFINITY : centuryOf(entry.year);
 }
 
 function sectionsOf(shown: readonly Dated[], century: CenturyFilter): ScholarSection[] {

@@ -98,6 +98,25 @@ describe('SearchScreen field', () => {
   });
 });
 
+describe('SearchScreen coming back', () => {
+  it.each([
+    ['an empty address', '/search', 'Gebet'],
+    ['an address whose q the reader typed over', at('Bagdad'), 'Gebet'],
+  ])('from %s: back from a hit shows the typed text and its hits', async (_case, entry, typed) => {
+    const { user, router, location } = await showSearch(entry);
+    const address = location();
+    await user.clear(field());
+    await user.type(field(), typed);
+    await user.click(await screen.findByRole('link', { name: /Das Unterlassen des Gebets/ }));
+    expect(await screen.findByRole('heading', { name: 'Ziel' })).toBeInTheDocument();
+
+    router.history.back();
+    await waitFor(() => expect(field()).toHaveValue(typed));
+    expect(location()).toBe(address);
+    expect(await screen.findByRole('link', { name: /Das Unterlassen des Gebets/ })).toBeInTheDocument();
+  });
+});
+
 describe('SearchScreen results', () => {
   it.each([
     ['no text', '/search', true],

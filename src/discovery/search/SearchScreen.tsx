@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRouteApi } from '@tanstack/react-router';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { type Scholar, SEARCH_MIN_LENGTH, type SearchHit, scholarsQuery, searchQuery } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { SearchField } from '../../kit/SearchField';
@@ -9,6 +9,7 @@ import { useReaderState } from '../../reading/use-reader-state';
 import { AppShell } from '../../shell/AppShell';
 import { SearchResultList } from './SearchResults';
 import { matchScholars } from './scholar-matches';
+import { useSearchText } from './use-search-text';
 
 const searchRoute = getRouteApi('/search');
 
@@ -71,18 +72,16 @@ function ResultArea({ text }: { text: string }) {
 }
 
 interface SearchViewProps {
-  /** The address's `q`; it fills the field and replaces its text whenever it changes. */
+  /**
+   * The address's `q`; it fills the field (unless the history entry remembers a text) and replaces
+   * its text whenever it changes.
+   */
   addressQuery: string;
 }
 
 export function SearchView({ addressQuery }: SearchViewProps) {
   const { t } = useTexts();
-  const [text, setText] = useState(addressQuery);
-  const [followed, setFollowed] = useState(addressQuery);
-  if (addressQuery !== followed) {
-    setFollowed(addressQuery);
-    setText(addressQuery);
-  }
+  const [text, setText] = useSearchText(addressQuery);
   // The field answers each keystroke at once; the results follow when the device has time.
   const shown = useDeferredValue(text);
 

@@ -52,6 +52,38 @@ describe('matchScholars', () => {
     expect(ids(matchScholars(scholars, text))).toEqual(expected);
   });
 
+  // German names carry the transliteration, English ones here do not: "Ahmad" finds nameEn exactly.
+  const hurayrah = scholar(3, 'abu-hurayrah', {
+    nameDe: 'Abū Hurayrah',
+    nameEn: 'Abū Hurayrah',
+    bio: 'Gefährte, überliefert von Aḥmad zitiert.',
+  });
+  const bukhari = scholar(4, 'al-bukhari', { nameDe: 'al-Bukhārī', nameEn: 'al-Bukhārī', bio: 'Ṣaḥīḥ.' });
+
+  it.each([
+    [
+      'Ahmad: the exact English name first, then a biography without marks',
+      [hurayrah, ahmad],
+      'Ahmad',
+      [1, 3],
+    ],
+    ['aḥmad: both exact, in list order', [hurayrah, ahmad], 'aḥmad', [3, 1]],
+    ['Abu Hurayrah', [ahmad, hurayrah, bukhari], 'Abu Hurayrah', [3]],
+    ['Bukhari', [ahmad, hurayrah, bukhari], 'bukhari', [4]],
+    ['Sahih in a biography', [ahmad, hurayrah, bukhari], 'Sahih', [4]],
+    ['Imam: the German biography of Imām', [ahmad, malik], 'Imam', [1, 2]],
+    ['ʿʿ: folds to nothing, finds nobody', [ahmad, hurayrah], 'ʿʿ', []],
+  ])('finds without diacritics: %s', (_case, scholars, text, expected) => {
+    expect(ids(matchScholars(scholars, text))).toEqual(expected);
+  });
+
+  it('ranks a slug as exact when any of its records holds the text exactly', () => {
+    const plain = scholar(31, 'twice', { nameDe: 'Aḥmad', bio: 'Ahmad', sayingCount: 1 });
+    const marked = scholar(32, 'twice', { nameDe: 'Aḥmad', bio: 'Aḥmad', sayingCount: 9 });
+    const other = scholar(33, 'other', { nameDe: 'Ahmad' });
+    expect(ids(matchScholars([marked, other, plain], 'Ahmad'))).toEqual([32, 33]);
+  });
+
   it('leaves the list it was given unchanged', () => {
     const list = [ahmadFew, baghdadi, ahmadMany];
     matchScholars(list, 'Bagdad');
@@ -67,8 +99,24 @@ describe('matchScholars', () => {
   });
 
   it('gives each text of a typed sequence the same scholars as a fresh search would', () => {
-    const list = [ahmad, malik, baghdadi, ahmadFew, ahmadMany];
-    const typed = ['Ba', 'Bag', 'Bagd', 'Ba', 'Me', 'Med', 'Ma', 'Bagdad', 'Bagdadx', 'Bagdad'];
+    const list = [ahmad, malik, baghdadi, ahmadFew, ahmadMany, hurayrah];
+    const typed = [
+      'Ba',
+      'Bag',
+      'Bagd',
+      'Ba',
+      'Me',
+      'Med',
+      'Ma',
+      'Bagdad',
+      'Bagdadx',
+      'Bagdad',
+      'Ah',
+      'Aḥ',
+      'Aḥm',
+      'Ahm',
+      'Ahmad',
+    ];
     // Each on a list of its own, so no earlier call can narrow it.
     const expected = typed.map((text) => ids(matchScholars([...list], text)));
     // The same list one keystroke after another, as the screen calls it.

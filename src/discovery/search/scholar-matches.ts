@@ -1,75 +1,65 @@
 // The scholars a search text finds. Run on every keystroke over the whole scholar list, so each
 // record's comparison forms are worked out once and a keystroke only runs substring tests.
-import { type Scholar, searchForm, searchQueryForm } from '../../catalogue';
+import {
+  exactFirst,
+  formsMatch,
+  type MatchKind,
+  type QueryForms,
+  recordForms,
+  type Scholar,
+  searchQueryForms,
+} from '../../catalogue';
 
-interface Forms {
-  /** The texts the forms were made from, so a changed record is worked out again. */
-  readonly sources: readonly [string, string, string, string];
-  readonly forms: readonly [string, string, string, string];
+interface Match {
+  scholar: Scholar;
+  kind: MatchKind;
 }
 
-const formsByScholar = new WeakMap<Scholar, Forms>();
-
-function formsOf(scholar: Scholar): readonly [string, string, string, string] {
-  const { nameDe, nameEn, nameAr, bio } = scholar;
-  const known = formsByScholar.get(scholar);
-  if (
-    known &&
-    known.sources[0] === nameDe &&
-    known.sources[1] === nameEn &&
-    known.sources[2] === nameAr &&
-    known.sources[3] === bio
-  ) {
-    return known.forms;
-  }
-  const forms = [
-    searchForm(nameDe ?? ''),
-    searchForm(nameEn ?? ''),
-    searchForm(nameAr ?? ''),
-    searchForm(bio ?? ''),
-  ] as const;
-  formsByScholar.set(scholar, { sources: [nameDe, nameEn, nameAr, bio], forms });
-  return forms;
-}
+const formsOf = (scholar: Scholar) =>
+  recordForms(scholar, [scholar.nameDe, scholar.nameEn, scholar.nameAr, scholar.bio]);
 
 // The raw matches of the previous call. Typing on narrows the text, and whatever holds the longer
-// text holds the shorter one, so the next keystroke need only look at these.
-let previous: { scholars: readonly Scholar[]; query: string; matched: readonly Scholar[] } | null = null;
+// text accent-blind holds the shorter one (an exact hit is an accent-blind hit too), so the next
+// keystroke need only look at these.
+let previous: { scholars: readonly Scholar[]; folded: string; matched: readonly Match[] } | null = null;
 
-function rawMatches(scholars: readonly Scholar[], query: string): readonly Scholar[] {
-  const pool =
-    previous && previous.scholars === scholars && query.includes(previous.query)
-      ? previous.matched
-      : scholars;
-  const matched: Scholar[] = [];
+function rawMatches(scholars: readonly Scholar[], query: QueryForms): readonly Match[] {
+  const { folded } = query;
+  const narrows = previous && previous.scholars === scholars && folded?.includes(previous.folded);
+  const pool = narrows && previous ? previous.matched.map((match) => match.scholar) : scholars;
+  const matched: Match[] = [];
   for (const scholar of pool) {
-    const [nameDe, nameEn, nameAr, bio] = formsOf(scholar);
-    if (nameDe.includes(query) || nameEn.includes(query) || nameAr.includes(query) || bio.includes(query)) {
-      matched.push(scholar);
-    }
+    const kind = formsMatch(formsOf(scholar), query);
+    if (kind) matched.push({ scholar, kind });
   }
-  previous = { scholars, query, matched };
+  previous = folded === null ? null : { scholars, folded, matched };
   return matched;
 }
 
 /**
- * The scholars whose names or German biography hold the trimmed text (the comparison of
- * `matchesQuery`), one per slug: the record with more sayings wins, the earlier one on a tie,
- * and slugs keep the place of their first match. Fewer than two characters find nobody.
+ * The scholars whose names or German biography hold the trimmed text, by `matchesQuery`'s rule or
+ * accent-blind, one per slug: the record with more sayings wins, the earlier one on a tie. Slugs
+ * with an exact hit come first, then those found only accent-blind, each in the place of its first
+ * match. Fewer than two characters find nobody.
  */
 export function matchScholars(scholars: readonly Scholar[], text: string): Scholar[] {
-  const query = searchQueryForm(text);
+  const query = searchQueryForms(text);
   if (query === null) return [];
-  const found: Scholar[] = [];
+  const found: Match[] = [];
   const placeBySlug = new Map<string, number>();
-  for (const scholar of rawMatches(scholars, query)) {
+  for (const { scholar, kind } of rawMatches(scholars, query)) {
     const place = placeBySlug.get(scholar.slug);
     if (place === undefined) {
       placeBySlug.set(scholar.slug, found.length);
-      found.push(scholar);
-    } else if (scholar.sayingCount > (found[place] as Scholar).sayingCount) {
-      found[place] = scholar;
+      found.push({ scholar, kind });
+      continue;
     }
+    const known = found[place] as Match;
+    // A slug counts as an exact hit when any of its records is one.
+    found[place] = {
+      scholar: scholar.sayingCount > known.scholar.sayingCount ? scholar : known.scholar,
+      kind: known.kind === 'exact' ? 'exact' : kind,
+    };
   }
-  return found;
+  return exactFirst(found, (match) => match.kind).map((match) => match.scholar);
 }

@@ -58,6 +58,44 @@ describe('filterTopicTree', () => {
     expect(ids(filterTopicTree(tree, query))).toEqual(expected);
   });
 
+  describe('without diacritics', () => {
+    const book = [
+      topic(10, 'Die Zweige des Imān', {
+        titleEn: 'The branches of īmān',
+        children: [topic(11, 'Scham gehört zum Imān'), topic(12, 'Iman und Taten')],
+      }),
+      topic(20, 'Das Buch des Tawḥīd', {
+        children: [topic(21, 'Der Shirk'), topic(22, 'Tawhid der Anbetung')],
+      }),
+      topic(30, 'Von Abū Hurayrah', { children: [topic(31, 'Aḥmad ibn Ḥanbal überliefert')] }),
+      topic(40, 'Iman im Herzen'),
+    ];
+
+    it.each([
+      // A folded hit keeps its whole subtree, as an exact one does; exact hits go first.
+      ['Iman', [40, 10, 11, 12]],
+      ['imān', [10, 11, 12, 40]],
+      ['Tawhid', [20, 21, 22]],
+      // A parent kept for an exact hit below it counts as exact.
+      ['Taten', [10, 12]],
+      ['der Anbetung', [20, 22]],
+      ['Abu Hurayrah', [30, 31]],
+      ['ibn Hanbal', [30, 31]],
+      ['ʿʾ', []],
+    ])('%s keeps %j', (query, expected) => {
+      expect(ids(filterTopicTree(book, query))).toEqual(expected);
+    });
+
+    it('puts siblings with an exact hit before those found only accent-blind', () => {
+      const parent = topic(1, 'Kapitel', {
+        children: [topic(2, 'Aḥmad spricht'), topic(3, 'Ahmad fragt'), topic(4, 'Aḥmad schweigt')],
+      });
+      expect(ids(filterTopicTree([parent], 'Ahmad'))).toEqual([1, 3, 2, 4]);
+      // The input keeps its order.
+      expect(ids([parent])).toEqual([1, 2, 3, 4]);
+    });
+  });
+
   it('gives an empty list when nothing matches', () => {
     expect(filterTopicTree(tree, 'Fasten')).toEqual([]);
   });

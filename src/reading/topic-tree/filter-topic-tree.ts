@@ -1,26 +1,40 @@
-import { matchesQuery, type TopicNode } from '../../catalogue';
+import {
+  exactFirst,
+  formsMatch,
+  type MatchKind,
+  type QueryForms,
+  queryForms,
+  recordForms,
+  type TopicNode,
+} from '../../catalogue';
 
-function matchesTopic(topic: TopicNode, query: string): boolean {
-  return (
-    matchesQuery(topic.titleDe, query) ||
-    matchesQuery(topic.titleEn, query) ||
-    matchesQuery(topic.titleAr, query)
-  );
+// Every keystroke filters the whole tree, so each topic's titles are put in comparison form once.
+function topicMatch(topic: TopicNode, query: QueryForms): MatchKind | null {
+  return formsMatch(recordForms(topic, [topic.titleDe, topic.titleEn, topic.titleAr]), query);
+}
+
+interface Kept {
+  topic: TopicNode;
+  /** `exact` when the topic, or something kept below it, holds the query by `matchesQuery`'s rule. */
+  kind: MatchKind;
 }
 
 /**
- * The tree pruned to the topics whose titles hold the query, each with its whole subtree, plus the
- * path down to them. The query is used as typed, so a trailing blank narrows the hits; counts stay
- * those of the full tree.
+ * The tree pruned to the topics whose titles hold the query, by `matchesQuery`'s rule or
+ * accent-blind ("Iman" for "Imān"), each with its whole subtree, plus the path down to them. Among
+ * the topics kept side by side, those holding an exact hit come first; otherwise the order stays.
+ * The query is used as typed, so a trailing blank narrows the hits; counts stay those of the full
+ * tree.
  */
 export function filterTopicTree(topics: readonly TopicNode[], query: string): readonly TopicNode[] {
   if (query.trim() === '') return topics;
+  const forms = queryForms(query);
   // One frame per list being pruned, with its own stack rather than recursion, so a parent chain
   // of any depth fits. A finished list hands a copy of its owner, if anything was kept, upwards.
   interface Frame {
     list: readonly TopicNode[];
     next: number;
-    kept: TopicNode[];
+    kept: Kept[];
     owner: TopicNode | null;
   }
   const top: Frame = { list: topics, next: 0, kept: [], owner: null };
@@ -30,13 +44,16 @@ export function filterTopicTree(topics: readonly TopicNode[], query: string): re
       frames.pop();
       const parent = frames.at(-1);
       if (parent && frame.owner && frame.kept.length > 0) {
-        parent.kept.push({ ...frame.owner, children: frame.kept });
+        const children = exactFirst(frame.kept, (kept) => kept.kind).map((kept) => kept.topic);
+        const kind = frame.kept.some((kept) => kept.kind === 'exact') ? 'exact' : 'folded';
+        parent.kept.push({ topic: { ...frame.owner, children }, kind });
       }
       continue;
     }
     const topic = frame.list[frame.next++] as TopicNode;
-    if (matchesTopic(topic, query)) frame.kept.push(topic);
+    const kind = topicMatch(topic, forms);
+    if (kind) frame.kept.push({ topic, kind });
     else frames.push({ list: topic.children, next: 0, kept: [], owner: topic });
   }
-  return top.kept;
+  return exactFirst(top.kept, (kept) => kept.kind).map((kept) => kept.topic);
 }
