@@ -22,7 +22,7 @@ import {
   listTopics,
   searchPosts,
 } from '../src/catalogue/service';
-import { matchesQuery } from '../src/catalogue/text';
+import { foldedSearchForm, matchesQuery } from '../src/catalogue/text';
 import { getThemeHits } from '../src/catalogue/theme-hits';
 import { textMatchesTheme, themes } from '../src/catalogue/themes';
 import { matchScholars } from '../src/discovery/search/scholar-matches';
@@ -127,7 +127,11 @@ function naiveSearch(catalogue: SyntheticCatalogue, q: string): number[] {
   if (query.length < 2) return [];
   const topicById = firstById(catalogue.topics);
   const bookById = firstById(catalogue.books);
-  const hits: number[] = [];
+  // Exact hits first, then those that match only without diacritics; a query that folds to
+  // nothing has no accent-blind hits.
+  const folded = foldedSearchForm(query);
+  const exact: number[] = [];
+  const loose: number[] = [];
   for (const post of catalogue.posts) {
     const topic = topicById.get(post.topic_id);
     const book = topic ? bookById.get(topic.book_id) : undefined;
@@ -142,11 +146,12 @@ function naiveSearch(catalogue: SyntheticCatalogue, q: string): number[] {
       topic?.title_ar,
       book?.title_de,
       book?.title_en,
-    ];
-    if (fields.some((field) => matchesQuery(str(field), query))) hits.push(post.id);
-    if (hits.length === 40) break;
+    ].map(str);
+    if (fields.some((field) => matchesQuery(field, query))) exact.push(post.id);
+    else if (folded !== '' && fields.some((field) => foldedSearchForm(field).includes(folded)))
+      loose.push(post.id);
   }
-  return hits;
+  return [...exact, ...loose].slice(0, 40);
 }
 
 /** The plain reading of a theme collection: posts outside the creed book, then sayings, deduplicated. */

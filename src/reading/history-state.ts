@@ -6,6 +6,8 @@ declare module '@tanstack/history' {
     resumeReading?: true;
     /** The opening words a report link starts the suggestion's message with. */
     suggestMessage?: string;
+    /** The search field's text when the entry was left, so back finds the same field and hits. */
+    searchText?: string;
   }
 }
 

@@ -3,13 +3,6 @@
 import { useLocation, useRouter } from '@tanstack/react-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-declare module '@tanstack/react-router' {
-  interface HistoryState {
-    /** The search field's text when the entry was left. */
-    searchText?: string;
-  }
-}
-
 /**
  * The field text: the one remembered in the history entry, else the address's `q`; a changed `q`
  * replaces it.
