@@ -15,6 +15,10 @@ interface Match {
   kind: MatchKind;
 }
 
+// The name forms come first in `formsOf`: a reader who types a name looks for that scholar, not for
+// the ones whose biography mentions him.
+const NAME_FORMS = 3;
+
 const formsOf = (scholar: Scholar) =>
   recordForms(scholar, [scholar.nameDe, scholar.nameEn, scholar.nameAr, scholar.bio]);
 
@@ -39,8 +43,9 @@ function rawMatches(scholars: readonly Scholar[], query: QueryForms): readonly M
 /**
  * The scholars whose names or German biography hold the trimmed text, by `matchesQuery`'s rule or
  * accent-blind, one per slug: the record with more sayings wins, the earlier one on a tie. Slugs
- * with an exact hit come first, then those found only accent-blind, each in the place of its first
- * match. Fewer than two characters find nobody.
+ * with an exact hit come first, then those found only accent-blind; within each, those found by a
+ * name before those found only by the biography, each in the place of its first match. Fewer than
+ * two characters find nobody.
  */
 export function matchScholars(scholars: readonly Scholar[], text: string): Scholar[] {
   const query = searchQueryForms(text);
@@ -61,5 +66,13 @@ export function matchScholars(scholars: readonly Scholar[], text: string): Schol
       kind: known.kind === 'exact' ? 'exact' : kind,
     };
   }
-  return exactFirst(found, (match) => match.kind).map((match) => match.scholar);
+  const byName = (match: Match) => formsMatch(formsOf(match.scholar).slice(0, NAME_FORMS), query) !== null;
+  return exactFirst(found, (match) => match.kind)
+    .map((match, place) => ({
+      match,
+      place,
+      rank: (match.kind === 'exact' ? 0 : 2) + (byName(match) ? 0 : 1),
+    }))
+    .sort((a, b) => a.rank - b.rank || a.place - b.place)
+    .map(({ match }) => match.scholar);
 }
