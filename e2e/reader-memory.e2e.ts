@@ -58,6 +58,29 @@ test('a long text reopened through "Weiterlesen" is shown at the place left', as
   await expect(card(page, 3).getByRole('heading', { level: 2 })).toBeInViewport();
 });
 
+test('a long saying reopened through "Weiterlesen" is shown at the place left', async ({ page }) => {
+  // ʿĀʾishah's first saying is far taller than the screen.
+  const AISHAH = '/scholars/8';
+  const AISHAH_NAME = 'ʿĀʾishah bint Abī Bakr';
+  await serveCatalogue(page, 'shipped');
+  await page.goto(AISHAH);
+  await screenReady(page, AISHAH_NAME);
+
+  await scrollUntil(page, () => fillsReadingBand(page, card(page, 1)));
+  await scrollUntil(page, async () => ((await card(page, 1).boundingBox())?.y ?? 0) < -400);
+  await expect.poll(async () => (await stored(page)).last?.kind).toBe('saying');
+  await expect.poll(async () => (await stored(page)).last?.within ?? 0).toBeGreaterThan(0.1);
+  const left = (await card(page, 1).boundingBox())?.y ?? 0;
+
+  await page.goto('/');
+  await screenReady(page, 'Bücher');
+  await page.getByRole('link', { name: /^Weiterlesen/ }).click();
+  await screenReady(page, AISHAH_NAME);
+  await expect
+    .poll(async () => Math.abs(((await card(page, 1).boundingBox())?.y ?? 0) - left))
+    .toBeLessThanOrEqual(4);
+});
+
 const ISTIWA_TITLE = 'Der Istiwāʾ Allahs über dem Thron';
 const MASUD = '/scholars/2';
 const MASUD_NAME = 'ʿAbdullāh ibn Masʿūd';

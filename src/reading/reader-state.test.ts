@@ -15,6 +15,7 @@ import {
   setArabicStep,
   setPdfPage,
   toggleBookmark,
+  withinOfLast,
 } from './reader-state';
 
 function postBookmark(postId: number): PostBookmarkInput {
@@ -269,14 +270,27 @@ describe('how far into the text the reader was', () => {
   it('is noted only for the text of the last position, with the time', () => {
     recordPosition({ ...lastPost, kind: 'post', ...place });
     vi.spyOn(Date, 'now').mockReturnValue(500);
-    expect(recordWithin(7, 70, 0.25)).toBe(true);
+    const text = { kind: 'post', topicId: 7, postId: 70 } as const;
+    expect(recordWithin(text, 0.25)).toBe(true);
     expect(readReaderState().last).toEqual({ ...lastPost, ...place, within: 0.25, at: 500 });
+    expect(withinOfLast(text)).toBe(0.25);
 
-    // Another text, another topic or no share at all leaves the record as it was.
+    // Another text, another topic, a saying of the same numbers or no share at all leaves the
+    // record as it was.
     const before = localStorage.getItem(READER_KEY);
-    recordWithin(7, 71, 0.5);
-    recordWithin(8, 70, 0.5);
-    expect(recordWithin(7, 70, Number.NaN)).toBe(false);
+    recordWithin({ ...text, postId: 71 }, 0.5);
+    recordWithin({ ...text, topicId: 8 }, 0.5);
+    recordWithin({ kind: 'saying', scholarId: 7, sayingId: 70 }, 0.5);
+    expect(recordWithin(text, Number.NaN)).toBe(false);
     expect(localStorage.getItem(READER_KEY)).toBe(before);
+    expect(withinOfLast({ ...text, postId: 71 })).toBeUndefined();
+  });
+
+  it('is noted for a saying of the last position as for a post', () => {
+    const saying = { kind: 'saying', scholarId: 3, sayingId: 30 } as const;
+    recordPosition({ ...saying, title: 'Mālik', titleEn: 'Mālik', place: '', placeEn: '', at: 1 });
+    expect(recordWithin(saying, 0.6)).toBe(true);
+    expect(withinOfLast(saying)).toBe(0.6);
+    expect(withinOfLast({ kind: 'post', topicId: 3, postId: 30 })).toBeUndefined();
   });
 });

@@ -34,6 +34,8 @@ export interface SayingPosition extends PositionBase {
   kind: 'saying';
   scholarId: number;
   sayingId: number;
+  /** How far into the saying the reader had read, as for a post. */
+  within?: number;
 }
 
 export interface PdfPosition extends PositionBase {
@@ -274,17 +276,34 @@ export function recordPosition(position: ReadingPosition): boolean {
   });
 }
 
+/** A text whose depth is noted: a post of a topic or a saying of a scholar. */
+export type DepthOf =
+  { kind: 'post'; topicId: number; postId: number } | { kind: 'saying'; scholarId: number; sayingId: number };
+
+const isLastText = (last: ReadingPosition | null, text: DepthOf): boolean =>
+  text.kind === 'post'
+    ? last?.kind === 'post' && last.topicId === text.topicId && last.postId === text.postId
+    : last?.kind === 'saying' && last.scholarId === text.scholarId && last.sayingId === text.sayingId;
+
 /**
  * Notes how far into the text of the last position the reader now is. Only that text's depth is
  * kept: when the last position has moved on to another text, nothing changes.
  */
-export function recordWithin(topicId: number, postId: number, within: number): boolean {
+export function recordWithin(text: DepthOf, within: number): boolean {
   if (!isFraction(within)) return false;
   return updateReaderState((state) => {
     const last = state.last;
-    if (last?.kind !== 'post' || last.topicId !== topicId || last.postId !== postId) return state;
+    if (!last || !isLastText(last, text)) return state;
     return { ...state, last: { ...last, within, at: Date.now() } };
   });
+}
+
+/** The depth noted for that text, when it is the last position read. */
+export function withinOfLast(text: DepthOf): number | undefined {
+  const last = readReaderState().last;
+  return last && isLastText(last, text) && (last.kind === 'post' || last.kind === 'saying')
+    ? last.within
+    : undefined;
 }
 
 export function lastPostForTopic(topicId: number): number | undefined {

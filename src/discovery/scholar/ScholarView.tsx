@@ -1,4 +1,4 @@
-import { Link } from '@tanstack/react-router';
+import { Link, useRouterState } from '@tanstack/react-router';
 import { Pencil, Plus } from 'lucide-react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -20,7 +20,13 @@ import { Placeholder } from '../../kit/Placeholder';
 import { toast } from '../../kit/toasts';
 import { FootnotedNote } from '../../reading/glossary';
 import { NextCard } from '../../reading/NextCard';
-import { isBookmarked, lastSayingForScholar, recordPosition } from '../../reading/reader-state';
+import {
+  isBookmarked,
+  lastSayingForScholar,
+  recordPosition,
+  recordWithin,
+  withinOfLast,
+} from '../../reading/reader-state';
 import { useKeepScreenAwake } from '../../reading/use-keep-screen-awake';
 import { useReaderState } from '../../reading/use-reader-state';
 import { useReadingPosition } from '../../reading/use-reading-position';
@@ -116,16 +122,39 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: Scho
     isAdmin,
   });
   const listed = 'entries' in listing ? listing.entries : [];
+  // The continue card asks for the place left inside the saying, not just for the saying.
+  const resume = useRouterState({ select: (state) => state.location.state.resumeReading === true });
+  const depthOf = (index: number) => {
+    const saying = listed[index]?.saying;
+    return scholarKey === undefined || !saying
+      ? undefined
+      : ({ kind: 'saying', scholarId: scholarKey, sayingId: saying.id } as const);
+  };
 
   const { active, decided } = useReadingPosition({
     subject: scholarId,
     ready: scholarKey !== undefined && sayings !== undefined,
     initial: 0,
     // Read before anything of this visit is recorded.
-    openingTarget: () =>
-      scholarKey === undefined || !sayings ? null : openingTarget(sayings, lastSayingForScholar(scholarKey)),
+    openingTarget: () => {
+      if (scholarKey === undefined || !sayings) return null;
+      const last = lastSayingForScholar(scholarKey);
+      // The first saying opens at the page's top, unless the continue card asks for the depth
+      // read inside it.
+      return (
+        openingTarget(sayings, last) ?? (resume && last !== undefined && sayings[0]?.id === last ? 0 : null)
+      );
+    },
     container: content,
     cards: listed.map((entry) => entry.saying.id).join(' '),
+    openingWithin: (target) => {
+      const text = depthOf(target);
+      return resume && text ? withinOfLast(text) : undefined;
+    },
+    onWithin: (index, within) => {
+      const text = depthOf(index);
+      if (text) recordWithin(text, within);
+    },
   });
 
   const currentId = decided ? sayings?.[active]?.id : undefined;

@@ -45,7 +45,7 @@ export function ContinueCard() {
   const target = savedItemLink(last);
   if (!target) return <div className={layout}>{content}</div>;
   // A text is opened at the place left inside it, not only at its top.
-  const state = last.kind === 'post' ? { resumeReading: true as const } : undefined;
+  const state = last.kind === 'pdf' ? undefined : { resumeReading: true as const };
   return (
     <Link {...target} state={state} className={cn(layout, 'transition-colors hover:border-accent')}>
       {content}

@@ -8,23 +8,15 @@ import { NextCard } from '../NextCard';
 import {
   isBookmarked,
   lastPostForTopic,
-  readReaderState,
   recordPosition,
   recordWithin,
+  withinOfLast,
 } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import { useReadingPosition } from '../use-reading-position';
 import { type NextTopic, openingTarget, startIndex } from './opening';
 import { PostCard } from './PostCard';
 import { PostJumpRow } from './PostJumpRow';
-
-/** How far into this text the reader was, when it is the last position read. */
-function withinOfLast(topicId: number, postId: number | undefined): number | undefined {
-  const last = readReaderState().last;
-  return last?.kind === 'post' && last.topicId === topicId && last.postId === postId
-    ? last.within
-    : undefined;
-}
 
 interface PostListProps {
   topic: TopicDetail;
@@ -61,10 +53,13 @@ export function PostList({ topic, postId, isAqidah, next, isAdmin }: PostListPro
     container: list,
     // The set of cards, not their count: a post replaced by another keeps the count.
     cards: posts.map((post) => post.id).join(' '),
-    openingWithin: (target) => (resume ? withinOfLast(topic.id, posts[target]?.id) : undefined),
+    openingWithin: (target) => {
+      const post = posts[target];
+      return resume && post ? withinOfLast({ kind: 'post', topicId: topic.id, postId: post.id }) : undefined;
+    },
     onWithin: (index, within) => {
       const post = posts[index];
-      if (post) recordWithin(topic.id, post.id, within);
+      if (post) recordWithin({ kind: 'post', topicId: topic.id, postId: post.id }, within);
     },
   });
 
