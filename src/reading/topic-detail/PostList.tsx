@@ -5,13 +5,7 @@ import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { ImageGallery } from '../image-viewer/ImageGallery';
 import { NextCard } from '../NextCard';
-import {
-  isBookmarked,
-  lastPostForTopic,
-  recordPosition,
-  recordWithin,
-  withinOfLast,
-} from '../reader-state';
+import { isBookmarked, lastPostForTopic, recordPosition, recordWithin, withinOfLast } from '../reader-state';
 import { useReaderState } from '../use-reader-state';
 import { useReadingPosition } from '../use-reading-position';
 import { type NextTopic, openingTarget, startIndex } from './opening';
