@@ -146,7 +146,7 @@ export function useReadingPosition({
 interface ReadingDepthOptions {
   container: RefObject<HTMLElement | null>;
   active: number;
-  /** Off until the opening position is decided: the page is not yet where the reader is. */
+  /** False before the opening position is decided, while the page's scroll says nothing of the reader's place. */
   enabled: boolean;
   openingTimer: RefObject<ReturnType<typeof setTimeout> | undefined>;
   onWithin: ((index: number, within: number) => void) | undefined;
@@ -154,8 +154,8 @@ interface ReadingDepthOptions {
 
 /**
  * Tells how far into the active text the reader is once the page has rested after scrolling (or
- * after another text became the active one). A depth measured but not yet told when the screen is
- * left is told then, from the last measure: the cards are gone by that time.
+ * after another text became the active one). Leaving the screen during that rest tells the last
+ * measured depth at once, since the cards are gone by then.
  */
 function useReadingDepth({ container, active, enabled, openingTimer, onWithin }: ReadingDepthOptions) {
   const latest = useRef({ active, onWithin });
