@@ -48,14 +48,15 @@ export function passagesOf(file: string, reference: string) {
 }
 
 /**
- * The same for a work of one volume cited by page number: `cut` and `post` take the page as a number,
- * and the source line is `reference` followed by "1/" and the page.
+ * Posts whose passage `cut` takes by a place (a page number, a narration number) and first and last
+ * words, with the source line `ref` gives for the place: `post` takes the place first.
  */
-export function volumeOnePassagesOf(file: string, reference: string) {
-  const cutAt = workCut(file);
-  const cut = (page: number, from: string, to: string): ArabicSource => cutAt(volumeOnePage(page), from, to);
+function placedPassages<P>(
+  cut: (place: P, from: string, to: string) => ArabicSource,
+  ref: (place: P) => string,
+) {
   const post = (
-    page: number,
+    place: P,
     from: string,
     to: string,
     title: string,
@@ -65,8 +66,8 @@ export function volumeOnePassagesOf(file: string, reference: string) {
   ): PostSource => ({
     title,
     titleEn,
-    arabic: cut(page, from, to),
-    sourceRef: `${reference}1/${page}`,
+    arabic: cut(place, from, to),
+    sourceRef: ref(place),
     explanation,
     explanationEn,
   });
@@ -74,32 +75,24 @@ export function volumeOnePassagesOf(file: string, reference: string) {
 }
 
 /**
+ * The same for a work of one volume cited by page number: `cut` and `post` take the page as a number,
+ * and the source line is `reference` followed by "1/" and the page.
+ */
+export function volumeOnePassagesOf(file: string, reference: string) {
+  const cutAt = workCut(file);
+  return placedPassages(
+    (page: number, from: string, to: string): ArabicSource => cutAt(volumeOnePage(page), from, to),
+    (page) => `${reference}1/${page}`,
+  );
+}
+
+/**
  * Posts cut from a work file that marks no printed page: each passage lies inside the narration or
  * paragraph the edition numbers, and its source line is `reference` followed by "no." and that number.
  */
 export function numberedPassagesOf(file: string, reference: string) {
-  const cut = (number: number, from: string, to: string): ArabicSource => ({
-    kind: 'work',
-    file,
-    number,
-    from,
-    to,
-  });
-  const post = (
-    number: number,
-    from: string,
-    to: string,
-    title: string,
-    titleEn: string,
-    explanation: string,
-    explanationEn: string,
-  ): PostSource => ({
-    title,
-    titleEn,
-    arabic: cut(number, from, to),
-    sourceRef: `${reference}, no. ${number}`,
-    explanation,
-    explanationEn,
-  });
-  return { cut, post };
+  return placedPassages(
+    (number: number, from: string, to: string): ArabicSource => ({ kind: 'work', file, number, from, to }),
+    (number) => `${reference}, no. ${number}`,
+  );
 }
