@@ -45,6 +45,8 @@ export interface WorkText {
 
 const HEADER_END = '#META#Header#End#';
 const TOKEN = /(PageV\d+P\d+|ms\d+|@QB@|@QE@)/;
+const WHOLE_TOKEN = new RegExp(`^${TOKEN.source}$`);
+const TOKENS = new RegExp(TOKEN.source, 'g');
 const PAGE = /^PageV(\d+)P(\d+)$/;
 const HEADING = /^### (\|+)\s?(.*)$/;
 // `### $ …` and the like: a heading of another kind, whose prefix goes as well.
@@ -74,7 +76,7 @@ export function parseWork(raw: string): WorkText {
         pendingSpace = true;
         continue;
       }
-      if (TOKEN.test(piece) && new RegExp(`^${TOKEN.source}$`).test(piece)) {
+      if (WHOLE_TOKEN.test(piece)) {
         pendingSpace = true;
         continue;
       }
@@ -112,7 +114,7 @@ export function parseWork(raw: string): WorkText {
       const numbered = heading ? NUMBERED.exec(content) : null;
       if (numbered) numbers.push({ number: Number(numbered[1]), offset });
       add(content);
-      const title = content.replace(new RegExp(TOKEN.source, 'g'), ' ').replace(/\s+/g, ' ').trim();
+      const title = content.replace(TOKENS, ' ').replace(/\s+/g, ' ').trim();
       if (heading && !NOT_A_CHAPTER.test(title))
         headings.push({ level: heading[1]?.length ?? 1, title, offset });
     } else add(line);
@@ -236,9 +238,10 @@ export function edgeFault(text: string): string | null {
 }
 
 /**
- * The passage of a work that begins on the page `marker` with the search mark `from` and ends with
- * the search mark `to` (both compared without vowel signs), cut out of the reading text with every
- * sign it carries. The start must lie on that page, and both ends on word boundaries.
+ * The passage of a work that begins at `place` (a page, or a numbered narration) with the search mark
+ * `from` and ends with the search mark `to` (both compared without vowel signs), cut out of the
+ * reading text with every sign it carries. The start must lie at that place, and both ends on word
+ * boundaries.
  */
 export function cutWork(file: string, place: WorkPlace, from: string, to: string): string {
   const work = workText(file);
@@ -305,10 +308,11 @@ function withoutNumbers(work: WorkText, first: number, last: number): string {
   let at = first;
   for (const { offset } of work.numbers) {
     if (offset <= first || offset >= last) continue;
-    const number = /^\d+\s*-\s?/.exec(work.text.slice(offset, offset + 12));
+    const number = NUMBERED.exec(work.text.slice(offset, offset + 12));
     if (!number) continue;
     text += work.text.slice(at, offset);
-    at = offset + number[0].length;
+    // The number and the one space after it.
+    at = offset + number[0].length + (work.text.charAt(offset + number[0].length) === ' ' ? 1 : 0);
   }
   return text + work.text.slice(at, last);
 }
