@@ -297,8 +297,11 @@ Kinds of source:
   only where it is certain.
 - \`<work file>\`, PageVxxPyyy: a work of \`../shared/sources/works\` (OpenITI); the Arabic text is the stretch of
   the work's reading text from the first to the last search mark, starting on that printed page, copied with
-  all its signs; only the edition's bracketed verse references and page notes are taken out. \`source_ref\`
-  gives the volume and page the passage starts on.
+  all its signs; only the edition's bracketed verse references and page notes, and its numbers of the
+  paragraphs the passage runs across, are taken out. \`source_ref\` gives the volume and page the passage
+  starts on.
+- \`<work file>\`, no. N: the same for a file that marks no printed page; the passage lies inside the narration
+  or paragraph the edition numbers N, and \`source_ref\` gives "no. N".
 - quran-json, S:V: the verse text of the \`quran-json\` package (CC-BY-4.0); several verses are joined with
   their verse numbers in ornate brackets.
 - known statement: a famous statement whose wording and reference are given with it; it cannot be checked
