@@ -93,3 +93,12 @@ export const ibnQudamah: Author = {
   era: 'gest. 620 n. H.',
   eraEn: 'd. 620 AH',
 };
+
+/** Jāmiʿ al-Bayān and Ṣarīḥ as-Sunnah. */
+export const atTabari: Author = {
+  authorAr: 'محمد بن جرير الطبري',
+  authorDe: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
+  authorEn: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
+  era: 'gest. 310 n. H.',
+  eraEn: 'd. 310 AH',
+};

@@ -1,15 +1,12 @@
 import type { WorkSource } from '../types';
+import { atTabari } from './authors';
 
 export const work: WorkSource = {
   slug: 'jami-al-bayan-at-tabari',
   titleAr: 'جامع البيان عن تأويل آي القرآن',
   titleDe: 'Jāmiʿ al-Bayān ʿan Taʾwīl Āy al-Qurʾān (Tafsīr aṭ-Ṭabarī)',
   titleEn: 'Jāmiʿ al-Bayān ʿan Taʾwīl Āy al-Qurʾān (The Tafsīr of aṭ-Ṭabarī)',
-  authorAr: 'محمد بن جرير الطبري',
-  authorDe: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
-  authorEn: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
-  era: 'gest. 310 n. H.',
-  eraEn: 'd. 310 AH',
+  ...atTabari,
   description:
     'Der große Qurʾān-Kommentar von Muḥammad ibn Jarīr aṭ-Ṭabarī. Er erklärt die Verse der Reihe nach, führt zu ihnen die Aussagen der Gefährten und der Nachfolger mit ihren Überlieferungsketten an und sagt, welcher Auslegung er den Vorzug gibt. Das Werk gilt als Grundlage der auf Überlieferung gestützten Qurʾān-Auslegung. Sein Text gehört nicht zu den Quellen dieser App; die Texte unter diesem Werk sind deshalb Verse des Qurʾān und Ḥadīthe aus den Sammlungen zu Themen, die es auslegt, und nicht sein eigener Wortlaut.',
   descriptionEn:

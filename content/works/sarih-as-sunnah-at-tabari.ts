@@ -1,4 +1,5 @@
 import type { WorkSource } from '../types';
+import { atTabari } from './authors';
 import { numberedPassagesOf } from './passages';
 
 const file = '0310Tabari.SarihSunna.Shamela0013127-ara1.txt';
@@ -10,11 +11,7 @@ export const work: WorkSource = {
   titleAr: 'صريح السنة',
   titleDe: 'Ṣarīḥ as-Sunnah (Die klare Sunnah)',
   titleEn: 'Ṣarīḥ as-Sunnah (The Clear Sunnah)',
-  authorAr: 'محمد بن جرير الطبري',
-  authorDe: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
-  authorEn: 'Muḥammad ibn Jarīr aṭ-Ṭabarī',
-  era: 'gest. 310 n. H.',
-  eraEn: 'd. 310 AH',
+  ...atTabari,
   description:
     'Eine kurze Glaubensschrift von Abū Jaʿfar Muḥammad ibn Jarīr aṭ-Ṭabarī. Nach dem Lob Allahs und der Gelehrten der Ummah nennt er die Fragen, über die seit dem Tod des Propheten ﷺ gestritten wurde: der Vorzug unter den Gefährten und das Kalifat, die Taten der Diener und der Qadar, der Imān, der Qurʾān, die Schau Allahs, das Aussprechen des Qurʾān und zuletzt die Frage nach dem Namen und dem Benannten. Zu jeder sagt er, was bei ihm richtig ist, und stützt es mit Berichten, die er mit seinen Überlieferungsketten anführt; am Ende schließt er an seine Warnung vor denen, die ihm anderes zuschreiben, Berichte über die Strafe für Verleumdung und üble Nachrede an. Die Texte hier sind eine Auswahl aus allen Kapiteln im Wortlaut des Werks, nach der Ausgabe von Badr Yūsuf al-Maʿtūq (Kuwait 1405 n. H.); da die digitale Vorlage keine Seitenzahlen trägt, wird nach den Absatznummern dieser Ausgabe zitiert. Die Überschriften der letzten drei Kapitel hat der Herausgeber ergänzt.',
   descriptionEn:
