@@ -12,6 +12,29 @@ import { arabicFor } from './sources';
 import { pageAt, workText } from './work-text';
 
 const [first, workFile, marker, count] = process.argv.slice(2);
+
+/**
+ * Prints the reading text of `count` places (pages or narrations) from the first that `isStart`
+ * picks, each under its `label`; a place runs to the next one.
+ */
+function printFrom<T extends { offset: number }>(
+  places: readonly T[],
+  isStart: (place: T) => boolean,
+  missing: string,
+  label: (place: T) => string,
+) {
+  const text = workFile ? (workText(workFile)?.text ?? '') : '';
+  const at = places.findIndex(isStart);
+  if (at < 0) {
+    console.error(`${workFile} ${missing}`);
+    process.exit(2);
+  }
+  const shown = Math.max(1, Number(count) || 1);
+  for (const [i, place] of places.slice(at, at + shown).entries()) {
+    const end = places[at + i + 1]?.offset ?? text.length;
+    console.log(`${label(place)}\n${text.slice(place.offset, end)}\n`);
+  }
+}
 if (first === '--chapters' || first === '--page' || first === '--number') {
   const work = workFile ? workText(workFile) : null;
   if (!work) {
@@ -30,30 +53,19 @@ if (first === '--chapters' || first === '--page' || first === '--number') {
     );
   } else if (first === '--number') {
     // A file that marks no printed page is cited by the edition's numbers of its narrations.
-    const at = work.numbers.findIndex((entry) => entry.number === Number(marker));
-    if (at < 0) {
-      console.error(`${workFile} numbers no narration ${marker ?? ''}`);
-      process.exit(2);
-    }
-    const narrations = Math.max(1, Number(count) || 1);
-    for (let i = at; i < Math.min(at + narrations, work.numbers.length); i++) {
-      const entry = work.numbers[i];
-      const end = work.numbers[i + 1]?.offset ?? work.text.length;
-      if (entry) console.log(`no. ${entry.number}\n${work.text.slice(entry.offset, end)}\n`);
-    }
+    printFrom(
+      work.numbers,
+      (entry) => entry.number === Number(marker),
+      `numbers no narration ${marker ?? ''}`,
+      (entry) => `no. ${entry.number}`,
+    );
   } else {
-    const at = work.pages.findIndex((page) => page.marker === marker);
-    if (at < 0) {
-      console.error(`${workFile} has no page marker ${marker ?? ''}`);
-      process.exit(2);
-    }
-    const pages = Math.max(1, Number(count) || 1);
-    for (let i = at; i < Math.min(at + pages, work.pages.length); i++) {
-      const page = work.pages[i];
-      const end = work.pages[i + 1]?.offset ?? work.text.length;
-      if (page)
-        console.log(`${page.marker} (${page.volume}/${page.page})\n${work.text.slice(page.offset, end)}\n`);
-    }
+    printFrom(
+      work.pages,
+      (page) => page.marker === marker,
+      `has no page marker ${marker ?? ''}`,
+      (page) => `${page.marker} (${page.volume}/${page.page})`,
+    );
   }
   process.exit(0);
 }
