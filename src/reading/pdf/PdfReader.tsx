@@ -44,10 +44,6 @@ const RELEASE_DOWNLOAD_MS = 2500;
 // Shown as is in both languages.
 const LOADING_TEXT = 'PDF wird geladen …';
 
-function neighbourhood(page: number, total: number): Set<number> {
-  return paintedPages([page], total);
-}
-
 /**
  * A work's PDF, page by page. Mounted anew for every work (the screen keys it), so leaving or
  * changing the work cancels everything of the last one.
@@ -132,21 +128,17 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
     scrollToPage(page, 'instant');
   });
 
-  // The document is open: start at the opening page with its neighbours drawn.
+  // The document is open: start at the opening page with its neighbours drawn, then scroll there
+  // once per load; until that scroll has happened the pages in view say nothing.
   useEffect(() => {
     if (!ready) return;
     const start = clampPage(opening, total);
     setCurrent(start);
-    setPainted(neighbourhood(start, total));
-  }, [ready, opening, total]);
-
-  // The opening scroll, once per load; until it has happened the pages in view say nothing.
-  useEffect(() => {
-    if (!ready || total < 1) return;
+    setPainted(paintedPages([start], total));
     commandScroll.current = true;
     openingDone.current = false;
     const timer = setTimeout(() => {
-      scrollToPage(clampPage(opening, total), 'instant');
+      scrollToPage(start, 'instant');
       openingDone.current = true;
       holdTracking();
     }, OPENING_SCROLL_MS);
