@@ -15,6 +15,7 @@ import { fetchPdf, NOT_LOADED } from './pdf-file';
 import {
   clampPage,
   currentPageOf,
+  keyStep,
   paintedPages,
   pdfFileName,
   type SwipePoint,
@@ -212,12 +213,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
           (target instanceof HTMLInputElement && target.type !== 'range'))
       )
         return;
-      const step =
-        event.key === 'ArrowRight' || event.key === 'PageDown'
-          ? 1
-          : event.key === 'ArrowLeft' || event.key === 'PageUp'
-            ? -1
-            : 0;
+      const step = keyStep(event.key);
       if (step === 0) return;
       event.preventDefault();
       goTo(currentRef.current + step);
