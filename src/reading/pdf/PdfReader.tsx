@@ -51,6 +51,8 @@ const LOADING_TEXT = 'PDF wird geladen …';
  */
 export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfReaderProps) {
   const { t } = useTexts();
+  // A work without an English title is stored under its German one.
+  const englishTitle = titleEn || title;
   const load = usePdfDocument(src);
   const { document, total, error, fileAddress } = load;
   const ready = document !== null && !load.loading;
@@ -192,12 +194,12 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       bookId,
       page: current,
       title,
-      titleEn: titleEn || title,
+      titleEn: englishTitle,
       place,
       placeEn: place,
       at: Date.now(),
     });
-  }, [bookId, current, title, titleEn]);
+  }, [bookId, current, title, englishTitle]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -238,11 +240,11 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       bookId,
       page: shown,
       title,
-      titleEn: titleEn || title,
+      titleEn: englishTitle,
       arabic: '',
       source,
       group: title,
-      groupEn: titleEn || title,
+      groupEn: englishTitle,
     });
     if (!stored) toast.error(t.saveFail);
     else toast.success(marked ? t.bookmarkOff : t.pageBookmarked);
