@@ -186,7 +186,6 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   const placeWord = useRef(t.pageOf);
   placeWord.current = t.pageOf;
   useEffect(() => {
-    if (current < 1) return;
     const place = `${placeWord.current} ${current}`;
     setPdfPage(bookId, current);
     recordPosition({
