@@ -70,8 +70,6 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   const commandScroll = useRef(false);
   const commandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openingDone = useRef(false);
-  const readyRef = useRef(ready);
-  readyRef.current = ready;
   const touchStart = useRef<SwipePoint | null>(null);
   const currentRef = useRef(current);
   currentRef.current = current;
@@ -201,9 +199,9 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   }, [bookId, current, title, englishTitle]);
 
   useEffect(() => {
+    if (!ready) return;
     const onKey = (event: KeyboardEvent) => {
-      if (!readyRef.current || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
-        return;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const target = event.target;
       // Typing stays typing, and a page behind an open dialog does not turn.
       if (
@@ -221,7 +219,7 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [goTo]);
+  }, [ready, goTo]);
 
   useKeepScreenAwake(ready && error === null);
 
