@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { CPU_SLOWDOWN, coldLoad, inPage, median, medianMarks, type VisibleTarget } from './phone';
+import { CPU_SLOWDOWN, coldLoad, inPage, type VisibleTarget } from './phone';
 import type { Served } from './serve';
-import { againstFloor } from './startup';
+import { againstFloor, printAgainstFloor, printMarks } from './startup';
 
 const LOADS = 9;
 const GOAL = 2;
@@ -74,9 +74,6 @@ async function checkFirstPage(page: Page): Promise<void> {
   if (!(size > 0)) throw new Error('page 1 is marked drawn but its canvas holds no pixels');
 }
 
-const ms = (value: number) => `${Math.round(value)} ms`;
-const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
-
 /** Cold loads of the reader and of the floor, alternating so that a noisy moment hits both alike. */
 export async function pdfFirstPage(browser: Browser, app: Served, appDir: string): Promise<void> {
   console.log(`\nPDF reader's first page on a slow phone (${CPU_SLOWDOWN}× CPU, same phone, cold):`);
@@ -93,29 +90,14 @@ export async function pdfFirstPage(browser: Browser, app: Served, appDir: string
     });
     return { shown: timing.shown, marks: { ...timing.marks, ...own } };
   });
-  const reader = readerTimes.map((timing) => timing.shown);
-  const floorShown = floorTimes.map((timing) => timing.shown);
-  if (reader.length > 0)
-    console.log(
-      `  PDF reader (first page drawn): median ${ms(median(reader))} of ${reader.length} loads, spread ${spread(reader)}`,
-    );
-  if (floorShown.length > 0)
-    console.log(
-      `  floor page (React, one line):  median ${ms(median(floorShown))} of ${floorShown.length} loads, spread ${spread(floorShown)}`,
-    );
-  if (reader.length > 0 && floorShown.length > 0) {
-    const ratio = median(reader) / median(floorShown);
-    console.log(
-      `  ratio PDF reader / floor: ${ratio.toFixed(2)}× (goal: within ${GOAL}× of the floor: ${ratio <= GOAL ? 'met' : 'not met'})`,
-    );
-  }
-  if (readerTimes.length === 0) return;
-  console.log("  PDF reader, medians on the page's clock (ms since navigation start):");
-  const counted = (mark: string) => mark.endsWith('(count)') || mark.endsWith('(sum)');
-  const rows = medianMarks(readerTimes);
-  const times = rows.filter(([mark]) => !counted(mark)).sort((a, b) => a[1] - b[1]);
-  for (const [mark, value] of [...times, ...rows.filter(([mark]) => counted(mark))])
-    console.log(
-      `    ${mark.padEnd(32)} ${(mark.endsWith('(count)') ? String(value) : ms(value)).padStart(8)}`,
-    );
+  printAgainstFloor(
+    {
+      label: 'PDF reader (first page drawn)',
+      name: 'PDF reader',
+      shown: readerTimes.map((timing) => timing.shown),
+    },
+    floorTimes.map((timing) => timing.shown),
+    GOAL,
+  );
+  if (readerTimes.length > 0) printMarks('PDF reader', readerTimes);
 }

@@ -62,7 +62,8 @@ async function buildFloor(appDir: string): Promise<string> {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
-function printMarks(label: string, loads: LoadTiming[]): void {
+/** The marks' medians of `loads`: the times in order, then the counts and sums. */
+export function printMarks(label: string, loads: LoadTiming[]): void {
   console.log(`  ${label}, medians on the page's clock (ms since navigation start):`);
   const counts = (mark: string) => mark.endsWith('(count)') || mark.endsWith('(sum)');
   const rows = medianMarks(loads);
@@ -120,6 +121,32 @@ export async function againstFloor(
   return { appTimes, floorTimes };
 }
 
+const FLOOR_LABEL = 'floor page (React, one line)';
+
+/**
+ * The medians of the app page's and the floor's loads, one line each with the figures aligned, and
+ * the app's median as a multiple of the floor's, held against `goal`.
+ */
+export function printAgainstFloor(
+  app: { label: string; name: string; shown: number[] },
+  floorShown: number[],
+  goal: number,
+): void {
+  const width = Math.max(app.label.length, FLOOR_LABEL.length) + 1;
+  const line = (label: string, shown: number[]) =>
+    console.log(
+      `  ${`${label}:`.padEnd(width)} median ${ms(median(shown))} of ${shown.length} loads, spread ${spread(shown)}`,
+    );
+  if (app.shown.length > 0) line(app.label, app.shown);
+  if (floorShown.length > 0) line(FLOOR_LABEL, floorShown);
+  if (app.shown.length > 0 && floorShown.length > 0) {
+    const ratio = median(app.shown) / median(floorShown);
+    console.log(
+      `  ratio ${app.name} / floor: ${ratio.toFixed(2)}× (goal: within ${goal}× of the floor: ${ratio <= goal ? 'met' : 'not met'})`,
+    );
+  }
+}
+
 /** Ten cold loads of each page, alternating so that a noisy moment hits both alike. */
 export async function slowPhoneStartup(browser: Browser, app: Served, appDir: string): Promise<void> {
   const phone = `${PHONE.viewport.width}×${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, mobile, touch`;
@@ -130,22 +157,15 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
   const { appTimes, floorTimes } = await againstFloor(browser, appDir, LOADS, () =>
     coldLoad(browser, `${app.origin}/`, HOME_TARGETS, { check: checkHome }),
   );
-  const appShown = appTimes.map((load) => load.shown);
-  const floorShown = floorTimes.map((load) => load.shown);
-  if (appShown.length > 0)
-    console.log(
-      `  home screen (shelf + text of the day): median ${ms(median(appShown))} of ${appShown.length} loads, spread ${spread(appShown)}`,
-    );
-  if (floorShown.length > 0)
-    console.log(
-      `  floor page (React, one line):         median ${ms(median(floorShown))} of ${floorShown.length} loads, spread ${spread(floorShown)}`,
-    );
-  if (appShown.length > 0 && floorShown.length > 0) {
-    const ratio = median(appShown) / median(floorShown);
-    console.log(
-      `  ratio home / floor: ${ratio.toFixed(2)}× (goal: within ${GOAL}× of the floor: ${ratio <= GOAL ? 'met' : 'not met'})`,
-    );
-  }
+  printAgainstFloor(
+    {
+      label: 'home screen (shelf + text of the day)',
+      name: 'home',
+      shown: appTimes.map((load) => load.shown),
+    },
+    floorTimes.map((load) => load.shown),
+    GOAL,
+  );
   if (appTimes.length > 0) printMarks('home screen', appTimes);
   if (floorTimes.length > 0) printMarks('floor page', floorTimes);
 }

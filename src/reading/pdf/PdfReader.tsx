@@ -15,6 +15,7 @@ import { fetchPdf, NOT_LOADED } from './pdf-file';
 import {
   clampPage,
   currentPageOf,
+  keyStep,
   paintedPages,
   pdfFileName,
   type SwipePoint,
@@ -44,16 +45,14 @@ const RELEASE_DOWNLOAD_MS = 2500;
 // Shown as is in both languages.
 const LOADING_TEXT = 'PDF wird geladen …';
 
-function neighbourhood(page: number, total: number): Set<number> {
-  return paintedPages([page], total);
-}
-
 /**
  * A work's PDF, page by page. Mounted anew for every work (the screen keys it), so leaving or
  * changing the work cancels everything of the last one.
  */
 export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfReaderProps) {
   const { t } = useTexts();
+  // A work without an English title is stored under its German one.
+  const englishTitle = titleEn || title;
   const load = usePdfDocument(src);
   const { document, total, error, fileAddress } = load;
   const ready = document !== null && !load.loading;
@@ -71,8 +70,6 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   const commandScroll = useRef(false);
   const commandTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openingDone = useRef(false);
-  const readyRef = useRef(ready);
-  readyRef.current = ready;
   const touchStart = useRef<SwipePoint | null>(null);
   const currentRef = useRef(current);
   currentRef.current = current;
@@ -132,21 +129,17 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
     scrollToPage(page, 'instant');
   });
 
-  // The document is open: start at the opening page with its neighbours drawn.
+  // The document is open: start at the opening page with its neighbours drawn, then scroll there
+  // once per load; until that scroll has happened the pages in view say nothing.
   useEffect(() => {
     if (!ready) return;
     const start = clampPage(opening, total);
     setCurrent(start);
-    setPainted(neighbourhood(start, total));
-  }, [ready, opening, total]);
-
-  // The opening scroll, once per load; until it has happened the pages in view say nothing.
-  useEffect(() => {
-    if (!ready || total < 1) return;
+    setPainted(paintedPages([start], total));
     commandScroll.current = true;
     openingDone.current = false;
     const timer = setTimeout(() => {
-      scrollToPage(clampPage(opening, total), 'instant');
+      scrollToPage(start, 'instant');
       openingDone.current = true;
       holdTracking();
     }, OPENING_SCROLL_MS);
@@ -191,7 +184,6 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
   const placeWord = useRef(t.pageOf);
   placeWord.current = t.pageOf;
   useEffect(() => {
-    if (current < 1) return;
     const place = `${placeWord.current} ${current}`;
     setPdfPage(bookId, current);
     recordPosition({
@@ -199,17 +191,17 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       bookId,
       page: current,
       title,
-      titleEn: titleEn || title,
+      titleEn: englishTitle,
       place,
       placeEn: place,
       at: Date.now(),
     });
-  }, [bookId, current, title, titleEn]);
+  }, [bookId, current, title, englishTitle]);
 
   useEffect(() => {
+    if (!ready) return;
     const onKey = (event: KeyboardEvent) => {
-      if (!readyRef.current || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
-        return;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       const target = event.target;
       // Typing stays typing, and a page behind an open dialog does not turn.
       if (
@@ -220,19 +212,14 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
           (target instanceof HTMLInputElement && target.type !== 'range'))
       )
         return;
-      const step =
-        event.key === 'ArrowRight' || event.key === 'PageDown'
-          ? 1
-          : event.key === 'ArrowLeft' || event.key === 'PageUp'
-            ? -1
-            : 0;
+      const step = keyStep(event.key);
       if (step === 0) return;
       event.preventDefault();
       goTo(currentRef.current + step);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [goTo]);
+  }, [ready, goTo]);
 
   useKeepScreenAwake(ready && error === null);
 
@@ -250,11 +237,11 @@ export function PdfReader({ src, bookId, title, titleEn, page: askedPage }: PdfR
       bookId,
       page: shown,
       title,
-      titleEn: titleEn || title,
+      titleEn: englishTitle,
       arabic: '',
       source,
       group: title,
-      groupEn: titleEn || title,
+      groupEn: englishTitle,
     });
     if (!stored) toast.error(t.saveFail);
     else toast.success(marked ? t.bookmarkOff : t.pageBookmarked);

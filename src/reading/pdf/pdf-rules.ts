@@ -41,6 +41,13 @@ export function swipeTurn(
   return dx < 0 ? 'next' : 'previous';
 }
 
+/** The pages a key turns by: forward with → and Page Down, back with ← and Page Up, else none. */
+export function keyStep(key: string): -1 | 0 | 1 {
+  if (key === 'ArrowRight' || key === 'PageDown') return 1;
+  if (key === 'ArrowLeft' || key === 'PageUp') return -1;
+  return 0;
+}
+
 /** A whole page within 1 … total, so every control lands on a page element that exists. */
 export function clampPage(page: number, total: number): number {
   if (Number.isNaN(page)) return 1;
