@@ -3,8 +3,6 @@
 // fit above the app name is cut, and the cut is shown with "…".
 import { descentOf, type Measurer, placeLines, type TextSize } from './card-lines';
 
-export { wrapLines } from './card-lines';
-
 export interface ShareCardInput {
   arabic: string;
   explanation: string;
