@@ -1,7 +1,7 @@
 // Reading with the keyboard: a skip link first, focus never under the header or the bottom bar, and
 // a focus ring that cannot be taken for the ring of the selected work.
 import type { Page } from '@playwright/test';
-import { axeViolations, expect, screenReady, serveCatalogue, test } from './support';
+import { axeViolations, expect, openWholeShelf, screenReady, serveCatalogue, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -52,11 +52,8 @@ function focusHidden(page: Page): Promise<string | null> {
 test('no focused element on home is hidden under the header or the bottom bar, forwards or back', async ({
   page,
 }) => {
-  await serveCatalogue(page, 'shipped');
-  await page.goto('/');
-  await screenReady(page, 'Bücher');
   // The whole shelf, so the walk runs well past the first screen.
-  await page.getByRole('button', { name: /^Weitere Werke \(\d+\)$/ }).click();
+  await openWholeShelf(page);
 
   const hidden: string[] = [];
   for (const key of [...Array(45).fill('Tab'), ...Array(30).fill('Shift+Tab')] as string[]) {

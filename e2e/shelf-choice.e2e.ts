@@ -1,7 +1,7 @@
 // Choosing a work far down the expanded shelf: its section is drawn well below, so the press
 // brings it into view and puts focus on its title.
 import type { Page } from '@playwright/test';
-import { expect, screenReady, serveCatalogue, test } from './support';
+import { expect, openWholeShelf, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -42,11 +42,7 @@ for (const { motion, behaviour } of [
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await recordScrolls(page);
-    await serveCatalogue(page, 'shipped');
-    await page.goto('/');
-    await screenReady(page, 'Bücher');
-
-    await page.getByRole('button', { name: /^Weitere Werke \(\d+\)$/ }).click();
+    await openWholeShelf(page);
     const covers = shelf(page).getByRole('button');
     await expect(covers).not.toHaveCount(6);
     const chosen = covers.nth(40);
@@ -72,10 +68,7 @@ for (const { motion, behaviour } of [
 test('a cover pressed from the keyboard takes focus to its title, which shows the focus ring', async ({
   page,
 }) => {
-  await serveCatalogue(page, 'shipped');
-  await page.goto('/');
-  await screenReady(page, 'Bücher');
-  await page.getByRole('button', { name: /^Weitere Werke \(\d+\)$/ }).click();
+  await openWholeShelf(page);
   const chosen = shelf(page).getByRole('button').nth(20);
   await chosen.focus();
   await page.keyboard.press('Enter');

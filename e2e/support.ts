@@ -161,6 +161,14 @@ export async function sessionAnswered(page: Page): Promise<void> {
   await response.finished();
 }
 
+/** Opens home on the shipped catalogue, in German, and expands the shelf to every work. */
+export async function openWholeShelf(page: Page): Promise<void> {
+  await serveCatalogue(page, 'shipped');
+  await page.goto('/');
+  await screenReady(page, 'Bücher');
+  await page.getByRole('button', { name: /^Weitere Werke \(\d+\)$/ }).click();
+}
+
 type Navigation = (...args: never[]) => Promise<unknown>;
 
 export const test = base.extend<{ watch: Problems; firstStart: boolean; chosenLanguage: undefined }>({

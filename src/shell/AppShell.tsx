@@ -90,7 +90,7 @@ function useHeaderHeight(header: RefObject<HTMLElement | null>) {
   }, [header]);
 }
 
-export const MAIN_CONTENT_ID = 'main-content';
+const MAIN_CONTENT_ID = 'main-content';
 
 /** The attribute that marks the fixed bottom bar, for screens that keep what they scroll to clear of it. */
 export const BOTTOM_BAR_ATTRIBUTE = 'data-bottom-bar';

@@ -18,7 +18,7 @@ export function systemDarkQuery(): MediaQueryList | null {
 }
 
 /** Only the two values the toggle writes count as a choice; anything else is as if nothing was stored. */
-export function nightModeFrom(stored: string | null, systemDark: boolean): NightMode {
+function nightModeFrom(stored: string | null, systemDark: boolean): NightMode {
   if (stored === 'dark' || stored === 'light') return stored;
   return systemDark ? 'dark' : 'light';
 }

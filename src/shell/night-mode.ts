@@ -12,7 +12,7 @@ import {
   systemDarkQuery,
 } from './night-mode-start';
 
-export { NIGHT_MODE_KEY, type NightMode };
+export { NIGHT_MODE_KEY };
 
 export interface NightModeStore {
   get: () => NightMode;

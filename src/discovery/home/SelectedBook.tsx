@@ -16,7 +16,7 @@ import { BOTTOM_BAR_ATTRIBUTE } from '../../shell/AppShell';
 interface SelectedBookProps {
   book: Book;
   /** Counts the reader's presses on the shelf: each brings this section into view, focus on its title. */
-  reveal?: number;
+  reveal: number;
   /** The book's tree once known; undefined while loading or after a failure. */
   topics: TopicNode[] | undefined;
   topicsLoading: boolean;
@@ -53,7 +53,7 @@ function bringIntoView(section: HTMLElement, title: HTMLElement): void {
   title.focus({ preventScroll: true });
 }
 
-export function SelectedBook({ book, reveal = 0, topics, topicsLoading, openedIds }: SelectedBookProps) {
+export function SelectedBook({ book, reveal, topics, topicsLoading, openedIds }: SelectedBookProps) {
   const { lang, t } = useTexts();
   const titleId = useId();
   const topicsId = useId();

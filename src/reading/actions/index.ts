@@ -1,4 +1,4 @@
 export { ListenButton } from './ListenButton';
 export { ReadingActions, type ReadingActionsProps } from './ReadingActions';
 export { type AtharText, copiedText, shareAthar, shareText } from './share-athar';
-export { renderShareCard, type ShareCardInput, wrapLines } from './share-card';
+export { renderShareCard, type ShareCardInput } from './share-card';

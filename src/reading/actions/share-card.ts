@@ -3,8 +3,6 @@
 // fit above the app name is cut, and the cut is shown with "…".
 import { descentOf, type Measurer, placeLines, type TextSize } from './card-lines';
 
-export { wrapLines } from './card-lines';
-
 export interface ShareCardInput {
   arabic: string;
   explanation: string;
@@ -68,6 +66,7 @@ const HEIGHT = 1200;
 const CENTRE = WIDTH / 2;
 const TEXT_WIDTH = 720;
 const MAX_LINES = 8;
+const ARABIC_TOP = 280;
 const ARABIC_LINE = 64;
 const NOTE_LINE = 36;
 const NAME_Y = 1112;
@@ -186,13 +185,13 @@ export async function renderShareCard(input: ShareCardInput, options: ShareCardO
   const arabic = placeLines(ctx, input.arabic, {
     width: TEXT_WIDTH,
     maxLines: MAX_LINES,
-    top: 280,
+    top: ARABIC_TOP,
     step: ARABIC_LINE,
     fitFont: true,
     bottom: TEXT_BOTTOM,
   });
   for (const line of arabic.lines) text(ctx, line.text, line.y, arabicStyle);
-  let y = (arabic.lines.at(-1)?.y ?? 280 - arabic.step) + arabic.step;
+  let y = ARABIC_TOP + arabic.lines.length * arabic.step;
 
   y += 12;
   ctx.strokeStyle = colours.rule;

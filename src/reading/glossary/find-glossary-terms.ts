@@ -1,20 +1,16 @@
 import { type FootnoteMatch, Glossary, type GlossaryEntry } from './glossary';
 
 // What continues a word: letters (ʾ and ʿ among them) and the combining marks set on a letter.
-const WORD_PART = /[\p{L}\p{M}]/u;
+// Each tests one place of the text (sticky) by whole code points, so a letter outside the basic
+// plane counts too: whether a word part ends just before that place, and whether one starts at it.
+const WORD_PART_BEFORE = /(?<=[\p{L}\p{M}])/uy;
+const WORD_PART_AT = /[\p{L}\p{M}]/uy;
 // Hamzah and ʿayn close a word written with them (istiwāʾ); a key spelled without them still names it.
 const WORD_CLOSERS = new Set(['ʾ', 'ʿ']);
 
-function codePointBefore(text: string, at: number): string {
-  const low = text.charCodeAt(at - 1);
-  const high = text.charCodeAt(at - 2);
-  const pair = low >= 0xdc00 && low <= 0xdfff && high >= 0xd800 && high <= 0xdbff;
-  return text.slice(pair ? at - 2 : at - 1, at);
-}
-
-function codePointAt(text: string, at: number): string {
-  const point = text.codePointAt(at);
-  return point === undefined ? '' : String.fromCodePoint(point);
+function matchesAt(pattern: RegExp, text: string, at: number): boolean {
+  pattern.lastIndex = at;
+  return pattern.test(text);
 }
 
 /**
@@ -22,10 +18,10 @@ function codePointAt(text: string, at: number): string {
  * word: letters before it, or letters after it other than a closing ʾ or ʿ.
  */
 function wordEnd(text: string, start: number, keyEnd: number): number {
-  if (start > 0 && WORD_PART.test(codePointBefore(text, start))) return -1;
+  if (matchesAt(WORD_PART_BEFORE, text, start)) return -1;
   let end = keyEnd;
   while (end < text.length && WORD_CLOSERS.has(text.charAt(end))) end += 1;
-  return WORD_PART.test(codePointAt(text, end)) ? -1 : end;
+  return matchesAt(WORD_PART_AT, text, end) ? -1 : end;
 }
 
 /**
