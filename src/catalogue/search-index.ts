@@ -63,15 +63,23 @@ export function searchIndexOf(tables: Tables): SearchIndex {
     fields.push(forms.map((form) => form.exact));
     folded.push(forms.map((form) => form.folded));
   }
-  const index = {
-    fields,
-    folded,
-    bigrams: bigramSets(fields),
-    // Where folding changes nothing the sets come out equal; they are small beside the texts.
-    foldedBigrams: bigramSets(folded),
-  };
+  const bigrams = bigramSets(fields);
+  const index = { fields, folded, bigrams, foldedBigrams: sharedWhereEqual(bigramSets(folded), bigrams) };
   searchIndexByTables.set(tables, index);
   return index;
+}
+
+// Folding leaves Arabic letters and most Latin pairs as they were, so most folded sets come out
+// equal to the exact ones: one array then serves both maps.
+function sharedWhereEqual(
+  sets: Map<number, Uint32Array>,
+  from: ReadonlyMap<number, Uint32Array>,
+): Map<number, Uint32Array> {
+  for (const [key, set] of sets) {
+    const same = from.get(key);
+    if (same?.every((bits, word) => bits === set[word])) sets.set(key, same);
+  }
+  return sets;
 }
 
 // Pairs of two Latin-1 units, most of the German and English texts, sit in a table of their own:
