@@ -126,15 +126,6 @@ export function formsMatch(forms: readonly TextForms[], query: QueryForms): Matc
   return null;
 }
 
-/** `formsMatch` of single texts and a query used as given; an empty query holds everywhere. */
-export function queryMatch(
-  text: string | null | undefined,
-  query: string | null | undefined,
-): MatchKind | null {
-  if (!query) return 'exact';
-  return formsMatch([textForms(text ?? '')], queryForms(query));
-}
-
 /** Exact hits before accent-blind ones; each part keeps its order (a stable sort). */
 export function exactFirst<T>(items: readonly T[], kindOf: (item: T) => MatchKind): T[] {
   const exact: T[] = [];
