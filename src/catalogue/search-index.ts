@@ -19,8 +19,6 @@ export interface SearchIndex {
   readonly fields: readonly (readonly string[])[];
   /** The same fields accent-blind (the very string where folding changes nothing). */
   readonly folded: readonly (readonly string[])[];
-  /** Of each post's folded fields, those that folding changed. */
-  readonly changed: readonly (readonly string[])[];
   /** Bigram (two UTF-16 units as one number) of the exact fields to the bit set of posts holding it. */
   readonly bigrams: ReadonlyMap<number, Uint32Array>;
   /** The same over the folded fields. */
@@ -59,24 +57,29 @@ export function searchIndexOf(tables: Tables): SearchIndex {
   if (made) return made;
   const fields: string[][] = [];
   const folded: string[][] = [];
-  const changed: string[][] = [];
   const titleForms = new Map<Row, TextForms[]>();
   for (const post of tables.posts) {
     const forms = searchedForms(tables, post, titleForms);
     fields.push(forms.map((form) => form.exact));
     folded.push(forms.map((form) => form.folded));
-    changed.push(forms.filter((form) => form.folded !== form.exact).map((form) => form.folded));
   }
-  const index = {
-    fields,
-    folded,
-    changed,
-    bigrams: bigramSets(fields),
-    // Where folding changes nothing the sets come out equal; they are small beside the texts.
-    foldedBigrams: bigramSets(folded),
-  };
+  const bigrams = bigramSets(fields);
+  const index = { fields, folded, bigrams, foldedBigrams: sharedWhereEqual(bigramSets(folded), bigrams) };
   searchIndexByTables.set(tables, index);
   return index;
+}
+
+// Folding leaves Arabic letters and most Latin pairs as they were, so most folded sets come out
+// equal to the exact ones: one array then serves both maps.
+function sharedWhereEqual(
+  sets: Map<number, Uint32Array>,
+  from: ReadonlyMap<number, Uint32Array>,
+): Map<number, Uint32Array> {
+  for (const [key, set] of sets) {
+    const same = from.get(key);
+    if (same?.every((bits, word) => bits === set[word])) sets.set(key, same);
+  }
+  return sets;
 }
 
 // Pairs of two Latin-1 units, most of the German and English texts, sit in a table of their own:
@@ -177,9 +180,17 @@ export function indexedMatches(index: SearchIndex, query: QueryForms, limit: num
   // A query typed without accents is its own fold. A field that folding left as it was then holds
   // it accent-blind only if it holds it exactly, which the exact walk has ruled out: a post it did
   // not test lacks a pair of the query in every field. Only the changed fields are left to read.
-  const tested = folded === query.exact ? index.changed : index.folded;
+  const holdsFolded =
+    folded === query.exact
+      ? (post: number) => {
+          const exact = index.fields[post] as readonly string[];
+          return (index.folded[post] as readonly string[]).some(
+            (field, i) => field !== exact[i] && field.includes(folded),
+          );
+        }
+      : (post: number) => holds(index.folded[post], folded);
   walkCandidates(count, index.foldedBigrams, folded, (post) => {
-    if (!exactHits.has(post) && holds(tested[post], folded)) found.push(post);
+    if (!exactHits.has(post) && holdsFolded(post)) found.push(post);
     return found.length < limit;
   });
   return found;

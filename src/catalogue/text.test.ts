@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { exactFirst, type MatchKind, matchesQuery, queryMatch } from './text';
+import { exactFirst, formsMatch, type MatchKind, matchesQuery, queryForms, textForms } from './text';
+
+// One text against a query used as given, as the list filters compare; an empty query holds everywhere.
+function queryMatch(text: string, query: string): MatchKind | null {
+  if (!query) return 'exact';
+  return formsMatch([textForms(text)], queryForms(query));
+}
 
 describe('queryMatch: accent-blind beside the exact rule', () => {
   it.each<[string, string, MatchKind | null]>([

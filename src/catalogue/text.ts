@@ -102,18 +102,20 @@ export interface QueryForms {
   readonly folded: string | null;
 }
 
+function withFold(exact: string): QueryForms {
+  const folded = foldSearchForm(exact);
+  return { exact, folded: folded === '' && exact !== '' ? null : folded };
+}
+
 /** The forms of a query used as given (the list filters do not trim). */
 export function queryForms(query: string): QueryForms {
-  const { exact, folded } = textForms(query);
-  return { exact, folded: folded === '' && exact !== '' ? null : folded };
+  return withFold(searchForm(query));
 }
 
 /** `searchQueryForm` in both forms: null when there is nothing to search for. */
 export function searchQueryForms(text: string): QueryForms | null {
   const exact = searchQueryForm(text);
-  if (exact === null) return null;
-  const folded = foldSearchForm(exact);
-  return { exact, folded: folded === '' ? null : folded };
+  return exact === null ? null : withFold(exact);
 }
 
 /** How a text holds a query: by `matchesQuery`'s rule (`exact`), only accent-blind, or not at all. */
@@ -124,15 +126,6 @@ export function formsMatch(forms: readonly TextForms[], query: QueryForms): Matc
   const { folded } = query;
   if (folded !== null && forms.some((form) => form.folded.includes(folded))) return 'folded';
   return null;
-}
-
-/** `formsMatch` of single texts and a query used as given; an empty query holds everywhere. */
-export function queryMatch(
-  text: string | null | undefined,
-  query: string | null | undefined,
-): MatchKind | null {
-  if (!query) return 'exact';
-  return formsMatch([textForms(text ?? '')], queryForms(query));
 }
 
 /** Exact hits before accent-blind ones; each part keeps its order (a stable sort). */

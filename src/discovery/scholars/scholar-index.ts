@@ -224,8 +224,9 @@ const textFormsOf = (scholar: Scholar) =>
 // The order of the sections: centuries ascending, then the scholars without a year; the living
 // stand apart in one section of their own.
 function sectionRank(entry: Dated): number {
-  if (entry.living) return 0;
-  return entry.year === null ? Number.POSITIVE_INFINITY : centuryOf(entry.year);
+  const key = sectionKey(entry);
+  if (key === 'now') return 0;
+  return key === 'none' ? Number.POSITIVE_INFINITY : key;
 }
 
 function sectionsOf(shown: readonly Dated[], century: CenturyFilter): ScholarSection[] {

@@ -1,7 +1,6 @@
 // The scholars a search text finds. Run on every keystroke over the whole scholar list, so each
 // record's comparison forms are worked out once and a keystroke only runs substring tests.
 import {
-  exactFirst,
   formsMatch,
   type MatchKind,
   type QueryForms,
@@ -67,12 +66,12 @@ export function matchScholars(scholars: readonly Scholar[], text: string): Schol
     };
   }
   const byName = (match: Match) => formsMatch(formsOf(match.scholar).slice(0, NAME_FORMS), query) !== null;
-  return exactFirst(found, (match) => match.kind)
-    .map((match, place) => ({
-      match,
-      place,
+  // Array sort is stable, so each rank keeps the place of its first match.
+  return found
+    .map((match) => ({
+      scholar: match.scholar,
       rank: (match.kind === 'exact' ? 0 : 2) + (byName(match) ? 0 : 1),
     }))
-    .sort((a, b) => a.rank - b.rank || a.place - b.place)
-    .map(({ match }) => match.scholar);
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ scholar }) => scholar);
 }

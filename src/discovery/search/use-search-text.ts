@@ -1,5 +1,5 @@
 // The search field's text, kept in the state of the history entry: going back from a hit finds the
-// field and its hits as they were, while the address still never changes as the reader types.
+// field and its hits as they were, while the address does not change as the reader types.
 import { useLocation, useRouter } from '@tanstack/react-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
