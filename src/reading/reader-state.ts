@@ -101,7 +101,7 @@ export function defaultReaderState(): ReaderState {
   };
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -176,12 +176,15 @@ function listsById(value: unknown): Record<string, number[]> {
 // falls back to its default field by field instead of failing a screen.
 export function parseReaderState(raw: string | null): ReaderState {
   if (raw === null) return defaultReaderState();
-  let stored: unknown;
   try {
-    stored = JSON.parse(raw);
+    return soundReaderState(JSON.parse(raw));
   } catch {
     return defaultReaderState();
   }
+}
+
+/** A record, parsed already, made sound field by field as `parseReaderState` does. */
+export function soundReaderState(stored: unknown): ReaderState {
   if (!isPlainObject(stored)) return defaultReaderState();
   return {
     // A non-object here would break the continue card, so it counts as absent.

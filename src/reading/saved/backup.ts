@@ -3,9 +3,10 @@
 import {
   BOOKMARK_LIMIT,
   type Bookmark,
-  parseReaderState,
+  isPlainObject,
   type ReaderState,
   type ReadingPosition,
+  soundReaderState,
 } from '../reader-state';
 
 export const BACKUP_APP = 'nuqtara';
@@ -59,10 +60,6 @@ export function backupFileName(now: Date): string {
   return `${BACKUP_APP}-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}.json`;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Checks a file's text before anything is taken from it. Inside a file of ours, each entry is made
  * sound by the same rules as the stored record, so a hand-edited file cannot put into the memory
@@ -85,9 +82,7 @@ export function readBackup(text: string): BackupReading {
   if (!isPlainObject(reader)) return { ok: false, problem: 'foreign' };
 
   const given = isPlainObject(settings) ? settings : {};
-  const { arabicStep, ...memory } = parseReaderState(
-    JSON.stringify({ ...reader, arabicStep: given.arabicStep }),
-  );
+  const { arabicStep, ...memory } = soundReaderState({ ...reader, arabicStep: given.arabicStep });
   const nightMode = given.nightMode === 'dark' || given.nightMode === 'light' ? given.nightMode : undefined;
   return {
     ok: true,
