@@ -229,16 +229,17 @@ function announce(): void {
 /**
  * Applies `change` to the freshly read record and stores the whole result. Returns whether the
  * device stored it; when it refused, the earlier record stays as it was. Views are told either
- * way, so they always show what is actually stored.
+ * way, so they always show what is actually stored. `change` also gets the stored text, for what
+ * making it sound hides, such as whether a field was stored at all.
  */
-export function updateReaderState(change: (state: ReaderState) => ReaderState): boolean {
+export function updateReaderState(change: (state: ReaderState, raw: string | null) => ReaderState): boolean {
   let stored = false;
   try {
     const current = tryReadItem(READER_KEY);
     // A record the device would not hand over may still hold every bookmark: a change built on the
     // defaults would replace it, so nothing is written until it can be read again.
     if (current.readable) {
-      stored = writeItem(READER_KEY, JSON.stringify(change(parseReaderState(current.value))));
+      stored = writeItem(READER_KEY, JSON.stringify(change(parseReaderState(current.value), current.value)));
     }
   } finally {
     announce();
