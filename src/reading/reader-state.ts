@@ -302,9 +302,12 @@ export function recordWithin(text: DepthOf, within: number): boolean {
   });
 }
 
-/** The depth noted for that text, when it is the last position read. */
+/**
+ * The depth noted for that text, when it is the last position read. From the snapshot: the screen
+ * asking has just parsed the same stored text for its own view of the record.
+ */
 export function withinOfLast(text: DepthOf): number | undefined {
-  const last = readReaderState().last;
+  const last = readerStateSnapshot().last;
   return last && isLastText(last, text) && (last.kind === 'post' || last.kind === 'saying')
     ? last.within
     : undefined;
