@@ -264,20 +264,23 @@ export function followReaderState(listener: (state: ReaderState) => void): () =>
 }
 
 export function recordPosition(position: ReadingPosition): boolean {
-  return updateReaderState((state) => {
-    const next: ReaderState = { ...state, last: position };
-    if (position.kind === 'post' && position.topicId != null && position.postId != null) {
-      next.lastPostByTopic = { ...state.lastPostByTopic, [String(position.topicId)]: position.postId };
-    } else if (position.kind === 'saying' && position.scholarId != null && position.sayingId != null) {
-      next.lastSayingByScholar = {
-        ...state.lastSayingByScholar,
-        [String(position.scholarId)]: position.sayingId,
-      };
-    } else if (position.kind === 'pdf' && position.bookId != null && position.page != null) {
-      next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
-    }
-    return next;
-  });
+  return updateReaderState((state) => withPosition(state, position));
+}
+
+/** The record with `position` as the last one and as the place kept for its topic, scholar or work. */
+export function withPosition(state: ReaderState, position: ReadingPosition): ReaderState {
+  const next: ReaderState = { ...state, last: position };
+  if (position.kind === 'post' && position.topicId != null && position.postId != null) {
+    next.lastPostByTopic = { ...state.lastPostByTopic, [String(position.topicId)]: position.postId };
+  } else if (position.kind === 'saying' && position.scholarId != null && position.sayingId != null) {
+    next.lastSayingByScholar = {
+      ...state.lastSayingByScholar,
+      [String(position.scholarId)]: position.sayingId,
+    };
+  } else if (position.kind === 'pdf' && position.bookId != null && position.page != null) {
+    next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
+  }
+  return next;
 }
 
 /** A text whose depth is noted: a post of a topic or a saying of a scholar. */

@@ -7,6 +7,7 @@ import {
   type ReaderState,
   type ReadingPosition,
   soundReaderState,
+  withPosition,
 } from '../reader-state';
 
 export const BACKUP_APP = 'nuqtara';
@@ -170,15 +171,5 @@ export function mergeBackup(current: ReaderState, backup: ReaderBackup, options:
     openedTopics: uniteOpened(current.openedTopics, given.openedTopics),
   };
   const last = given.last;
-  if (last && (!current.last || timeOf(last) > timeOf(current.last))) {
-    merged.last = last;
-    if (last.kind === 'post' && last.topicId != null && last.postId != null) {
-      merged.lastPostByTopic[String(last.topicId)] = last.postId;
-    } else if (last.kind === 'saying' && last.scholarId != null && last.sayingId != null) {
-      merged.lastSayingByScholar[String(last.scholarId)] = last.sayingId;
-    } else if (last.kind === 'pdf' && last.bookId != null && last.page != null) {
-      merged.pdfPageByBook[String(last.bookId)] = last.page;
-    }
-  }
-  return merged;
+  return last && (!current.last || timeOf(last) > timeOf(current.last)) ? withPosition(merged, last) : merged;
 }
