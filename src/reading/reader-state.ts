@@ -118,7 +118,7 @@ function isNumber(value: unknown): value is number {
 const isText = (value: unknown): boolean => typeof value === 'string';
 
 /** A share from 0 to 1; anything else is no share. */
-export function isFraction(value: unknown): value is number {
+function isFraction(value: unknown): value is number {
   return isNumber(value) && value >= 0 && value <= 1;
 }
 

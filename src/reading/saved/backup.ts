@@ -10,7 +10,7 @@ import {
   withPosition,
 } from '../reader-state';
 
-export const BACKUP_APP = 'nuqtara';
+const BACKUP_APP = 'nuqtara';
 /** Raised whenever a backup's form changes in a way an older app could not read. */
 export const BACKUP_VERSION = 1;
 /** Far above what 80 bookmarks and years of reading take; a larger file is not one of ours. */
