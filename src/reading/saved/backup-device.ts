@@ -1,12 +1,12 @@
 // The backup against this device's storage: what is stored here goes into the file, and a file's
 // memory is merged into what is stored here.
 import { readItem } from '../../platform/storage';
-import { NIGHT_MODE_KEY, setNightMode } from '../../shell/night-mode';
+import { NIGHT_MODE_KEY, type NightMode, setNightMode } from '../../shell/night-mode';
 import { isPlainObject, readReaderState, soundArabicStep, updateReaderState } from '../reader-state';
-import { makeBackup, mergeBackup, type NightChoice, type ReaderBackup } from './backup';
+import { makeBackup, mergeBackup, type ReaderBackup } from './backup';
 
 /** The night mode the reader chose here; none while the device's default holds. */
-function chosenNightMode(): NightChoice | null {
+function chosenNightMode(): NightMode | null {
   const stored = readItem(NIGHT_MODE_KEY);
   return stored === 'dark' || stored === 'light' ? stored : null;
 }

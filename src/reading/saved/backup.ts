@@ -1,5 +1,6 @@
 // The reader's memory as a file: what a backup holds, how a file is checked before anything is
 // taken from it, and how it is merged into the memory of the device it is restored on.
+import type { NightMode } from '../../shell/night-mode';
 import {
   BOOKMARK_LIMIT,
   type Bookmark,
@@ -16,12 +17,10 @@ export const BACKUP_VERSION = 1;
 /** Far above what 80 bookmarks and years of reading take; a larger file is not one of ours. */
 export const BACKUP_MAX_BYTES = 2_000_000;
 
-export type NightChoice = 'dark' | 'light';
-
 export interface BackupSettings {
   arabicStep: number;
   /** Absent while the reader has not chosen: the device's own choice then holds. */
-  nightMode?: NightChoice;
+  nightMode?: NightMode;
 }
 
 /** The reading memory without its settings. */
@@ -40,7 +39,7 @@ export type BackupProblem = 'foreign' | 'tooLarge' | 'newer';
 
 export type BackupReading = { ok: true; backup: ReaderBackup } | { ok: false; problem: BackupProblem };
 
-export function makeBackup(state: ReaderState, nightMode: NightChoice | null, now: Date): ReaderBackup {
+export function makeBackup(state: ReaderState, nightMode: NightMode | null, now: Date): ReaderBackup {
   const { arabicStep, ...reader } = state;
   return {
     app: BACKUP_APP,
