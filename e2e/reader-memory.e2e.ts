@@ -24,30 +24,39 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** Scrolls into text n and on, until its top is well above the screen: the reader is inside it. */
+async function readInto(page: Page, n: number) {
+  await scrollUntil(page, () => fillsReadingBand(page, card(page, n)));
+  await scrollUntil(page, async () => ((await card(page, n).boundingBox())?.y ?? 0) < -400);
+}
+
+/** Once the depth in text n is noted, "Weiterlesen" from the start screen shows it where it was left. */
+async function resumesWhereLeft(page: Page, n: number, shown: string) {
+  // The depth is noted once the page rests, and matches where the card stands.
+  await expect.poll(async () => (await stored(page)).last?.within ?? 0).toBeGreaterThan(0.1);
+  const left = (await card(page, n).boundingBox())?.y ?? 0;
+
+  await page.goto('/');
+  await screenReady(page, 'Bücher');
+  await page.getByRole('link', { name: /^Weiterlesen/ }).click();
+  await screenReady(page, shown);
+  // Not the top of the text (its heading would stand below the header): the same place inside it.
+  await expect
+    .poll(async () => Math.abs(((await card(page, n).boundingBox())?.y ?? 0) - left))
+    .toBeLessThanOrEqual(4);
+}
+
 test('a long text reopened through "Weiterlesen" is shown at the place left', async ({ page }) => {
   await serveCatalogue(page, 'shipped');
   await page.goto(PILLARS);
   await screenReady(page, PILLARS_TITLE);
 
-  // Into the third text and on, until its top is well above the screen: the reader is inside it.
-  await scrollUntil(page, () => fillsReadingBand(page, card(page, 3)));
-  await scrollUntil(page, async () => ((await card(page, 3).boundingBox())?.y ?? 0) < -400);
+  await readInto(page, 3);
   const third = Number(
     /^post-(\d+)-title$/.exec((await card(page, 3).locator('h2').getAttribute('id')) ?? '')?.[1],
   );
   await expect.poll(async () => (await stored(page)).last?.postId).toBe(third);
-  // The depth is noted once the page rests, and matches where the card stands.
-  await expect.poll(async () => (await stored(page)).last?.within ?? 0).toBeGreaterThan(0.1);
-  const left = (await card(page, 3).boundingBox())?.y ?? 0;
-
-  await page.goto('/');
-  await screenReady(page, 'Bücher');
-  await page.getByRole('link', { name: /^Weiterlesen/ }).click();
-  await screenReady(page, PILLARS_TITLE);
-  // Not the top of the text (its heading would stand below the header): the same place inside it.
-  await expect
-    .poll(async () => Math.abs(((await card(page, 3).boundingBox())?.y ?? 0) - left))
-    .toBeLessThanOrEqual(4);
+  await resumesWhereLeft(page, 3, PILLARS_TITLE);
   await expect(
     page.getByRole('button', { name: 'Zu Aussage 3' }).and(page.locator('[aria-current="true"]')),
   ).toBeVisible();
@@ -66,19 +75,9 @@ test('a long saying reopened through "Weiterlesen" is shown at the place left', 
   await page.goto(AISHAH);
   await screenReady(page, AISHAH_NAME);
 
-  await scrollUntil(page, () => fillsReadingBand(page, card(page, 1)));
-  await scrollUntil(page, async () => ((await card(page, 1).boundingBox())?.y ?? 0) < -400);
+  await readInto(page, 1);
   await expect.poll(async () => (await stored(page)).last?.kind).toBe('saying');
-  await expect.poll(async () => (await stored(page)).last?.within ?? 0).toBeGreaterThan(0.1);
-  const left = (await card(page, 1).boundingBox())?.y ?? 0;
-
-  await page.goto('/');
-  await screenReady(page, 'Bücher');
-  await page.getByRole('link', { name: /^Weiterlesen/ }).click();
-  await screenReady(page, AISHAH_NAME);
-  await expect
-    .poll(async () => Math.abs(((await card(page, 1).boundingBox())?.y ?? 0) - left))
-    .toBeLessThanOrEqual(4);
+  await resumesWhereLeft(page, 1, AISHAH_NAME);
 });
 
 const ISTIWA_TITLE = 'Der Istiwāʾ Allahs über dem Thron';

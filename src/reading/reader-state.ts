@@ -101,7 +101,7 @@ export function defaultReaderState(): ReaderState {
   };
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -118,7 +118,7 @@ function isNumber(value: unknown): value is number {
 const isText = (value: unknown): boolean => typeof value === 'string';
 
 /** A share from 0 to 1; anything else is no share. */
-export function isFraction(value: unknown): value is number {
+function isFraction(value: unknown): value is number {
   return isNumber(value) && value >= 0 && value <= 1;
 }
 
@@ -176,12 +176,15 @@ function listsById(value: unknown): Record<string, number[]> {
 // falls back to its default field by field instead of failing a screen.
 export function parseReaderState(raw: string | null): ReaderState {
   if (raw === null) return defaultReaderState();
-  let stored: unknown;
   try {
-    stored = JSON.parse(raw);
+    return soundReaderState(JSON.parse(raw));
   } catch {
     return defaultReaderState();
   }
+}
+
+/** A record, parsed already, made sound field by field as `parseReaderState` does. */
+export function soundReaderState(stored: unknown): ReaderState {
   if (!isPlainObject(stored)) return defaultReaderState();
   return {
     // A non-object here would break the continue card, so it counts as absent.
@@ -226,16 +229,17 @@ function announce(): void {
 /**
  * Applies `change` to the freshly read record and stores the whole result. Returns whether the
  * device stored it; when it refused, the earlier record stays as it was. Views are told either
- * way, so they always show what is actually stored.
+ * way, so they always show what is actually stored. `change` also gets the stored text, for what
+ * making it sound hides, such as whether a field was stored at all.
  */
-export function updateReaderState(change: (state: ReaderState) => ReaderState): boolean {
+export function updateReaderState(change: (state: ReaderState, raw: string | null) => ReaderState): boolean {
   let stored = false;
   try {
     const current = tryReadItem(READER_KEY);
     // A record the device would not hand over may still hold every bookmark: a change built on the
     // defaults would replace it, so nothing is written until it can be read again.
     if (current.readable) {
-      stored = writeItem(READER_KEY, JSON.stringify(change(parseReaderState(current.value))));
+      stored = writeItem(READER_KEY, JSON.stringify(change(parseReaderState(current.value), current.value)));
     }
   } finally {
     announce();
@@ -260,20 +264,23 @@ export function followReaderState(listener: (state: ReaderState) => void): () =>
 }
 
 export function recordPosition(position: ReadingPosition): boolean {
-  return updateReaderState((state) => {
-    const next: ReaderState = { ...state, last: position };
-    if (position.kind === 'post' && position.topicId != null && position.postId != null) {
-      next.lastPostByTopic = { ...state.lastPostByTopic, [String(position.topicId)]: position.postId };
-    } else if (position.kind === 'saying' && position.scholarId != null && position.sayingId != null) {
-      next.lastSayingByScholar = {
-        ...state.lastSayingByScholar,
-        [String(position.scholarId)]: position.sayingId,
-      };
-    } else if (position.kind === 'pdf' && position.bookId != null && position.page != null) {
-      next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
-    }
-    return next;
-  });
+  return updateReaderState((state) => withPosition(state, position));
+}
+
+/** The record with `position` as the last one and as the place kept for its topic, scholar or work. */
+export function withPosition(state: ReaderState, position: ReadingPosition): ReaderState {
+  const next: ReaderState = { ...state, last: position };
+  if (position.kind === 'post' && position.topicId != null && position.postId != null) {
+    next.lastPostByTopic = { ...state.lastPostByTopic, [String(position.topicId)]: position.postId };
+  } else if (position.kind === 'saying' && position.scholarId != null && position.sayingId != null) {
+    next.lastSayingByScholar = {
+      ...state.lastSayingByScholar,
+      [String(position.scholarId)]: position.sayingId,
+    };
+  } else if (position.kind === 'pdf' && position.bookId != null && position.page != null) {
+    next.pdfPageByBook = { ...state.pdfPageByBook, [String(position.bookId)]: position.page };
+  }
+  return next;
 }
 
 /** A text whose depth is noted: a post of a topic or a saying of a scholar. */
@@ -298,9 +305,12 @@ export function recordWithin(text: DepthOf, within: number): boolean {
   });
 }
 
-/** The depth noted for that text, when it is the last position read. */
+/**
+ * The depth noted for that text, when it is the last position read. From the snapshot: the screen
+ * asking has just parsed the same stored text for its own view of the record.
+ */
 export function withinOfLast(text: DepthOf): number | undefined {
-  const last = readReaderState().last;
+  const last = readerStateSnapshot().last;
   return last && isLastText(last, text) && (last.kind === 'post' || last.kind === 'saying')
     ? last.within
     : undefined;

@@ -167,18 +167,18 @@ function useReadingDepth({ container, active, enabled, openingTimer, onWithin }:
     if (!listening) return;
     let rest: ReturnType<typeof setTimeout> | undefined;
     // The teller is kept with the measure: by the time it is told, the caller may show other texts.
-    let pending: { tell: () => void } | null = null;
+    let pending: (() => void) | null = null;
     const measure = (index: number) => {
       const told = latest.current.onWithin;
       const card = cardAt(container, index);
       if (!card || !told) return;
       const within = measureWithin(card);
-      pending = { tell: () => told(index, within) };
+      pending = () => told(index, within);
     };
     const tell = () => {
       rest = undefined;
       measure(latest.current.active);
-      pending?.tell();
+      pending?.();
       pending = null;
     };
     schedule.current = (index) => {
@@ -193,7 +193,7 @@ function useReadingDepth({ container, active, enabled, openingTimer, onWithin }:
       window.removeEventListener('scroll', onScroll);
       schedule.current = () => {};
       clearTimeout(rest);
-      if (rest !== undefined) pending?.tell();
+      if (rest !== undefined) pending?.();
     };
   }, [listening, container, openingTimer]);
 

@@ -89,12 +89,12 @@ export function BackupPanel() {
   };
 
   return (
-    <section aria-labelledby={headingId} className={cn(CARD, 'space-y-3 p-5')}>
+    <section aria-labelledby={headingId} className={cn(CARD, 'p-5')}>
       <h2 id={headingId} className="font-serif text-2xl font-semibold text-accent">
         {t.backupTitle}
       </h2>
-      <p className="text-muted">{t.backupLead}</p>
-      <div className="flex flex-wrap gap-2">
+      <p className="mt-3 text-muted">{t.backupLead}</p>
+      <div className="mt-3 flex flex-wrap gap-2">
         <button type="button" onClick={backUp} className={BUTTON}>
           <Download aria-hidden="true" size={18} />
           {t.backupSave}
@@ -111,7 +111,8 @@ export function BackupPanel() {
           onChange={(event) => void choose(event)}
         />
       </div>
-      <p role="alert" className="text-danger">
+      {/* In the page while empty too, so that a message put into it is announced. */}
+      <p role="alert" className="text-danger [&:not(:empty)]:mt-3">
         {problem && t[problem]}
       </p>
       {chosen &&

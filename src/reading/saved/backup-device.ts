@@ -1,22 +1,21 @@
 // The backup against this device's storage: what is stored here goes into the file, and a file's
 // memory is merged into what is stored here.
 import { readItem } from '../../platform/storage';
-import { NIGHT_MODE_KEY, setNightMode } from '../../shell/night-mode';
-import { READER_KEY, readReaderState, soundArabicStep, updateReaderState } from '../reader-state';
-import { makeBackup, mergeBackup, type NightChoice, type ReaderBackup } from './backup';
+import { NIGHT_MODE_KEY, type NightMode, setNightMode } from '../../shell/night-mode';
+import { isPlainObject, readReaderState, soundArabicStep, updateReaderState } from '../reader-state';
+import { makeBackup, mergeBackup, type ReaderBackup } from './backup';
 
 /** The night mode the reader chose here; none while the device's default holds. */
-function chosenNightMode(): NightChoice | null {
+function chosenNightMode(): NightMode | null {
   const stored = readItem(NIGHT_MODE_KEY);
   return stored === 'dark' || stored === 'light' ? stored : null;
 }
 
-/** Whether the stored record holds a sound Arabic size of its own. */
-function hasOwnArabicStep(): boolean {
+/** Whether the stored record's text holds a sound Arabic size of its own. */
+function hasOwnArabicStep(raw: string | null): boolean {
   try {
-    const stored: unknown = JSON.parse(readItem(READER_KEY) ?? 'null');
-    if (typeof stored !== 'object' || stored === null || !('arabicStep' in stored)) return false;
-    return soundArabicStep(stored.arabicStep) === stored.arabicStep;
+    const stored: unknown = JSON.parse(raw ?? 'null');
+    return isPlainObject(stored) && soundArabicStep(stored.arabicStep) === stored.arabicStep;
   } catch {
     return false;
   }
@@ -31,8 +30,9 @@ export function backupOfThisDevice(now: Date): ReaderBackup {
  * what was never chosen. False when the device would not store the result: nothing has changed.
  */
 export function restoreOnThisDevice(backup: ReaderBackup): boolean {
-  const keepArabicStep = hasOwnArabicStep();
-  const stored = updateReaderState((state) => mergeBackup(state, backup, { keepArabicStep }));
+  const stored = updateReaderState((state, raw) =>
+    mergeBackup(state, backup, { keepArabicStep: hasOwnArabicStep(raw) }),
+  );
   const night = backup.settings.nightMode;
   if (stored && night && chosenNightMode() === null) setNightMode(night);
   return stored;

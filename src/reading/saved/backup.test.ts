@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Bookmark, defaultReaderState, type PostPosition, type ReaderState } from '../reader-state';
+import { defaultReaderState, type PostPosition, type ReaderState } from '../reader-state';
 import {
   BACKUP_MAX_BYTES,
   BACKUP_VERSION,
@@ -11,23 +11,7 @@ import {
   readBackup,
   summariseBackup,
 } from './backup';
-
-function bookmark(postId: number, savedAt: number): Bookmark & { postId: number } {
-  return {
-    id: `post:${postId}`,
-    kind: 'post',
-    topicId: 9,
-    postId,
-    isAqidah: false,
-    title: `Text ${postId}`,
-    titleEn: `Text ${postId}`,
-    arabic: 'نص',
-    source: 'Muslim',
-    group: 'Ṣaḥīḥ Muslim',
-    groupEn: 'Ṣaḥīḥ Muslim',
-    savedAt,
-  };
-}
+import { postMark } from './test-fixtures';
 
 function postAt(topicId: number, postId: number, at: number): PostPosition {
   return {
@@ -45,7 +29,7 @@ function postAt(topicId: number, postId: number, at: number): PostPosition {
 
 const reading: ReaderState = {
   last: { ...postAt(9, 32, 2_000), within: 0.42 },
-  bookmarks: [bookmark(32, 300), bookmark(31, 200)],
+  bookmarks: [postMark(32, { savedAt: 300 }), postMark(31, { savedAt: 200 })],
   arabicStep: 3,
   lastPostByTopic: { 9: 32, 4: 12 },
   lastSayingByScholar: { 2: 7 },
@@ -143,7 +127,7 @@ describe('the backup file', () => {
 describe('restoring a backup onto a device that has a memory of its own', () => {
   const device: ReaderState = {
     last: postAt(4, 13, 1_000),
-    bookmarks: [bookmark(40, 500), bookmark(32, 100)],
+    bookmarks: [postMark(40, { savedAt: 500 }), postMark(32, { savedAt: 100 })],
     arabicStep: 0,
     lastPostByTopic: { 4: 13, 6: 60 },
     lastSayingByScholar: { 2: 8 },
@@ -162,7 +146,10 @@ describe('restoring a backup onto a device that has a memory of its own', () => 
   });
 
   it('drops none of the stored bookmarks to stay within 80: the file gives only what fits', () => {
-    const full = { ...device, bookmarks: Array.from({ length: 79 }, (_, n) => bookmark(1000 + n, n)) };
+    const full = {
+      ...device,
+      bookmarks: Array.from({ length: 79 }, (_, n) => postMark(1000 + n, { savedAt: n })),
+    };
     const merged = mergeBackup(full, backup, { keepArabicStep: true });
     expect(merged.bookmarks).toHaveLength(80);
     expect(merged.bookmarks.filter((entry) => Number(entry.id.slice('post:'.length)) >= 1000)).toHaveLength(

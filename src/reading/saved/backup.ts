@@ -1,25 +1,26 @@
 // The reader's memory as a file: what a backup holds, how a file is checked before anything is
 // taken from it, and how it is merged into the memory of the device it is restored on.
+import type { NightMode } from '../../shell/night-mode';
 import {
   BOOKMARK_LIMIT,
   type Bookmark,
-  parseReaderState,
+  isPlainObject,
   type ReaderState,
   type ReadingPosition,
+  soundReaderState,
+  withPosition,
 } from '../reader-state';
 
-export const BACKUP_APP = 'nuqtara';
+const BACKUP_APP = 'nuqtara';
 /** Raised whenever a backup's form changes in a way an older app could not read. */
 export const BACKUP_VERSION = 1;
 /** Far above what 80 bookmarks and years of reading take; a larger file is not one of ours. */
 export const BACKUP_MAX_BYTES = 2_000_000;
 
-export type NightChoice = 'dark' | 'light';
-
 export interface BackupSettings {
   arabicStep: number;
   /** Absent while the reader has not chosen: the device's own choice then holds. */
-  nightMode?: NightChoice;
+  nightMode?: NightMode;
 }
 
 /** The reading memory without its settings. */
@@ -38,7 +39,7 @@ export type BackupProblem = 'foreign' | 'tooLarge' | 'newer';
 
 export type BackupReading = { ok: true; backup: ReaderBackup } | { ok: false; problem: BackupProblem };
 
-export function makeBackup(state: ReaderState, nightMode: NightChoice | null, now: Date): ReaderBackup {
+export function makeBackup(state: ReaderState, nightMode: NightMode | null, now: Date): ReaderBackup {
   const { arabicStep, ...reader } = state;
   return {
     app: BACKUP_APP,
@@ -57,10 +58,6 @@ export function backupText(backup: ReaderBackup): string {
 export function backupFileName(now: Date): string {
   const two = (value: number) => String(value).padStart(2, '0');
   return `${BACKUP_APP}-${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}.json`;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -85,9 +82,7 @@ export function readBackup(text: string): BackupReading {
   if (!isPlainObject(reader)) return { ok: false, problem: 'foreign' };
 
   const given = isPlainObject(settings) ? settings : {};
-  const { arabicStep, ...memory } = parseReaderState(
-    JSON.stringify({ ...reader, arabicStep: given.arabicStep }),
-  );
+  const { arabicStep, ...memory } = soundReaderState({ ...reader, arabicStep: given.arabicStep });
   const nightMode = given.nightMode === 'dark' || given.nightMode === 'light' ? given.nightMode : undefined;
   return {
     ok: true,
@@ -175,15 +170,5 @@ export function mergeBackup(current: ReaderState, backup: ReaderBackup, options:
     openedTopics: uniteOpened(current.openedTopics, given.openedTopics),
   };
   const last = given.last;
-  if (last && (!current.last || timeOf(last) > timeOf(current.last))) {
-    merged.last = last;
-    if (last.kind === 'post' && last.topicId != null && last.postId != null) {
-      merged.lastPostByTopic[String(last.topicId)] = last.postId;
-    } else if (last.kind === 'saying' && last.scholarId != null && last.sayingId != null) {
-      merged.lastSayingByScholar[String(last.scholarId)] = last.sayingId;
-    } else if (last.kind === 'pdf' && last.bookId != null && last.page != null) {
-      merged.pdfPageByBook[String(last.bookId)] = last.page;
-    }
-  }
-  return merged;
+  return last && (!current.last || timeOf(last) > timeOf(current.last)) ? withPosition(merged, last) : merged;
 }

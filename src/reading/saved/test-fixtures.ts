@@ -8,7 +8,7 @@ import {
   type SayingBookmarkInput,
 } from '../reader-state';
 
-type Extra<T> = Partial<Omit<T, 'kind'>>;
+type Extra<T> = Partial<Omit<T, 'kind'>> & { savedAt?: number };
 
 export function postMark(postId: number, extra: Extra<PostBookmarkInput> = {}): Bookmark {
   return {
