@@ -17,14 +17,14 @@ export function systemDarkQuery(): MediaQueryList | null {
   }
 }
 
-/** Only the two values the toggle writes count as a choice; anything else is as if nothing was stored. */
-function nightModeFrom(stored: string | null, systemDark: boolean): NightMode {
-  if (stored === 'dark' || stored === 'light') return stored;
-  return systemDark ? 'dark' : 'light';
+/** The choice stored here: only the two values the toggle writes count; anything else is none. */
+export function storedNightMode(): NightMode | null {
+  const stored = readItem(NIGHT_MODE_KEY);
+  return stored === 'dark' || stored === 'light' ? stored : null;
 }
 
 export function nightModeInEffect(): NightMode {
-  return nightModeFrom(readItem(NIGHT_MODE_KEY), systemDarkQuery()?.matches ?? false);
+  return storedNightMode() ?? (systemDarkQuery()?.matches ? 'dark' : 'light');
 }
 
 export function applyNightMode(mode: NightMode): void {

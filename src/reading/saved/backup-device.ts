@@ -1,15 +1,9 @@
 // The backup against this device's storage: what is stored here goes into the file, and a file's
 // memory is merged into what is stored here.
-import { readItem } from '../../platform/storage';
-import { NIGHT_MODE_KEY, type NightMode, setNightMode } from '../../shell/night-mode';
+import { setNightMode } from '../../shell/night-mode';
+import { storedNightMode } from '../../shell/night-mode-start';
 import { isPlainObject, readReaderState, soundArabicStep, updateReaderState } from '../reader-state';
 import { makeBackup, mergeBackup, type ReaderBackup } from './backup';
-
-/** The night mode the reader chose here; none while the device's default holds. */
-function chosenNightMode(): NightMode | null {
-  const stored = readItem(NIGHT_MODE_KEY);
-  return stored === 'dark' || stored === 'light' ? stored : null;
-}
 
 /** Whether the stored record's text holds a sound Arabic size of its own. */
 function hasOwnArabicStep(raw: string | null): boolean {
@@ -22,7 +16,7 @@ function hasOwnArabicStep(raw: string | null): boolean {
 }
 
 export function backupOfThisDevice(now: Date): ReaderBackup {
-  return makeBackup(readReaderState(), chosenNightMode(), now);
+  return makeBackup(readReaderState(), storedNightMode(), now);
 }
 
 /**
@@ -34,6 +28,6 @@ export function restoreOnThisDevice(backup: ReaderBackup): boolean {
     mergeBackup(state, backup, { keepArabicStep: hasOwnArabicStep(raw) }),
   );
   const night = backup.settings.nightMode;
-  if (stored && night && chosenNightMode() === null) setNightMode(night);
+  if (stored && night && storedNightMode() === null) setNightMode(night);
   return stored;
 }

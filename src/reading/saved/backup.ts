@@ -1,6 +1,6 @@
 // The reader's memory as a file: what a backup holds, how a file is checked before anything is
 // taken from it, and how it is merged into the memory of the device it is restored on.
-import type { NightMode } from '../../shell/night-mode';
+import type { NightMode } from '../../shell/night-mode-start';
 import {
   BOOKMARK_LIMIT,
   type Bookmark,
