@@ -136,15 +136,10 @@ export function ScholarView({ scholarId, detail, scholars, tree, isAdmin }: Scho
     ready: scholarKey !== undefined && sayings !== undefined,
     initial: 0,
     // Read before anything of this visit is recorded.
-    openingTarget: () => {
-      if (scholarKey === undefined || !sayings) return null;
-      const last = lastSayingForScholar(scholarKey);
-      // The first saying opens at the page's top, unless the continue card asks for the depth
-      // read inside it.
-      return (
-        openingTarget(sayings, last) ?? (resume && last !== undefined && sayings[0]?.id === last ? 0 : null)
-      );
-    },
+    openingTarget: () =>
+      scholarKey === undefined || !sayings
+        ? null
+        : openingTarget(sayings, lastSayingForScholar(scholarKey), resume),
     container: content,
     cards: listed.map((entry) => entry.saying.id).join(' '),
     openingWithin: (target) => {

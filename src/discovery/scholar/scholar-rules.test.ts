@@ -190,6 +190,14 @@ describe('openingTarget', () => {
   ])('%s', (_case, last, expected) => {
     expect(openingTarget(sayings, last)).toBe(expected);
   });
+
+  it.each([
+    ['the first saying, to open at the depth read in it', 10, 0],
+    ['the saying read last', 12, 2],
+    ['a saying that is gone', 99, null],
+  ])('asked by the continue card: %s', (_case, last, expected) => {
+    expect(openingTarget(sayings, last, true)).toBe(expected);
+  });
 });
 
 it('bookmarks a saying under the scholar’s names', () => {

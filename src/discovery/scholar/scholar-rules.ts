@@ -215,10 +215,12 @@ export function nextScholar(scholars: readonly Scholar[], scholarId: number): Sc
 export function openingTarget(
   sayings: readonly Pick<Saying, 'id'>[],
   lastSayingId: number | undefined,
+  /** The continue card asks for the depth read inside the saying: the first one is a move too. */
+  resume = false,
 ): number | null {
   if (lastSayingId === undefined) return null;
   const index = sayings.findIndex((saying) => saying.id === lastSayingId);
-  return index > 0 ? index : null;
+  return index > 0 || (resume && index === 0) ? index : null;
 }
 
 export function sayingBookmark(
