@@ -46,6 +46,9 @@ export default defineConfig({
   use: {
     baseURL,
     ...devices['Desktop Chrome'],
+    // The offline worker would fetch the whole build beside every test; the tests of offline use
+    // and of updates let it run.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: process.env.E2E_CHROMIUM, args: CHROMIUM_ARGS },
   },
   webServer: {

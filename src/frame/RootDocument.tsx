@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { DeferredToaster } from '../kit/toasts';
 import { setUpNativeShell } from '../platform/native-shell';
+import { OfflineUpdates } from './offline/OfflineUpdates';
 
 export function RootDocument() {
   // The router's cache, so loaders and screens share every entry.
@@ -17,6 +18,7 @@ export function RootDocument() {
           <Outlet />
           <DeferredToaster />
         </QueryClientProvider>
+        <OfflineUpdates />
       </I18nProvider>
       <Scripts />
     </>

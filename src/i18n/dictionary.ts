@@ -219,6 +219,7 @@ export const dictionaryKeys = [
   'reportAbout',
   // The skip control of the app shell, for keyboard readers.
   'skipToContent',
+  'newVersion',
 ] as const;
 
 export type TextKey = (typeof dictionaryKeys)[number];
@@ -444,6 +445,7 @@ const de: Texts = {
   reportProblem: 'Fehler melden',
   reportAbout: 'Zu:',
   skipToContent: 'Zum Inhalt springen',
+  newVersion: 'Neue Version – neu laden',
 };
 
 // Language names stay in their own language; some texts start lower case because they follow a number.
@@ -664,6 +666,7 @@ const en: Texts = {
   reportProblem: 'Report a problem',
   reportAbout: 'Re:',
   skipToContent: 'Skip to main content',
+  newVersion: 'New version – reload',
 };
 
 export const dictionary: { de: Texts; en: Texts } = { de, en };

@@ -2,6 +2,7 @@
 // should not wait for it. A toast asked for before the toaster is drawn is replayed by it.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { CARD } from './card';
 
 type Sonner = typeof import('sonner');
 
@@ -19,14 +20,41 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function want(): void {
+  if (wanted) return;
+  wanted = true;
+  for (const listener of listeners) listener();
+}
+
 function show(kind: 'success' | 'error', text: string): void {
-  if (!wanted) {
-    wanted = true;
-    for (const listener of listeners) listener();
-  }
+  want();
   loadSonner().then(
     (module) => module.toast[kind](text),
     // Without its code there is nothing to show the message with.
+    () => {},
+  );
+}
+
+/** A toast that stays until tapped; the whole toast is the button. Shown once per `id`. */
+function offer(id: string, text: string, onTap: () => void): void {
+  want();
+  loadSonner().then(
+    (module) =>
+      module.toast.custom(
+        (toastId) => (
+          <button
+            type="button"
+            className={`${CARD} w-[356px] max-w-full px-4 py-3 text-left text-sm text-text`}
+            onClick={() => {
+              module.toast.dismiss(toastId);
+              onTap();
+            }}
+          >
+            {text}
+          </button>
+        ),
+        { id, duration: Number.POSITIVE_INFINITY },
+      ),
     () => {},
   );
 }
@@ -37,6 +65,7 @@ export const toast = {
   /** An error toast with the failure's own message, or `fallback` when it has none. */
   failure: (failure: unknown, fallback: string) =>
     show('error', failure instanceof Error && failure.message ? failure.message : fallback),
+  offer,
 };
 
 const Toaster = lazy(() => loadSonner().then((module) => ({ default: module.Toaster })));

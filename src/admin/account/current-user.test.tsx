@@ -39,6 +39,25 @@ describe('current user from the session answer', () => {
     expect(currentUser()).toEqual({ user, isPending: false });
   });
 
+  it('sends no request with no connection, and asks once the connection is back', async () => {
+    const answers: string[] = [];
+    fakeGateway({
+      '/api/auth/session': () => {
+        answers.push('asked');
+        return json({ user: { id: 'u1' } });
+      },
+    });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await refreshCurrentUser();
+    expect(currentUser()).toEqual({ user: null, isPending: false });
+    expect(answers).toEqual([]);
+    online.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(currentUser().user?.id).toBe('u1'));
+    expect(answers).toEqual(['asked']);
+    online.mockRestore();
+  });
+
   it('keeps the known user when a later refresh fails', async () => {
     let up = true;
     fakeGateway({

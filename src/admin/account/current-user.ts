@@ -51,6 +51,13 @@ function publish(next: CurrentUserState): void {
 export async function refreshCurrentUser(): Promise<void> {
   requested = true;
   const ticket = ++latest;
+  // With no connection nobody can be signed in: the request would only fail. It is sent once the
+  // connection is back.
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    window.addEventListener('online', () => void refreshCurrentUser(), { once: true });
+    if (ticket === latest) publish({ user: state.isPending ? null : state.user, isPending: false });
+    return;
+  }
   try {
     const user = toCurrentUser(await fetchSession());
     if (ticket === latest) publish({ user, isPending: false });

@@ -19,7 +19,7 @@ function stubFetch(answers: Record<string, Answer>) {
       if (answer === 'offline') throw new TypeError('Failed to fetch');
       if (answer === 'cut')
         return { ok: true, arrayBuffer: () => Promise.reject(new TypeError('network error')) } as Response;
-      return new Response(answer === 200 ? PDF : 'missing', { status: answer });
+      return new Response(answer === 200 ? PDF : answer === 204 ? null : 'missing', { status: answer });
     }),
   );
   return asked;
@@ -27,6 +27,7 @@ function stubFetch(answers: Record<string, Answer>) {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('fetchPdf', () => {
@@ -43,6 +44,14 @@ describe('fetchPdf', () => {
       {
         '/pdfs/a.pdf': 'offline',
         'https://raw.example.org/r/main/pdfs/a.pdf': 'cut',
+        'https://rel.example.org/r/releases/download/v0.1.4/a.pdf': 200,
+      },
+    ],
+    [
+      'the offline worker\'s "no content" for a file it has no copy of',
+      {
+        '/pdfs/a.pdf': 204,
+        'https://raw.example.org/r/main/pdfs/a.pdf': 204,
         'https://rel.example.org/r/releases/download/v0.1.4/a.pdf': 200,
       },
     ],
@@ -63,5 +72,47 @@ describe('fetchPdf', () => {
     cancel.abort();
     await expect(fetchPdf('/pdfs/a.pdf', cancel.signal, BASES)).rejects.toThrow(/abort/i);
     expect(asked).toEqual([]);
+  });
+
+  describe('with no connection', () => {
+    /** A device cache holding the PDFs under `kept` (absolute addresses). */
+    function stubCaches(kept: Record<string, Uint8Array<ArrayBuffer>>) {
+      const cache = {
+        match: async (url: string) => (kept[url] ? new Response(kept[url]) : undefined),
+        put: async (url: string, response: Response) => {
+          kept[url] = new Uint8Array(await response.arrayBuffer());
+        },
+      };
+      vi.stubGlobal('caches', { open: async () => cache });
+      return kept;
+    }
+
+    it.each([
+      ['the local copy', `${location.origin}/pdfs/a.pdf`],
+      ['a copy from a remote store', 'https://rel.example.org/r/releases/download/v0.1.4/a.pdf'],
+    ])('reads %s kept on the device and sends no request', async (_case, keptAt) => {
+      const asked = stubFetch({});
+      stubCaches({ [keptAt]: PDF });
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      expect(text(await fetchPdf('/pdfs/a.pdf', undefined, BASES))).toBe('%PDF-1.4 test');
+      expect(asked).toEqual([]);
+    });
+
+    it('fails with "PDF nicht geladen" at once when nothing is kept', async () => {
+      const asked = stubFetch({ '/pdfs/a.pdf': 200 });
+      stubCaches({});
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      await expect(fetchPdf('/pdfs/a.pdf', undefined, BASES)).rejects.toThrow(NOT_LOADED);
+      expect(asked).toEqual([]);
+    });
+
+    it('finds a PDF read online before, with no worker in control', async () => {
+      stubFetch({ '/pdfs/a.pdf': 200 });
+      const kept = stubCaches({});
+      await fetchPdf('/pdfs/a.pdf', undefined, BASES);
+      await vi.waitFor(() => expect(Object.keys(kept)).toEqual([`${location.origin}/pdfs/a.pdf`]));
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      expect(text(await fetchPdf('/pdfs/a.pdf', undefined, BASES))).toBe('%PDF-1.4 test');
+    });
   });
 });
