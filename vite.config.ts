@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { assetText } from './scripts/asset-text';
 import { fontSubsetPlugin } from './scripts/font-subset-plugin';
+import { installPromptsPlugin } from './scripts/install-prompts-plugin';
 import { startPagePlugin } from './scripts/start-page-plugin';
 import {
   type PolicySettings,
@@ -65,7 +66,14 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   // In this order: the fonts are cut before the start page takes the style sheet in, and the start
   // page is drawn before the policy is written, so its inline scripts are hashed as they ship.
-  plugins: [react(), tailwindcss(), fontSubsetPlugin(), startPagePlugin(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    fontSubsetPlugin(),
+    startPagePlugin(),
+    installPromptsPlugin(),
+    contentSecurityPolicy(),
+  ],
   base: '/',
   build: {
     target: 'es2022',
