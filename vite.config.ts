@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { assetText } from './scripts/asset-text';
 import { fontSubsetPlugin } from './scripts/font-subset-plugin';
+import { installPromptsPlugin } from './scripts/install-prompts-plugin';
 import { offlineWorkerPlugin } from './scripts/offline-worker-plugin';
 import { startPagePlugin } from './scripts/start-page-plugin';
 import {
@@ -71,6 +72,7 @@ export default defineConfig({
     tailwindcss(),
     fontSubsetPlugin(),
     startPagePlugin(),
+    installPromptsPlugin(),
     contentSecurityPolicy(),
     // Last: it lists the files the others wrote.
     offlineWorkerPlugin(),

@@ -25,6 +25,8 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'Nuqtara.apk'), 'package');
   await mkdir(path.join(dist, '__zelk'));
   await writeFile(path.join(dist, '__zelk', 'manifest.webmanifest'), '{}');
+  await mkdir(path.join(dist, 'install'));
+  await writeFile(path.join(dist, 'install', 'index.html'), '<!doctype html><title>install</title>');
   await mkdir(path.join(dist, 'pdfs'));
   await writeFile(path.join(dist, 'pdfs', 'book.pdf'), '%PDF');
   // A file beside the served folder that no address may reach.
@@ -53,6 +55,14 @@ describe('serving the built app', () => {
     expect(reply.status).toBe(200);
     expect(reply.type).toContain('text/html');
     expect(reply.body).toContain(title);
+  });
+
+  it.each(['/install', '/install/'])('%s gets the install page, uncached', async (address) => {
+    const response = await app.request(address);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toContain('<title>install</title>');
   });
 
   it.each([
