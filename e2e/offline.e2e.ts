@@ -59,10 +59,13 @@ test.afterEach(async () => {
   await server.close();
 });
 
-test('after one visit every kind of screen opens with no network', async ({ page, context }) => {
+test('after one visit the app is installable and every kind of screen opens with no network', async ({ page, context }) => {
   await page.goto(`${server.url}/`);
   await screenReady(page);
   await workerInControl(page);
+  // The browser's own install check: manifest, icons and a worker that answers offline.
+  const devtools = await context.newCDPSession(page);
+  expect(await devtools.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
   await goOffline(page, context, server);
 
   const visits: { address: string; heading: string | undefined; shows: () => Promise<void> }[] = [

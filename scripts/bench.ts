@@ -27,6 +27,7 @@ import { getThemeHits } from '../src/catalogue/theme-hits';
 import { textMatchesTheme, themes } from '../src/catalogue/themes';
 import { matchScholars } from '../src/discovery/search/scholar-matches';
 import { lighthouseScores } from './bench/lighthouse';
+import { installability, secondStartWithWorker } from './bench/offline';
 import { memoryFigures } from './bench/memory';
 import { checkNoRendererAtHome, pdfFirstPage } from './bench/pdf';
 import { reason, type Served, serveBuild } from './bench/serve';
@@ -523,6 +524,8 @@ async function inBrowser(): Promise<void> {
     await step('home address in a browser', () => homeAddressInBrowser(browser, app));
     await step('slow-phone startup', () => slowPhoneStartup(browser, app, distDir));
     await step('slow-network startup', () => slowNetworkStartup(browser, app));
+    await step('second start with the offline worker', () => secondStartWithWorker(browser, app, distDir));
+    await step('install check', () => installability(browser, app));
     await step("PDF reader's first page", () => pdfFirstPage(browser, app, distDir));
     await step('memory', () => memoryFigures(browser, distDir));
   } finally {

@@ -42,6 +42,34 @@ await shoot(
   'public/apple-touch-icon.png',
 );
 
+// The web app's icons for the manifest: the favicon's tile at the two sizes home screens ask for,
+// and a maskable one, whose mark stays inside the middle 80 % circle any mask keeps.
+for (const size of [192, 512]) {
+  await shoot(
+    page,
+    square.replace('<svg ', `<svg width="${size}" height="${size}" `),
+    size,
+    size,
+    `public/icon-${size}.png`,
+  );
+}
+{
+  const side = (64 * 22.5) / 25;
+  const offset = 32 - side / 2;
+  await shoot(
+    page,
+    drawing(
+      `<rect x="-64" y="-64" width="192" height="192" fill="${ACCENT}"/>${mark}`,
+      `${offset} ${offset} ${side} ${side}`,
+      512,
+      512,
+    ),
+    512,
+    512,
+    'public/icon-maskable-512.png',
+  );
+}
+
 const res = 'android/app/src/main/res';
 // Android's density buckets and their scale against 1 dp.
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;

@@ -3,7 +3,7 @@
 
 /** Addresses with a page of their own, served from the build's copy when there is one. */
 export const navigationFallbacks: { match: RegExp; file: string }[] = [
-  { match: /^\/install\/?$/, file: '/install.html' },
+  { match: /^\/install\/?$/, file: '/install/index.html' },
 ];
 
 export const NAVIGATION_EXCLUDED: RegExp[] = [
