@@ -59,7 +59,10 @@ test.afterEach(async () => {
   await server.close();
 });
 
-test('after one visit the app is installable and every kind of screen opens with no network', async ({ page, context }) => {
+test('after one visit the app is installable and every kind of screen opens with no network', async ({
+  page,
+  context,
+}) => {
   await page.goto(`${server.url}/`);
   await screenReady(page);
   await workerInControl(page);
