@@ -2,7 +2,6 @@
 // should not wait for it. A toast asked for before the toaster is drawn is replayed by it.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { CARD } from './card';
 
 type Sonner = typeof import('sonner');
 
@@ -38,20 +37,17 @@ function show(kind: 'success' | 'error', text: string): void {
 /** A toast that stays until tapped; the whole toast is the button. Shown once per `id`. */
 function offer(id: string, text: string, onTap: () => void): void {
   want();
-  loadSonner().then(
-    (module) =>
+  Promise.all([loadSonner(), import('./OfferToast')]).then(
+    ([module, { OfferToast }]) =>
       module.toast.custom(
         (toastId) => (
-          <button
-            type="button"
-            className={`${CARD} w-[356px] max-w-full px-4 py-3 text-left text-sm text-text`}
-            onClick={() => {
+          <OfferToast
+            text={text}
+            onTap={() => {
               module.toast.dismiss(toastId);
               onTap();
             }}
-          >
-            {text}
-          </button>
+          />
         ),
         { id, duration: Number.POSITIVE_INFINITY },
       ),
