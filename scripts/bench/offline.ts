@@ -1,7 +1,7 @@
 // The second start of a returning reader once the offline worker is installed, on the slow phone,
 // against the floor; and whether the browser takes the app for an installable web app.
 import type { Browser, BrowserContext } from 'playwright-core';
-import { CPU_SLOWDOWN, inPage, type LoadTiming, median, PHONE, type VisibleTarget } from './phone';
+import { CPU_SLOWDOWN, coldLoad, inPage, type LoadTiming, median, PHONE, type VisibleTarget } from './phone';
 import type { Served } from './serve';
 import { againstFloor, printAgainstFloor, printMarks } from './startup';
 
@@ -105,6 +105,21 @@ async function installedContext(browser: Browser, app: Served): Promise<BrowserC
 export async function secondStartWithWorker(browser: Browser, app: Served, appDir: string): Promise<void> {
   console.log(
     `\nSecond start of a returning reader, offline worker installed (${CPU_SLOWDOWN}× CPU, ${PHONE.viewport.width}×${PHONE.viewport.height}, continue card and shelf shown):`,
+  );
+  // The same reader without the worker, every byte from the server: what the worker changes.
+  const cold = await againstFloor(browser, appDir, LOADS, () =>
+    coldLoad(browser, `${app.origin}/`, RETURNING_TARGETS, {
+      records: { 'nuqtara-reader': JSON.stringify(RETURNING_READER) },
+    }),
+  );
+  printAgainstFloor(
+    {
+      label: 'home, returning reader, no worker (cold)',
+      name: 'cold start',
+      shown: cold.appTimes.map((load) => load.shown),
+    },
+    cold.floorTimes.map((load) => load.shown),
+    GOAL,
   );
   const context = await installedContext(browser, app);
   try {

@@ -118,16 +118,22 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   targets: VisibleTarget[],
-  options: { network?: NetworkProfile; check?: (page: Page) => Promise<void> } = {},
+  options: {
+    network?: NetworkProfile;
+    check?: (page: Page) => Promise<void>;
+    /** Device records the reader already has, besides the chosen language. */
+    records?: Record<string, string>;
+  } = {},
 ): Promise<LoadTiming> {
   const context = await browser.newContext({ ...PHONE });
   try {
     // The app's language chooser would otherwise cover the first screen; the floor ignores it.
-    await context.addInitScript(() => {
+    await context.addInitScript((records) => {
       try {
         localStorage.setItem('nuqtara-lang', 'de');
+        for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
       } catch {}
-    });
+    }, options.records ?? {});
     await context.addInitScript(inPage(watchForTargets, targets));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
