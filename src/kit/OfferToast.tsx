@@ -6,7 +6,7 @@ export function OfferToast({ text, onTap }: { text: string; onTap: () => void })
   return (
     <button
       type="button"
-      className={`${CARD} flex w-[356px] max-w-full items-center gap-3 px-4 py-3 text-left font-medium text-sm text-text`}
+      className={`${CARD} flex w-[356px] max-w-full items-center gap-3 px-4 py-3 text-left font-semibold text-sm text-text`}
       onClick={onTap}
     >
       <RotateCw aria-hidden="true" className="size-4 shrink-0 text-accent" />
