@@ -1,12 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  HeadContent,
-  Outlet,
-  rootRouteId,
-  Scripts,
-  useRouteContext,
-  useRouter,
-} from '@tanstack/react-router';
+import { HeadContent, Outlet, rootRouteId, Scripts, useRouteContext } from '@tanstack/react-router';
 import { useEffect } from 'react';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { DeferredToaster } from '../kit/toasts';
@@ -17,7 +10,7 @@ import { usePreviewBridge } from './preview-bridge/use-preview-bridge';
 export function RootDocument() {
   // The router's cache, so loaders and screens share every entry.
   const { queryClient } = useRouteContext({ from: rootRouteId });
-  usePreviewBridge(useRouter());
+  usePreviewBridge();
   useEffect(setUpNativeShell, []);
   return (
     <>

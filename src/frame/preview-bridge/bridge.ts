@@ -94,7 +94,7 @@ export function startPreviewBridge(
       nativeReplace.call(history, next, '');
     }
   } catch {
-    // Without the mark the bridge works on, only without the guard at the first entry.
+    // Unmarked, the bridge still works, only without the guard at the first entry.
   }
 
   // Routers call these without their history as `this`, so neither relies on it.

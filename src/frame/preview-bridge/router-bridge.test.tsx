@@ -27,7 +27,7 @@ function Root({ bridged }: { bridged: boolean }) {
 }
 
 function BridgedOutlet() {
-  usePreviewBridge(router);
+  usePreviewBridge();
   return <Outlet />;
 }
 
