@@ -22,11 +22,20 @@ try {
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 4173);
+// The editor-frame stand-in, for trying the preview bridge: NUQTARA_PREVIEW_FRAME=1.
+const previewFrame = process.env.NUQTARA_PREVIEW_FRAME === '1';
 
 const server = serve(
-  { fetch: createApp({ distDir, gateway: gatewaySettingsFromEnv(), security }).fetch, hostname: host, port },
+  {
+    fetch: createApp({ distDir, gateway: gatewaySettingsFromEnv(), security, previewFrame }).fetch,
+    hostname: host,
+    port,
+  },
   (info) => {
-    console.log(`Nuqtara is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}/`);
+    const shown = host === '0.0.0.0' ? 'localhost' : host;
+    console.log(`Nuqtara is running at http://${shown}:${info.port}/`);
+    // Opened under localhost, the stand-in frames the app under 127.0.0.1 (and the other way round).
+    if (previewFrame) console.log(`Preview frame stand-in at http://localhost:${info.port}/__preview/`);
   },
 );
 
