@@ -36,6 +36,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'wakeLock');
+  Reflect.deleteProperty(document, 'featurePolicy');
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
 });
 
@@ -79,5 +80,17 @@ describe('keepScreenAwake', () => {
     expect(refused.requests).toBe(1);
     Reflect.deleteProperty(navigator, 'wakeLock');
     expect(() => keepScreenAwake()()).not.toThrow();
+  });
+
+  it('does not ask in a frame whose parent withholds the wake lock', () => {
+    const fake = fakeWakeLock('grant');
+    Object.defineProperty(document, 'featurePolicy', {
+      configurable: true,
+      value: { allowsFeature: (feature: string) => feature !== 'screen-wake-lock' },
+    });
+    const stop = keepScreenAwake();
+    setVisibility('visible');
+    expect(fake.requests).toBe(0);
+    stop();
   });
 });

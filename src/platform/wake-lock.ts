@@ -9,8 +9,25 @@ interface WakeLockApi {
   request(type: 'screen'): Promise<Sentinel>;
 }
 
+interface PolicyDocument {
+  featurePolicy?: { allowsFeature?: (feature: string) => boolean };
+}
+
+/**
+ * A frame whose parent does not grant the wake lock (an editor's preview, say) would have the
+ * browser log a policy violation for every request; such a frame does not ask.
+ */
+function allowedHere(): boolean {
+  try {
+    const policy = (document as PolicyDocument).featurePolicy;
+    return typeof policy?.allowsFeature !== 'function' || policy.allowsFeature('screen-wake-lock');
+  } catch {
+    return true;
+  }
+}
+
 function wakeLockApi(): WakeLockApi | null {
-  if (typeof navigator === 'undefined') return null;
+  if (typeof navigator === 'undefined' || typeof document === 'undefined' || !allowedHere()) return null;
   const api = (navigator as { wakeLock?: WakeLockApi }).wakeLock;
   return api && typeof api.request === 'function' ? api : null;
 }
