@@ -17,7 +17,7 @@ vi.mock('./frame/prerender/boot', () => ({
     }),
   preloadCatalogue: () => steps.push('catalogue'),
 }));
-vi.mock('./platform/native-shell', () => ({ hideSplashScreen: () => steps.push('splash hidden') }));
+vi.mock('./platform/splash', () => ({ hideSplashScreen: () => steps.push('splash hidden') }));
 vi.mock('./styles.css', () => ({}));
 
 // Registered anew for each run of the entry, so its loading is seen every time.

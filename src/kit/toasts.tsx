@@ -2,6 +2,7 @@
 // should not wait for it. A toast asked for before the toaster is drawn is replayed by it.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { CARD } from './card';
 
 type Sonner = typeof import('sonner');
 
@@ -37,18 +38,14 @@ function show(kind: 'success' | 'error', text: string): void {
 /** A toast that stays until tapped; the whole toast is the button. Shown once per `id`. */
 function offer(id: string, text: string, onTap: () => void): void {
   want();
-  Promise.all([loadSonner(), import('./OfferToast')]).then(
-    ([module, { OfferToast }]) =>
+  Promise.all([loadSonner(), import('./offer-toast')]).then(
+    ([module, { offerToast }]) =>
       module.toast.custom(
-        (toastId) => (
-          <OfferToast
-            text={text}
-            onTap={() => {
-              module.toast.dismiss(toastId);
-              onTap();
-            }}
-          />
-        ),
+        (toastId) =>
+          offerToast(CARD, text, () => {
+            module.toast.dismiss(toastId);
+            onTap();
+          }),
         { id, duration: Number.POSITIVE_INFINITY },
       ),
     () => {},

@@ -16,24 +16,6 @@ export function setUpNativeShell(): void {
   import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide()).catch(() => {});
 }
 
-interface ShellWindow {
-  Capacitor?: { Plugins?: { SplashScreen?: { hide?: () => Promise<unknown> } } };
-}
-
-/**
- * Hides the launch splash in the native shell. It goes through the plugin object that the shell puts
- * on the page itself, so the start page loads no plugin code for it. Failures are ignored.
- */
-export function hideSplashScreen(): void {
-  if (!isNativeShell()) return;
-  try {
-    const hidden = (globalThis as ShellWindow).Capacitor?.Plugins?.SplashScreen?.hide?.();
-    Promise.resolve(hidden).catch(() => {});
-  } catch {
-    // The shell's plugin is missing or broken: the splash's own time-out ends it.
-  }
-}
-
 /**
  * The phone's back button goes back one history entry, or closes the app at the first one. Only the
  * native shell has the button, so its plugin loads only there.

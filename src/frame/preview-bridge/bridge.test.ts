@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type BridgeWindow, MARKER, startPreviewBridge } from './bridge';
+import { config } from '../../platform/config';
+import { type BridgeWindow, MARKER, type PreviewBridgeOptions, startPreviewBridge } from './bridge';
 import { EDITOR, framedWindow, request } from './test-bridge-window';
 
 const ROUTES = ['/', '/saved', '/scholars/$scholarId'];
@@ -7,8 +8,8 @@ const nativePush = window.history.pushState;
 const nativeReplace = window.history.replaceState;
 let stops: Array<() => void> = [];
 
-function start(win: BridgeWindow, options: Parameters<typeof startPreviewBridge>[0] = {}) {
-  const stop = startPreviewBridge({ getRoutePaths: () => ROUTES, ...options }, win);
+function start(win: BridgeWindow, options: Partial<PreviewBridgeOptions> = {}) {
+  const stop = startPreviewBridge({ settings: config, getRoutePaths: () => ROUTES, ...options }, win);
   stops.push(stop);
   return stop;
 }
@@ -85,7 +86,7 @@ describe('activation', () => {
 
   it('reports an empty route list when the router supplies none', () => {
     const { win, posted } = framedWindow();
-    startPreviewBridge({}, win)();
+    startPreviewBridge({ settings: config }, win)();
     expect(posted[1]?.message).toMatchObject({ type: 'routes', paths: [] });
   });
 });
@@ -117,7 +118,7 @@ describe('the history marker', () => {
     const wrapped = vi.fn();
     window.history.replaceState = wrapped;
     historyLength(1);
-    const stop = startPreviewBridge({}, framedWindow().win);
+    const stop = startPreviewBridge({ settings: config }, framedWindow().win);
     expect(window.history.state).toEqual({ [MARKER]: true });
     stop();
     expect(window.history.replaceState).toBe(wrapped);

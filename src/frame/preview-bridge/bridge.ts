@@ -1,15 +1,21 @@
 // The live preview's link to the editor frame of the hosting platform: active only inside a frame
 // whose parent is trusted, it reports the app's address and route paths and follows the parent's
 // requests to open a path or step through the history.
-import { config } from '../../platform/config';
 import { type AppMessage, readParentRequest, wrap } from './messages';
 import { isSafePath } from './safe-path';
-import { acceptedParentOrigin } from './trust';
+import { acceptedParentOrigin, type TrustSettings } from './trust';
 
 /** Member of each history entry's state: true on the first entry of the framed run, false on those pushed since. */
 export const MARKER = '__zelkPreviewBridgeRoot';
 
+/** The deployment's trust settings and the origin paths are tested against (`config`'s). */
+export interface BridgeSettings extends TrustSettings {
+  pathTestOrigin: string;
+}
+
 export interface PreviewBridgeOptions {
+  /** Given by the caller, so the bridge's own chunk shares no module with the start bundle. */
+  settings: BridgeSettings;
   /** Opens a path (with its query and fragment) through the router. */
   navigate?: (path: string) => unknown;
   /** The app's route paths, reported to the parent. */
@@ -55,14 +61,14 @@ function marked(state: unknown, root: boolean): unknown {
 const inactive = () => {};
 
 export function startPreviewBridge(
-  options: PreviewBridgeOptions = {},
+  options: PreviewBridgeOptions,
   win: BridgeWindow = window as unknown as BridgeWindow,
 ): () => void {
   if ((win.parent as unknown) === win) return inactive;
   const parentOrigin = acceptedParentOrigin(
     [win.document.referrer, win.location.ancestorOrigins?.[0]],
     win.location.hostname,
-    config,
+    options.settings,
   );
   if (parentOrigin === null) return inactive;
 
@@ -117,7 +123,7 @@ export function startPreviewBridge(
   history.replaceState = replace;
 
   const openPath = (path: string): boolean => {
-    if (!isSafePath(path, config.pathTestOrigin)) return false;
+    if (!isSafePath(path, options.settings.pathTestOrigin)) return false;
     if (options.navigate) {
       try {
         // A refused navigation is the router's to show; it must not surface as an unhandled failure.

@@ -79,7 +79,7 @@ describe('random messages from the parent', () => {
     const opened: string[] = [];
     let total = 0;
     const { win, fromParent } = framedWindow();
-    stop = startPreviewBridge({ navigate: (path) => opened.push(path) }, win);
+    stop = startPreviewBridge({ settings: config, navigate: (path) => opened.push(path) }, win);
     fc.assert(
       fc.property(fc.array(message, { maxLength: 5 }), (messages) => {
         opened.length = 0;
@@ -95,7 +95,7 @@ describe('random messages from the parent', () => {
 
   it('keep the app on its own origin when the bridge pushes the paths itself', () => {
     const { win, fromParent } = framedWindow();
-    stop = startPreviewBridge({}, win);
+    stop = startPreviewBridge({ settings: config }, win);
     const origin = window.location.origin;
     fc.assert(
       fc.property(trickyPath, (path) => {

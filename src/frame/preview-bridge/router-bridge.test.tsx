@@ -1,4 +1,5 @@
 // The bridge beside the app's router on the browser's own history: the router wraps the history
+
 // functions before the bridge does and calls them without their history, batching its changes.
 import {
   createBrowserHistory,
@@ -11,6 +12,7 @@ import {
 } from '@tanstack/react-router';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../../platform/config';
 import { createAppRouter } from '../routes';
 import { MARKER, startPreviewBridge } from './bridge';
 import { EDITOR, framedWindow, request } from './test-bridge-window';
@@ -75,7 +77,7 @@ describe('the bridge with the router', () => {
     render(<RouterProvider router={router} />);
     await heading('Start');
     const { win, posted, clear, fromParent } = framedWindow();
-    stop = startPreviewBridge({}, win);
+    stop = startPreviewBridge({ settings: config }, win);
     expect(state()[MARKER]).toBe(true);
 
     await router.navigate({ to: '/', hash: 'oben', replace: true });
@@ -106,7 +108,7 @@ describe('the bridge with the router', () => {
     render(<RouterProvider router={router} />);
     await heading('Start');
     const { win, fromParent } = framedWindow();
-    stop = startPreviewBridge({}, win);
+    stop = startPreviewBridge({ settings: config }, win);
     await router.navigate({ to: '/saved' });
     await heading('Gespeichert');
     fromParent(request('history', { delta: -1 }));

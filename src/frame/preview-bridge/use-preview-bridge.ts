@@ -2,6 +2,7 @@
 // (and its message checks), so a reader in a plain tab downloads none of it.
 import { type AnyRouter, rootRouteId, useRouter } from '@tanstack/react-router';
 import { useEffect } from 'react';
+import { config } from '../../platform/config';
 
 /** The route table's paths, depth first from the root, each once; the root is "/". */
 export function routePaths(router: AnyRouter): string[] {
@@ -19,6 +20,7 @@ export function usePreviewBridge(): void {
       .then(({ startPreviewBridge }) => {
         if (gone) return;
         stop = startPreviewBridge({
+          settings: config,
           navigate: (path) => router.navigate({ href: path }),
           getRoutePaths: () => routePaths(router),
         });

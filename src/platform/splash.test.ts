@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hideSplashScreen } from './native-shell';
+import { hideSplashScreen } from './splash';
 
 afterEach(() => vi.unstubAllGlobals());
 
