@@ -113,6 +113,10 @@ test('after one visit the app is installable and every kind of screen opens with
     await screenReady(page, heading);
     await shows();
   }
+  // The install page is a page of its own, not the app's start page.
+  await page.goto(`${server.url}/install`, { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { level: 1, name: 'App installieren' })).toBeVisible();
+  await expect(page.locator('#root')).toHaveCount(0);
 });
 
 test('a PDF read once opens offline, even one read before the worker took over; one never opened is not loaded', async ({
