@@ -3,7 +3,7 @@
 // page (it carries the app package, so the start page has the "Installieren" button).
 import type { Page } from '@playwright/test';
 import { type BuildServer, serveBuild } from './serve-build';
-import { expect, screenReady, test } from './support';
+import { axeViolations, expect, screenReady, test } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 // Each test lets a worker fetch the whole first build before the new one arrives.
@@ -70,6 +70,7 @@ test('a new build is offered by a toast and never reloads the open text; the tap
   expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
   expect(page.url()).toBe(address);
   expect(await runsNewBuild(page)).toBe(false);
+  expect(await axeViolations(page)).toEqual([]);
 
   await Promise.all([page.waitForEvent('load'), offer.click()]);
   await screenReady(page);
