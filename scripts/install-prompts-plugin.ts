@@ -20,6 +20,7 @@ import { assetText } from './asset-text';
 export const INSTALL_PLACEHOLDER = '<!--install-prompts-->';
 
 const INSTALL_DIR = fileURLToPath(new URL('../src/frame/install/', import.meta.url));
+const PALETTE = fileURLToPath(new URL('../src/palette.css', import.meta.url));
 
 export type PackageSource = { from: 'env' | 'public'; file: string } | null;
 
@@ -99,9 +100,10 @@ export function installPromptsPlugin({ env = process.env }: InstallPromptsOption
         } catch (error) {
           return this.error((error as Error).message);
         }
-        const [overlay, night, pageSheet, promptsSheet] = await Promise.all([
+        const [overlay, night, palette, pageSheet, promptsSheet] = await Promise.all([
           found ? pageScript('overlay.ts') : '',
           pageScript('page-night.ts'),
+          readFile(PALETTE, 'utf8'),
           readFile(path.join(INSTALL_DIR, 'install-page.css'), 'utf8'),
           readFile(path.join(INSTALL_DIR, 'install-prompts.css'), 'utf8'),
         ]);
@@ -114,7 +116,7 @@ export function installPromptsPlugin({ env = process.env }: InstallPromptsOption
         const stylesheet = this.emitFile({
           type: 'asset',
           name: 'install.css',
-          source: [fontFaces(output), pageSheet, promptsSheet].join('\n'),
+          source: [fontFaces(output), palette, pageSheet, promptsSheet].join('\n'),
         });
         const nightScript = this.emitFile({ type: 'asset', name: 'install-night.js', source: night });
         this.emitFile({

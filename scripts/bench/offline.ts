@@ -1,9 +1,20 @@
 // The second start of a returning reader once the offline worker is installed, on the slow phone,
 // against the floor; and whether the browser takes the app for an installable web app.
 import type { Browser, BrowserContext } from 'playwright-core';
-import { CPU_SLOWDOWN, coldLoad, inPage, type LoadTiming, median, PHONE, type VisibleTarget } from './phone';
+import {
+  CPU_SLOWDOWN,
+  coldLoad,
+  inPage,
+  type LoadTiming,
+  median,
+  type NetworkProfile,
+  openUntilShown,
+  PHONE,
+  type VisibleTarget,
+  watchForTargets,
+} from './phone';
 import type { Served } from './serve';
-import { againstFloor, printAgainstFloor, printMarks } from './startup';
+import { againstFloor, printAgainstFloor, printMarks, SLOW_NETWORK } from './startup';
 
 const LOADS = 10;
 const GOAL = 1.6;
@@ -29,6 +40,8 @@ const RETURNING_READER = {
   openedTopics: { '1': [1] },
 };
 
+const READER_RECORDS = { 'nuqtara-reader': JSON.stringify(RETURNING_READER) };
+
 // The continue card and the shelf's first book, as the returning reader sees them.
 const RETURNING_TARGETS: VisibleTarget[] = [
   { selector: 'a[href]', textStart: 'Weiterlesen' },
@@ -39,37 +52,16 @@ interface ShownWindow {
   __benchShownAt?: number;
 }
 
-/** The same watcher as the cold loads use, in a page of a context that is kept. */
-function watch(targets: VisibleTarget[]): void {
-  const win = window as unknown as ShownWindow;
-  const shows = (target: VisibleTarget): boolean => {
-    for (const element of document.querySelectorAll(target.selector)) {
-      if (target.textStart && !(element.textContent ?? '').trim().startsWith(target.textStart)) continue;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    }
-    return false;
-  };
-  const check = () => {
-    if (!targets.every(shows)) return requestAnimationFrame(check);
-    win.__benchShownAt = performance.now();
-    console.debug('bench: shown');
-  };
-  requestAnimationFrame(check);
-}
-
-async function startIn(context: BrowserContext, url: string): Promise<LoadTiming> {
+async function startIn(context: BrowserContext, url: string, network?: NetworkProfile): Promise<LoadTiming> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'bench: shown',
-      timeout: 60_000,
-    });
-    shown.catch(() => {});
-    await page.goto(url, { waitUntil: 'commit' });
-    await shown;
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
+    await openUntilShown(page, url);
     const at = (await page.evaluate(() => (window as unknown as ShownWindow).__benchShownAt)) ?? Number.NaN;
     const fromWorker = await page.evaluate(
       () =>
@@ -91,7 +83,7 @@ async function installedContext(browser: Browser, app: Served): Promise<BrowserC
       localStorage.setItem('nuqtara-reader', record);
     } catch {}
   }, JSON.stringify(RETURNING_READER));
-  await context.addInitScript(inPage(watch, RETURNING_TARGETS));
+  await context.addInitScript(inPage(watchForTargets, RETURNING_TARGETS));
   const page = await context.newPage();
   await page.goto(`${app.origin}/`);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -108,9 +100,7 @@ export async function secondStartWithWorker(browser: Browser, app: Served, appDi
   );
   // The same reader without the worker, every byte from the server: what the worker changes.
   const cold = await againstFloor(browser, appDir, LOADS, () =>
-    coldLoad(browser, `${app.origin}/`, RETURNING_TARGETS, {
-      records: { 'nuqtara-reader': JSON.stringify(RETURNING_READER) },
-    }),
+    coldLoad(browser, `${app.origin}/`, RETURNING_TARGETS, { records: READER_RECORDS }),
   );
   printAgainstFloor(
     {
@@ -136,6 +126,24 @@ export async function secondStartWithWorker(browser: Browser, app: Served, appDi
       GOAL,
     );
     if (appTimes.length > 0) printMarks('second start', appTimes);
+    // Where the worker earns its keep: the same start when the bytes would come slowly.
+    const slow = { cold: [] as number[], worker: [] as number[] };
+    for (let i = 0; i < 3; i++) {
+      try {
+        const cold = await coldLoad(browser, `${app.origin}/`, RETURNING_TARGETS, {
+          records: READER_RECORDS,
+          network: SLOW_NETWORK,
+        });
+        slow.cold.push(cold.shown);
+        slow.worker.push((await startIn(context, `${app.origin}/`, SLOW_NETWORK)).shown);
+      } catch (error) {
+        console.log(`  slow-network load failed: ${(error as Error).message}`);
+      }
+    }
+    if (slow.cold.length > 0)
+      console.log(
+        `  with a slow network as well (1.6 Mbit/s, 150 ms): no worker median ${Math.round(median(slow.cold))} ms, from the worker median ${Math.round(median(slow.worker))} ms (${slow.cold.length} loads each)`,
+      );
     const started = appTimes
       .map((load) => load.marks['worker started'])
       .filter((value) => value !== undefined);

@@ -51,7 +51,7 @@ interface BenchWindow {
  * It tells the bench by a console message: asking the page instead (waitForFunction) would make
  * Playwright inject its helper script mid-load, tens of milliseconds of work on a slowed phone.
  */
-function watchForTargets(targets: VisibleTarget[]): void {
+export function watchForTargets(targets: VisibleTarget[]): void {
   const win = window as unknown as BenchWindow;
   win.__benchLongTasks = [];
   try {
@@ -114,6 +114,18 @@ function collectMarks(): Record<string, number> {
   return marks;
 }
 
+/** Opens `url` in `page` and waits until the watcher reports the targets shown. */
+export async function openUntilShown(page: Page, url: string): Promise<void> {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: shown',
+    timeout: 60_000,
+  });
+  // Awaited below; this only keeps a failed navigation from leaving it rejected unheard.
+  shown.catch(() => {});
+  await page.goto(url, { waitUntil: 'commit' });
+  await shown;
+}
+
 export async function coldLoad(
   browser: Browser,
   url: string,
@@ -142,14 +154,7 @@ export async function coldLoad(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...options.network });
     }
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text() === 'bench: shown',
-      timeout: 60_000,
-    });
-    // Awaited below; this only keeps a failed navigation from leaving it rejected unheard.
-    shown.catch(() => {});
-    await page.goto(url, { waitUntil: 'commit' });
-    await shown;
+    await openUntilShown(page, url);
     await options.check?.(page);
     const marks = (await page.evaluate(inPage(collectMarks))) as Record<string, number>;
     if (marks.shown === undefined) throw new Error('the page reported no time');

@@ -170,6 +170,13 @@ export async function slowPhoneStartup(browser: Browser, app: Served, appDir: st
   if (floorTimes.length > 0) printMarks('floor page', floorTimes);
 }
 
+/** A phone's slow mobile connection: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+export const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 /** The same first screen when the bytes also come slowly: what the download adds on top. */
 export async function slowNetworkStartup(browser: Browser, app: Served): Promise<void> {
   const runs = 3;
@@ -178,11 +185,7 @@ export async function slowNetworkStartup(browser: Browser, app: Served): Promise
     try {
       const timing = await coldLoad(browser, `${app.origin}/`, HOME_TARGETS, {
         check: checkHome,
-        network: {
-          latency: 150,
-          downloadThroughput: (1.6 * 1024 * 1024) / 8,
-          uploadThroughput: (750 * 1024) / 8,
-        },
+        network: SLOW_NETWORK,
       });
       times.push(timing.shown);
     } catch (error) {

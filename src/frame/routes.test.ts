@@ -1,12 +1,11 @@
-import { rootRouteId } from '@tanstack/react-router';
 import { describe, expect, it } from 'vitest';
+import { routePaths } from './preview-bridge/use-preview-bridge';
 import { createAppRouter } from './routes';
 import { parseSearch, stringifySearch, validatePostParam, validateSearchQuery } from './search-params';
 
 describe('route paths for the preview bridge', () => {
   it("are the router's own route ids, depth first, each once", () => {
-    const ids = Object.keys(createAppRouter().routesById).map((id) => (id === rootRouteId ? '/' : id));
-    expect([...new Set(ids)]).toEqual([
+    expect(routePaths(createAppRouter())).toEqual([
       '/',
       '/admin',
       '/aqidah',

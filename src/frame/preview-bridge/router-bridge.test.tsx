@@ -13,10 +13,9 @@ import {
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../platform/config';
-import { createAppRouter } from '../routes';
 import { MARKER, startPreviewBridge } from './bridge';
 import { EDITOR, framedWindow, request } from './test-bridge-window';
-import { routePaths, usePreviewBridge } from './use-preview-bridge';
+import { usePreviewBridge } from './use-preview-bridge';
 
 function Scholar() {
   const { scholarId } = ScholarRoute.useParams();
@@ -155,29 +154,5 @@ describe('mounting the bridge', () => {
     const count = posted.length;
     window.history.pushState({}, '', '/saved');
     expect(posted).toHaveLength(count);
-  });
-
-  it('lists the app’s route paths depth first, each once, the root as "/"', () => {
-    router = makeRouter();
-    expect(routePaths(createAppRouter())).toEqual([
-      '/',
-      '/admin',
-      '/aqidah',
-      '/aqidah/$topicId',
-      '/aqidah/compare',
-      '/aqidah/',
-      '/aqidah/theme/$themeId',
-      '/login',
-      '/privacy',
-      '/saved',
-      '/scholars',
-      '/scholars/$scholarId',
-      '/scholars/',
-      '/search',
-      '/suggest',
-      '/support',
-      '/read/$bookId',
-      '/topics/$topicId',
-    ]);
   });
 });
