@@ -2,7 +2,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'app.nuqtara.reader',
+  appId: 'app.nuqtara.sunna',
   appName: 'Nuqtara 2',
   webDir: 'dist',
   // The install button and the sign-in screen recognise the packaged app by this marker.

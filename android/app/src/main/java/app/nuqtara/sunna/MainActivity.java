@@ -1,4 +1,4 @@
-package app.nuqtara.reader;
+package app.nuqtara.sunna;
 
 import com.getcapacitor.BridgeActivity;
 
