@@ -65,14 +65,34 @@ export interface ConsentPageInput {
   state: string;
   email?: string;
   error?: boolean;
+  /** Too many attempts: the seconds to wait before the next one. */
+  waitSeconds?: number;
 }
 
-export function consentPage({ providerLabel, state, email = '', error = false }: ConsentPageInput): string {
+function waitText(seconds: number): string {
+  const german = seconds === 1 ? '1 Sekunde' : `${seconds} Sekunden`;
+  const english = seconds === 1 ? '1 second' : `${seconds} seconds`;
+  return `Zu viele Anmeldeversuche. Bitte warte ${german} und versuche es dann erneut.<br><span lang="en">Too many sign-in attempts. Please wait ${english} and try again.</span>`;
+}
+
+export function consentPage({
+  providerLabel,
+  state,
+  email = '',
+  error = false,
+  waitSeconds,
+}: ConsentPageInput): string {
   const label = escapeHtml(providerLabel);
-  const alert = error
-    ? `<p class="error" id="consent-error" role="alert">E-Mail oder Passwort ist falsch.<br><span lang="en">The e-mail address or the password is wrong.</span></p>`
+  const message =
+    waitSeconds !== undefined
+      ? waitText(waitSeconds)
+      : error
+        ? 'E-Mail oder Passwort ist falsch.<br><span lang="en">The e-mail address or the password is wrong.</span>'
+        : '';
+  const alert = message ? `<p class="error" id="consent-error" role="alert">${message}</p>` : '';
+  const described = message
+    ? ` aria-describedby="consent-error"${waitSeconds === undefined ? ' aria-invalid="true"' : ''}`
     : '';
-  const described = error ? ' aria-describedby="consent-error" aria-invalid="true"' : '';
   return document(
     `Anmelden mit ${providerLabel} – lokaler Ersatz`,
     `<main>

@@ -72,6 +72,11 @@ export function parsePasswordHash(stored: unknown): PasswordHash | null {
   return { ...cost, salt, hash };
 }
 
+/** A hash no password matches, with the given cost: checking against it costs what a real check costs. */
+export function dummyPasswordHash(cost: ScryptCost): PasswordHash {
+  return { ...cost, salt: randomBytes(SALT_BYTES), hash: randomBytes(HASH_BYTES) };
+}
+
 export async function hashPassword(password: string, cost: ScryptCost = DEFAULT_COST): Promise<string> {
   if (!isSaneCost(cost)) throw new Error('Unusable scrypt cost.');
   const salt = randomBytes(SALT_BYTES);

@@ -5,8 +5,8 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { userIdFor } from './accounts';
-import { hashPassword } from './passwords';
-import { gatewayRoutes, gatewaySettingsFromEnv } from './routes';
+import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
+import { FLOW_COOKIE, gatewayRoutes, gatewaySettingsFromEnv } from './routes';
 import { newToken } from './sessions';
 
 const CHEAP = { N: 1024, r: 8, p: 1 };
@@ -28,20 +28,36 @@ beforeAll(async () => {
   );
 });
 
-/** One browser: keeps the cookies the gateway sets, as a browser would for this origin. */
+let clients = 0;
+
+/** A client address of its own for every browser that is not given one. */
+function nextAddress(): string {
+  clients += 1;
+  return `10.${(clients >> 8) & 255}.${clients & 255}.1`;
+}
+
+/**
+ * One browser: keeps the cookies the gateway sets, as a browser would for this origin, sends its
+ * Origin with every POST (an empty `origin` header leaves it out) and connects from its own address.
+ */
 class Browser {
   cookies = new Map<string, string>();
 
   constructor(
     readonly gateway: Gateway,
     readonly origin = ORIGIN,
+    readonly address = nextAddress(),
   ) {}
 
   async send(address: string, init: RequestInit = {}) {
     const headers = new Headers(init.headers);
     if (this.cookies.size > 0)
       headers.set('cookie', [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; '));
-    const response = await this.gateway.app.request(`${this.origin}${address}`, { ...init, headers });
+    if (init.method === 'POST' && !headers.has('origin')) headers.set('origin', this.origin);
+    if (headers.get('origin') === '') headers.delete('origin');
+    // What @hono/node-server hands the app: the incoming request and its socket.
+    const env = { incoming: { socket: { remoteAddress: this.address } } };
+    const response = await this.gateway.app.request(`${this.origin}${address}`, { ...init, headers }, env);
     for (const line of response.headers.getSetCookie()) {
       const [pair = ''] = line.split(';');
       const [name = '', value = ''] = pair.split('=');
@@ -104,7 +120,12 @@ interface Gateway {
   clock: { now: number };
 }
 
-function makeGateway(file = accountsFile, extra: { sessionHours?: number; basePath?: string } = {}): Gateway {
+type Verify = (password: string, stored: PasswordHash) => Promise<boolean>;
+
+function makeGateway(
+  file = accountsFile,
+  extra: { sessionHours?: number; basePath?: string; verify?: Verify; trustProxy?: boolean } = {},
+): Gateway {
   const clock = { now: START };
   return {
     app: gatewayRoutes({ accountsFile: file, now: () => clock.now, report: () => {}, ...extra }),
@@ -294,8 +315,10 @@ describe('refused sign-ins', () => {
   it('spends the state after five failed attempts', async () => {
     const browser = new Browser(makeGateway());
     const state = await browser.startRedirect();
-    for (let attempt = 1; attempt <= 4; attempt += 1)
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
       expect((await browser.signIn(state, EMAIL, `falsch-${attempt}`)).status).toBe(401);
+      browser.gateway.clock.now += 60_000;
+    }
     const fifth = await browser.signIn(state, EMAIL, 'falsch-5');
     expect(fifth.status).toBe(401);
     expect(await fifth.text()).not.toContain('name="state"');
@@ -362,7 +385,7 @@ describe('credentials that do not count', () => {
   });
 
   it('answers sign-out with ok when nobody is signed in', async () => {
-    const response = await new Browser(makeGateway()).send('/api/auth/sign-out', { method: 'POST' });
+    const response = await new Browser(makeGateway()).json('/api/auth/sign-out', {});
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ ok: true });
   });
@@ -377,6 +400,14 @@ describe('malformed sign-in requests', () => {
     '/\t/evil.example',
     'javascript:alert(1)',
     'admin',
+    // Each of these is a path here but "//evil.example" once its dot segments are resolved.
+    '/.//evil.example',
+    '/a/..//evil.example',
+    '/%2e//evil.example',
+    '/%2E%2E//evil.example',
+    '/a/%2e%2e//evil.example',
+    '/.%2e//evil.example',
+    '/./\\evil.example',
   ];
   it.each<[string, unknown, Record<string, string>?]>([
     ['a body that is not JSON', '{"providerId":', undefined],
@@ -501,6 +532,7 @@ describe('settings', () => {
         NUQTARA_ACCOUNTS: 'elsewhere/accounts.json',
         NUQTARA_SESSION_HOURS: 'zwölf',
         NUQTARA_AUTH_BASE: '/gate/',
+        NUQTARA_TRUST_PROXY: '1',
       },
       (line) => lines.push(line),
     );
@@ -508,12 +540,280 @@ describe('settings', () => {
       accountsFile: path.resolve('elsewhere/accounts.json'),
       sessionHours: 12,
       basePath: '/gate',
+      trustProxy: true,
     });
     expect(lines).toEqual([expect.stringContaining('NUQTARA_SESSION_HOURS')]);
     expect(gatewaySettingsFromEnv({}, () => {})).toMatchObject({
       accountsFile: path.resolve('accounts.local.json'),
       sessionHours: 12,
       basePath: '/api/auth',
+      trustProxy: false,
     });
+  });
+});
+
+/** Stands in for the password check: counts calls and holds every one until released; all are wrong. */
+function heldHasher() {
+  const waiting: (() => void)[] = [];
+  let released = false;
+  const hasher = {
+    calls: 0,
+    running: 0,
+    most: 0,
+    verify: async () => {
+      hasher.calls += 1;
+      hasher.running += 1;
+      hasher.most = Math.max(hasher.most, hasher.running);
+      if (!released) await new Promise<void>((resolve) => waiting.push(resolve));
+      hasher.running -= 1;
+      return false;
+    },
+    release() {
+      released = true;
+      for (const resolve of waiting.splice(0)) resolve();
+    },
+  };
+  return hasher;
+}
+
+/** The real check, counted. */
+function countingHasher() {
+  const hasher = {
+    calls: 0,
+    verify: (password: string, stored: PasswordHash) => {
+      hasher.calls += 1;
+      return verifyPassword(password, stored);
+    },
+  };
+  return hasher;
+}
+
+/** Starts its own flow and sends one guess. */
+async function guess(browser: Browser, email: string, password = 'falsch-falsch') {
+  return browser.signIn(await browser.startRedirect(), email, password);
+}
+
+describe('a flood of guesses', () => {
+  it('hashes two at a time, queues eight and turns the rest away with 429 before hashing', async () => {
+    const hasher = heldHasher();
+    const gateway = makeGateway(accountsFile, { verify: hasher.verify });
+    const browsers = Array.from({ length: 24 }, () => new Browser(gateway));
+    const states = await Promise.all(browsers.map((browser) => browser.startRedirect()));
+    const settled: Response[] = [];
+    const answers = browsers.map((browser, index) =>
+      browser
+        .signIn(states[index] as string, `gast-${index}@example.org`, 'falsch-falsch')
+        .then((response) => {
+          settled.push(response);
+          return response;
+        }),
+    );
+
+    await vi.waitFor(() => expect(settled).toHaveLength(14));
+    expect(hasher.calls).toBe(2);
+    for (const response of settled) {
+      expect(response.status).toBe(429);
+      expect(response.headers.get('retry-after')).toBe('1');
+      expect(response.headers.get('content-security-policy')).toBe(CSP);
+    }
+    // The rest of the server still answers while the checks wait.
+    expect(await new Browser(gateway).session()).toBeNull();
+
+    hasher.release();
+    const statuses = (await Promise.all(answers)).map((response) => response.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
+    expect(hasher.calls).toBe(10);
+    expect(hasher.most).toBe(2);
+  });
+
+  it('keeps the state of a guess turned away, so the form can be sent again', async () => {
+    const hasher = heldHasher();
+    const gateway = makeGateway(accountsFile, { verify: hasher.verify });
+    const flood = Array.from({ length: 10 }, () => new Browser(gateway));
+    const states = await Promise.all(flood.map((browser) => browser.startRedirect()));
+    const held = flood.map((browser, index) =>
+      browser.signIn(states[index] as string, `gast-${index}@example.org`),
+    );
+    await vi.waitFor(() => expect(hasher.calls).toBe(2));
+    const reader = new Browser(gateway);
+    const state = await reader.startRedirect();
+    const turnedAway = await reader.signIn(state);
+    expect(turnedAway.status).toBe(429);
+    expect(await turnedAway.text()).toContain(`value="${state}"`);
+    hasher.release();
+    await Promise.all(held);
+    expect((await reader.signIn(state)).status).toBe(401);
+  });
+});
+
+describe('guessing passwords', () => {
+  type Guesser = (gateway: Gateway, attempt: number) => [Browser, string];
+  const shared = new Map<Gateway, Browser>();
+  const guessers: [string, Guesser][] = [
+    ['one account from many clients', (gateway) => [new Browser(gateway), EMAIL]],
+    [
+      'many accounts from one client',
+      (gateway, attempt) => {
+        const browser = shared.get(gateway) ?? new Browser(gateway);
+        shared.set(gateway, browser);
+        return [browser, `gast-${attempt}@example.org`];
+      },
+    ],
+  ];
+
+  it.each(guessers)('slows %s down after three failures, doubling the wait', async (_case, guesser) => {
+    const gateway = makeGateway();
+    let attempt = 0;
+    const next = () => guess(...guesser(gateway, attempt++));
+    for (let free = 0; free < 3; free += 1) expect((await next()).status).toBe(401);
+    for (const seconds of [1, 2, 4, 8]) {
+      const refused = await next();
+      expect(refused.status).toBe(429);
+      expect(refused.headers.get('retry-after')).toBe(String(seconds));
+      expect(await refused.text()).toContain(`${seconds} Sekunde`);
+      gateway.clock.now += seconds * 1000 - 1;
+      expect((await next()).status).toBe(429);
+      gateway.clock.now += 1;
+      expect((await next()).status).toBe(401);
+    }
+  });
+
+  it('does not let parallel guesses on one account all through before their failures count', async () => {
+    const hasher = heldHasher();
+    const gateway = makeGateway(accountsFile, { verify: hasher.verify });
+    const browsers = Array.from({ length: 6 }, () => new Browser(gateway));
+    const states = await Promise.all(browsers.map((browser) => browser.startRedirect()));
+    const answers = browsers.map((browser, index) => browser.signIn(states[index] as string, EMAIL, 'x'));
+    hasher.release();
+    const statuses = (await Promise.all(answers)).map((response) => response.status).sort();
+    expect(statuses).toEqual([401, 401, 401, 429, 429, 429]);
+    expect(hasher.calls).toBe(3);
+  });
+
+  it('locks an account for 15 minutes after ten failures, against the right password too', async () => {
+    const hasher = countingHasher();
+    const gateway = makeGateway(accountsFile, { verify: hasher.verify });
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      expect((await guess(new Browser(gateway), EMAIL, `falsch-${attempt}`)).status).toBe(401);
+      gateway.clock.now += 60_000;
+    }
+    const calls = hasher.calls;
+    const owner = new Browser(gateway);
+    const locked = await guess(owner, EMAIL, PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(locked.headers.get('retry-after')).toBe(String(14 * 60));
+    expect(hasher.calls).toBe(calls);
+    expect(await owner.session()).toBeNull();
+
+    gateway.clock.now += 14 * 60 * 1000 - 1000;
+    expect((await guess(owner, EMAIL, PASSWORD)).status).toBe(429);
+    gateway.clock.now += 1000;
+    expect((await guess(owner, EMAIL, PASSWORD)).status).toBe(303);
+    expect(await owner.session()).toEqual(expectedUser);
+  });
+
+  it.each([
+    ['ignores X-Forwarded-For by default', false, [401, 401, 401, 429]],
+    ['takes the client from the last X-Forwarded-For hop behind a proxy', true, [401, 401, 401, 401]],
+  ])('%s', async (_case, trustProxy, expected) => {
+    const gateway = makeGateway(accountsFile, { trustProxy });
+    const proxy = new Browser(gateway);
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      const state = await proxy.startRedirect();
+      const response = await proxy.send('/auth/consent', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          'x-forwarded-for': `192.0.2.99, 198.18.0.${attempt + 1}`,
+        },
+        body: new URLSearchParams({
+          state,
+          email: `gast-${attempt}@example.org`,
+          password: 'falsch',
+          action: 'sign-in',
+        }).toString(),
+      });
+      statuses.push(response.status);
+    }
+    expect(statuses).toEqual(expected);
+  });
+});
+
+describe('return paths', () => {
+  it('returns to the addresses as resolved, not as typed', async () => {
+    const browser = new Browser(makeGateway());
+    const signIn = await browser.startRedirect('/a/../admin?tab=1', '/x/./../login');
+    expect((await browser.signIn(signIn)).headers.get('location')).toBe('/admin?tab=1');
+    const cancel = await browser.startRedirect('/admin', '/x/./../login');
+    const response = await browser.form({ state: cancel, action: 'cancel' });
+    expect(response.headers.get('location')).toBe('/login?error=access_denied');
+  });
+
+  it('issues a flow cookie of its own instead of using one it did not issue', async () => {
+    const gateway = makeGateway();
+    const planted = newToken();
+    const reader = new Browser(gateway);
+    reader.cookies.set(FLOW_COOKIE, planted);
+    const state = await reader.startRedirect();
+    const issued = reader.cookies.get(FLOW_COOKIE);
+    expect(issued).not.toBe(planted);
+
+    const planter = new Browser(gateway);
+    planter.cookies.set(FLOW_COOKIE, planted);
+    expect((await planter.send(`/auth/consent?state=${state}`)).status).toBe(400);
+    expect((await planter.signIn(state)).status).toBe(400);
+
+    // A cookie it issued stays, so a second flow in another tab leaves the first one usable.
+    await reader.startRedirect();
+    expect(reader.cookies.get(FLOW_COOKIE)).toBe(issued);
+    expect((await reader.signIn(state)).status).toBe(303);
+  });
+});
+
+describe('sign-out requests', () => {
+  const json = { 'content-type': 'application/json' };
+  it.each<[string, Record<string, string>, number]>([
+    ['a cross-site text form', { origin: 'https://evil.example', 'content-type': 'text/plain' }, 403],
+    ['a cross-site JSON post', { origin: 'https://evil.example', ...json }, 403],
+    ['another port of the same host', { origin: 'http://localhost:5173', ...json }, 403],
+    ['an opaque origin', { origin: 'null', ...json }, 403],
+    ['no origin from a cross-site page', { origin: '', 'sec-fetch-site': 'cross-site', ...json }, 403],
+    ['no origin and no fetch metadata', { origin: '', ...json }, 403],
+    ['a same-origin text form', { 'content-type': 'text/plain' }, 415],
+    ['a same-origin url-encoded form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+  ])('refuses %s and keeps the session', async (_case, headers, status) => {
+    const browser = new Browser(makeGateway());
+    await browser.signIn(await browser.startRedirect());
+    const response = await browser.send('/api/auth/sign-out', { method: 'POST', headers, body: '{}' });
+    expect(response.status).toBe(status);
+    expect(typeof (await response.json()).message).toBe('string');
+    expect(await browser.session()).toEqual(expectedUser);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['with its Origin', {}],
+    ['with Sec-Fetch-Site same-origin and no Origin', { origin: '', 'sec-fetch-site': 'same-origin' }],
+  ])('accepts a same-origin JSON sign-out %s', async (_case, headers) => {
+    const browser = new Browser(makeGateway());
+    await browser.signIn(await browser.startRedirect());
+    expect((await browser.json('/api/auth/sign-out', {}, headers)).status).toBe(200);
+    expect(await browser.session()).toBeNull();
+  });
+});
+
+describe('open sign-in states', () => {
+  it("keeps a waiting reader's state while another client opens a thousand", async () => {
+    const gateway = makeGateway();
+    const reader = new Browser(gateway);
+    const state = await reader.startRedirect();
+    const flooder = new Browser(gateway);
+    const opened: string[] = [];
+    for (let flow = 0; flow < 1000; flow += 1) opened.push(await flooder.startPopup());
+
+    expect((await reader.signIn(state)).status).toBe(303);
+    // The flooding client keeps only its twenty newest.
+    expect((await flooder.send(`/auth/consent?state=${opened[979]}`)).status).toBe(400);
+    expect((await flooder.send(`/auth/consent?state=${opened[980]}`)).status).toBe(200);
   });
 });

@@ -1,13 +1,26 @@
 // A local stand-in for the hosting platform's sign-in gateway: sessions, the OAuth-style redirect
 // flow, the popup flow and the consent pages of two simulated identity providers.
-import { timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import path from 'node:path';
 import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
-import { type Account, type AccountBook, DEFAULT_ACCOUNTS_FILE, openAccountBook } from './accounts';
+import {
+  type Account,
+  type AccountBook,
+  DEFAULT_ACCOUNTS_FILE,
+  normaliseEmail,
+  openAccountBook,
+} from './accounts';
+import { attemptThrottle, clientOf, GUESS_POLICY, taskQueue } from './limits';
 import { consentPage, POPUP_SCRIPT, POPUP_SCRIPT_PATH, popupFinishPage, problemPage } from './pages';
-import { DEFAULT_COST, hashPassword, type ScryptCost, verifyPassword } from './passwords';
+import {
+  DEFAULT_COST,
+  dummyPasswordHash,
+  type PasswordHash,
+  type ScryptCost,
+  verifyPassword,
+} from './passwords';
 import { hashToken, looksLikeToken, newToken, secretStore } from './sessions';
 
 export const DEFAULT_AUTH_BASE = '/api/auth';
@@ -21,6 +34,11 @@ export const PROVIDERS: Readonly<Record<string, string>> = { 'zelk-google': 'Goo
 const STATE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_FAILED_ATTEMPTS = 5;
 const MAX_OPEN_STATES = 1000;
+const MAX_OPEN_STATES_PER_CLIENT = 20;
+// Two checks at a time leave most of libuv's four threads to file reads; a few more may wait.
+const HASH_CONCURRENCY = 2;
+const HASH_QUEUE = 8;
+const BUSY_RETRY_SECONDS = 1;
 const MAX_SESSIONS = 10000;
 const MAX_JSON_BYTES = 4 * 1024;
 const MAX_FORM_BYTES = 8 * 1024;
@@ -42,6 +60,10 @@ export interface GatewayOptions {
   /** Where the JSON endpoints live; the consent and popup pages stay under /auth. */
   basePath?: string;
   now?: () => number;
+  /** Checks a password against a stored hash; scrypt by default. */
+  verify?: (password: string, stored: PasswordHash) => Promise<boolean>;
+  /** Behind a reverse proxy: the client address is the last X-Forwarded-For hop. */
+  trustProxy?: boolean;
   /** Receives the one line about an unusable accounts file; stderr by default. */
   report?: (line: string) => void;
 }
@@ -67,18 +89,24 @@ const RETURN_BASE = 'http://return.invalid';
 
 /**
  * A return address must stay on this site: a path with one leading slash. "//host" and "/\host"
- * would leave it, and browsers drop tabs and newlines, so "/\t/host" would too.
+ * would leave it, and browsers drop tabs and newlines, so "/\t/host" would too. The path is judged
+ * and answered as resolved, since "/.//host" or "/a/%2e%2e//host" resolve to "//host". Answers the
+ * resolved path, or undefined when the address would leave.
  */
-export function isSafeReturnPath(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length === 0 || value.length > MAX_PATH_LENGTH) return false;
-  if (value[0] !== '/' || value[1] === '/' || value[1] === '\\') return false;
+export function safeReturnPath(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length === 0 || value.length > MAX_PATH_LENGTH) return undefined;
+  if (value[0] !== '/' || value[1] === '/' || value[1] === '\\') return undefined;
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
-  if (/[\u0000-\u0020\u007f\\]/.test(value)) return false;
+  if (/[\u0000-\u0020\u007f\\]/.test(value)) return undefined;
+  let url: URL;
   try {
-    return new URL(value, RETURN_BASE).origin === RETURN_BASE;
+    url = new URL(value, RETURN_BASE);
   } catch {
-    return false;
+    return undefined;
   }
+  if (url.origin !== RETURN_BASE || url.pathname.startsWith('//') || url.pathname.includes('\\'))
+    return undefined;
+  return `${url.pathname}${url.search}${url.hash}`;
 }
 
 function withError(address: string, error: string): string {
@@ -115,8 +143,18 @@ function badRequest(c: Context, message: string) {
   return c.json({ message }, 400);
 }
 
-function page(c: Context, html: string, status: 200 | 400 | 401 = 200) {
+function page(c: Context, html: string, status: 200 | 400 | 401 | 429 = 200) {
   return c.html(html, status, PAGE_HEADERS);
+}
+
+/** True for a request sent by a page of this very origin. */
+function fromOwnOrigin(c: Context): boolean {
+  const origin = c.req.header('origin');
+  if (origin === undefined) return c.req.header('sec-fetch-site') === 'same-origin';
+  const own = new URL(c.req.url);
+  if (origin === own.origin) return true;
+  // Behind a TLS proxy the request reaches us as http while the page is https.
+  return isSecureRequest(c) && origin === `https://${own.host}`;
 }
 
 function expiredPage(c: Context) {
@@ -148,17 +186,23 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
   const sessionHours = options.sessionHours ?? DEFAULT_SESSION_HOURS;
   if (!(Number.isFinite(sessionHours) && sessionHours > 0)) throw new Error('sessionHours must be above 0.');
   const sessionMs = Math.round(sessionHours * 3600 * 1000);
+  const verify = options.verify ?? verifyPassword;
+  const trustProxy = options.trustProxy ?? false;
   const accounts: AccountBook = openAccountBook(options.accountsFile, options.report);
   const sessions = secretStore<GatewayUser>(sessionMs, MAX_SESSIONS, now);
-  const states = secretStore<Flow>(STATE_LIFETIME_MS, MAX_OPEN_STATES, now);
-  const dummyHashes = new Map<string, Promise<string>>();
+  const states = secretStore<Flow>(STATE_LIFETIME_MS, MAX_OPEN_STATES, now, MAX_OPEN_STATES_PER_CLIENT);
+  const hashing = taskQueue(HASH_CONCURRENCY, HASH_QUEUE);
+  const guesses = attemptThrottle(GUESS_POLICY, now);
+  // Signs the flow cookies this server hands out, so a cookie planted by someone else is not taken up.
+  const bindingKey = randomBytes(32);
+  const dummyHashes = new Map<string, PasswordHash>();
 
   // An unknown address costs as much as a wrong password, so timing does not tell which accounts exist.
-  function dummyHash(cost: ScryptCost): Promise<string> {
+  function dummyHash(cost: ScryptCost): PasswordHash {
     const key = `${cost.N}:${cost.r}:${cost.p}`;
     let hash = dummyHashes.get(key);
     if (!hash) {
-      hash = hashPassword(newToken(), cost);
+      hash = dummyPasswordHash(cost);
       dummyHashes.set(key, hash);
     }
     return hash;
@@ -167,10 +211,20 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
   async function checkCredentials(email: string, password: string): Promise<Account | undefined> {
     const account = email.length <= 254 ? accounts.find(email) : undefined;
     if (!account) {
-      await verifyPassword(password, await dummyHash(accounts.sample()?.password ?? DEFAULT_COST));
+      await verify(password, dummyHash(accounts.sample()?.password ?? DEFAULT_COST));
       return undefined;
     }
-    return (await verifyPassword(password, account.password)) ? account : undefined;
+    return (await verify(password, account.password)) ? account : undefined;
+  }
+
+  function signBinding(nonce: string): string {
+    return createHmac('sha256', bindingKey).update(nonce).digest('base64url');
+  }
+
+  function issuedBinding(value: string | undefined): value is string {
+    const [nonce, signature, ...rest] = (value ?? '').split('.');
+    if (rest.length > 0 || !looksLikeToken(nonce) || !looksLikeToken(signature)) return false;
+    return timingSafeEqual(Buffer.from(signature), Buffer.from(signBinding(nonce)));
   }
 
   function sessionCookieOptions(c: Context) {
@@ -178,8 +232,10 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
   }
 
   function startFlow(c: Context, flow: Omit<Flow, 'browser' | 'failures'>): string {
+    // One cookie serves every flow of a browser, so flows in two tabs both stay usable.
     const existing = getCookie(c, FLOW_COOKIE);
-    const binding = looksLikeToken(existing) ? existing : newToken();
+    const nonce = newToken();
+    const binding = issuedBinding(existing) ? existing : `${nonce}.${signBinding(nonce)}`;
     setCookie(c, FLOW_COOKIE, binding, {
       path: '/auth',
       httpOnly: true,
@@ -187,13 +243,16 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
       secure: isSecureRequest(c),
       maxAge: STATE_LIFETIME_MS / 1000,
     });
-    const state = states.issue({ ...flow, browser: hashToken(binding), failures: 0 });
+    const state = states.issue(
+      { ...flow, browser: hashToken(binding), failures: 0 },
+      clientOf(c, trustProxy),
+    );
     return `/auth/consent?state=${state}`;
   }
 
   function fromThisBrowser(c: Context, flow: Flow): boolean {
     const binding = getCookie(c, FLOW_COOKIE);
-    return looksLikeToken(binding) && sameHash(hashToken(binding), flow.browser);
+    return issuedBinding(binding) && sameHash(hashToken(binding), flow.browser);
   }
 
   function currentUser(c: Context): GatewayUser | null {
@@ -236,24 +295,32 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
     if (typeof providerId !== 'string' || providerId === '') return badRequest(c, 'providerId is required.');
     if (!Object.hasOwn(PROVIDERS, providerId))
       return badRequest(c, `Unknown providerId; use one of ${Object.keys(PROVIDERS).join(', ')}.`);
+    const paths: string[] = [];
     for (const [name, value] of [
       ['callbackURL', callbackURL],
       ['errorCallbackURL', errorCallbackURL],
     ] as const) {
       if (value === undefined || value === null || value === '') return badRequest(c, `${name} is required.`);
-      if (!isSafeReturnPath(value))
+      const path = safeReturnPath(value);
+      if (path === undefined)
         return badRequest(c, `${name} must be a path on this site that starts with a single "/".`);
+      paths.push(path);
     }
+    const [callback = '/', errorCallback = '/'] = paths;
     const url = startFlow(c, {
       providerId,
       mode: 'redirect',
-      callbackURL: callbackURL as string,
-      errorCallbackURL: errorCallbackURL as string,
+      callbackURL: callback,
+      errorCallbackURL: errorCallback,
     });
     return c.json({ url });
   });
 
   app.post(`${base}/sign-out`, jsonLimit, (c) => {
+    // Any page may post a form here; only the app's own JSON request may end a session.
+    if (!fromOwnOrigin(c)) return c.json({ message: 'Sign-out must come from this site.' }, 403);
+    if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? ''))
+      return c.json({ message: 'Request body must be JSON (Content-Type: application/json).' }, 415);
     sessions.revoke(bearerToken(c));
     sessions.revoke(getCookie(c, SESSION_COOKIE));
     deleteCookie(c, SESSION_COOKIE, sessionCookieOptions(c));
@@ -304,7 +371,7 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
     if (!taken) return expiredPage(c);
     const flow = taken.value;
     if (!fromThisBrowser(c, flow)) {
-      states.restore(state, flow, taken.expiresAt);
+      states.restore(state, taken);
       return expiredPage(c);
     }
 
@@ -314,11 +381,36 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
     }
 
     const typedEmail = (email ?? '').trim();
-    const account =
-      (password ?? '').length <= MAX_PASSWORD_LENGTH
-        ? await checkCredentials(typedEmail, password ?? '')
-        : undefined;
+    const accountKey = `account:${normaliseEmail(typedEmail).slice(0, 254)}`;
+    const admission = guesses.admit([accountKey, `client:${clientOf(c, trustProxy)}`]);
+    const refuse = (seconds: number) => {
+      states.restore(state, taken);
+      c.header('Retry-After', String(seconds));
+      return page(
+        c,
+        consentPage({ providerLabel: providerLabel(flow), state, email: typedEmail, waitSeconds: seconds }),
+        429,
+      );
+    };
+    if (!admission.ok) return refuse(Math.max(1, Math.ceil(admission.retryAfterMs / 1000)));
+    const { ticket } = admission;
+    let account: Account | undefined;
+    try {
+      const check =
+        (password ?? '').length <= MAX_PASSWORD_LENGTH
+          ? hashing.tryRun(() => checkCredentials(typedEmail, password ?? ''))
+          : Promise.resolve(undefined);
+      if (!check) {
+        ticket.dropped();
+        return refuse(BUSY_RETRY_SECONDS);
+      }
+      account = await check;
+    } catch (error) {
+      ticket.dropped();
+      throw error;
+    }
     if (!account) {
+      ticket.failed();
       const failures = flow.failures + 1;
       if (failures >= MAX_FAILED_ATTEMPTS) {
         const link =
@@ -338,7 +430,7 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
           401,
         );
       }
-      states.restore(state, { ...flow, failures }, taken.expiresAt);
+      states.restore(state, { ...taken, value: { ...flow, failures } });
       return page(
         c,
         consentPage({ providerLabel: providerLabel(flow), state, email: typedEmail, error: true }),
@@ -346,6 +438,7 @@ export function gatewayRoutes(options: GatewayOptions): Hono {
       );
     }
 
+    ticket.succeeded([accountKey]);
     const token = sessions.issue(userOf(account));
     if (flow.mode === 'popup') return page(c, popupFinishPage(token));
     setCookie(c, SESSION_COOKIE, token, { ...sessionCookieOptions(c), maxAge: Math.floor(sessionMs / 1000) });
@@ -375,5 +468,6 @@ export function gatewaySettingsFromEnv(
       report(`NUQTARA_AUTH_BASE must be a path such as ${DEFAULT_AUTH_BASE}; using ${DEFAULT_AUTH_BASE}.`);
     }
   }
-  return { accountsFile, sessionHours, basePath, report };
+  const trustProxy = env.NUQTARA_TRUST_PROXY === '1';
+  return { accountsFile, sessionHours, basePath, trustProxy, report };
 }

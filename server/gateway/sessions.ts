@@ -20,25 +20,33 @@ export function looksLikeToken(value: unknown): value is string {
 export interface Stored<T> {
   value: T;
   expiresAt: number;
+  /** Whoever opened the entry (a client address); each owner may hold only so many. */
+  owner?: string;
 }
 
 export interface SecretStore<T> {
   /** Stores the value under a fresh token and hands the token out; only its hash is kept. */
-  issue(value: T): string;
+  issue(value: T, owner?: string): string;
   get(token: unknown): T | undefined;
   /** Removes and answers the entry, so two requests can never both use one token. */
   take(token: unknown): Stored<T> | undefined;
-  /** Puts a taken value back under the same token, keeping its original expiry. */
-  restore(token: string, value: T, expiresAt: number): void;
+  /** Puts a taken entry back under the same token, keeping its owner and original expiry. */
+  restore(token: string, entry: Stored<T>): void;
   revoke(token: unknown): void;
   readonly size: number;
 }
 
 /**
  * `limit` bounds memory against anyone who opens flows in a loop: past it, the oldest entry goes.
- * Expired entries are swept whenever a new one is issued.
+ * `perOwner` bounds one owner's entries: past it, that owner's oldest goes, so one client opening
+ * flows in a loop pushes out only its own. Expired entries are swept whenever a new one is issued.
  */
-export function secretStore<T>(lifetimeMs: number, limit: number, now: () => number): SecretStore<T> {
+export function secretStore<T>(
+  lifetimeMs: number,
+  limit: number,
+  now: () => number,
+  perOwner = limit,
+): SecretStore<T> {
   const entries = new Map<string, Stored<T>>();
 
   function live(token: unknown): [string, Stored<T>] | undefined {
@@ -53,9 +61,15 @@ export function secretStore<T>(lifetimeMs: number, limit: number, now: () => num
     return [key, entry];
   }
 
-  function sweep(): void {
+  function sweep(owner: string | undefined): void {
     const at = now();
-    for (const [key, entry] of entries) if (entry.expiresAt <= at) entries.delete(key);
+    const owned: string[] = [];
+    for (const [key, entry] of entries) {
+      if (entry.expiresAt <= at) entries.delete(key);
+      else if (owner !== undefined && entry.owner === owner) owned.push(key);
+    }
+    // Map order is issue order, so the front of the list is the owner's oldest.
+    for (const key of owned.slice(0, Math.max(0, owned.length - perOwner + 1))) entries.delete(key);
     while (entries.size >= limit) {
       const oldest = entries.keys().next().value;
       if (oldest === undefined) break;
@@ -64,10 +78,14 @@ export function secretStore<T>(lifetimeMs: number, limit: number, now: () => num
   }
 
   return {
-    issue(value) {
-      sweep();
+    issue(value, owner) {
+      sweep(owner);
       const token = newToken();
-      entries.set(hashToken(token), { value, expiresAt: now() + lifetimeMs });
+      entries.set(hashToken(token), {
+        value,
+        expiresAt: now() + lifetimeMs,
+        ...(owner === undefined ? {} : { owner }),
+      });
       return token;
     },
     get(token) {
@@ -79,9 +97,9 @@ export function secretStore<T>(lifetimeMs: number, limit: number, now: () => num
       entries.delete(found[0]);
       return found[1];
     },
-    restore(token, value, expiresAt) {
-      if (!looksLikeToken(token) || expiresAt <= now()) return;
-      entries.set(hashToken(token), { value, expiresAt });
+    restore(token, entry) {
+      if (!looksLikeToken(token) || entry.expiresAt <= now()) return;
+      entries.set(hashToken(token), entry);
     },
     revoke(token) {
       if (looksLikeToken(token)) entries.delete(hashToken(token));
