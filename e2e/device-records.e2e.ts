@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ownGateway } from './own-gateway';
 import { atEnd, expect, screenReady, scrollUntil, serveCatalogue, sessionAnswered, test } from './support';
 
 // Whatever the device holds under the keys the app reads, and however the device's storage
@@ -213,6 +214,7 @@ async function signedInShown(page: Page): Promise<void> {
 }
 
 test.describe('a sign-in record the app did not write', () => {
+  test.use({ baseURL: ownGateway });
   for (const { value, admin } of adminCases) {
     test(`nuqtara-apk-admin holding ${describeValue(value)}`, async ({ page }) => {
       await serveCatalogue(page, 'fixture');

@@ -1,7 +1,11 @@
+import { ownGateway } from './own-gateway';
 import { expect, screenReady, serveCatalogue, sessionAnswered, test } from './support';
 
 const email = process.env.E2E_ACCOUNT_EMAIL ?? '';
 const password = process.env.E2E_ACCOUNT_PASSWORD ?? '';
+
+// Its wrong guess must not count against the other tests' sign-ins.
+test.use({ baseURL: ownGateway });
 
 test('signing in through the local gateway and out again', async ({ page, watch }) => {
   // The wrong password below is answered with 401 on purpose.

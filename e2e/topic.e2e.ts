@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectModal } from './modal';
+import { ownGateway } from './own-gateway';
 import {
   axeViolations,
   creedTopicAddress,
@@ -195,63 +196,67 @@ test('a creed topic shows everything else on its theme; topic pages pass axe', a
   expect(await axeViolations(page)).toEqual([]);
 });
 
-test("an administrator's delete and image removal are refused by the read-only build", async ({ page }) => {
-  const email = process.env.E2E_ACCOUNT_EMAIL ?? '';
-  await serveCatalogue(page, 'shipped');
-  await page.goto('/login');
-  await screenReady(page, 'Verwalter-Anmeldung');
-  await page.getByRole('button', { name: 'Google' }).click();
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Passwort').fill(process.env.E2E_ACCOUNT_PASSWORD ?? '');
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await screenReady(page, 'Bücher');
-  await page.evaluate(
-    (address) => localStorage.setItem('nuqtara-apk-admin', JSON.stringify({ email: address })),
-    email,
-  );
+test.describe('an administrator', () => {
+  test.use({ baseURL: ownGateway });
 
-  // This topic carries a page image of its own.
-  const seeing = creedTopicAddress('Die Schau Allahs (ruʾya) im Jenseits');
-  await page.goto(seeing);
-  await screenReady(page, 'Die Schau Allahs (ruʾya) im Jenseits');
-  const refusal = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
-  await page.getByRole('button', { name: 'Bild entfernen' }).first().click();
-  await expect(page.getByText(refusal)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bild entfernen' }).first()).toBeVisible();
+  test("an administrator's delete and image removal are refused by the read-only build", async ({ page }) => {
+    const email = process.env.E2E_ACCOUNT_EMAIL ?? '';
+    await serveCatalogue(page, 'shipped');
+    await page.goto('/login');
+    await screenReady(page, 'Verwalter-Anmeldung');
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByLabel('E-Mail').fill(email);
+    await page.getByLabel('Passwort').fill(process.env.E2E_ACCOUNT_PASSWORD ?? '');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await screenReady(page, 'Bücher');
+    await page.evaluate(
+      (address) => localStorage.setItem('nuqtara-apk-admin', JSON.stringify({ email: address })),
+      email,
+    );
 
-  const posts = await page.getByRole('article').count();
-  const opener = card(page, 1).getByRole('button', { name: 'Text löschen' });
-  await opener.click();
-  const dialog = page.getByRole('dialog', { name: 'Diesen Text wirklich löschen?' });
-  await expectModal(page, dialog, dialog.getByRole('button', { name: 'Behalten' }), opener);
-  await expect(dialog).toHaveAccessibleDescription(/Das lässt sich nicht rückgängig machen\./);
-  expect(await axeViolations(page)).toEqual([]);
-  // Neither Escape nor a tap beside it closes it; the tap is where the back control lies beneath.
-  await page.keyboard.press('Escape');
-  await page.mouse.click(30, 30);
-  await expect(dialog).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`${seeing}$`));
-  await dialog.getByRole('button', { name: 'Löschen' }).click();
-  // The toast is drawn inside the dialog, so it shows above it and is read out.
-  await expect(dialog.getByText(refusal).last()).toBeVisible();
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Behalten' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(opener).toBeFocused();
-  await expect(page.getByRole('article')).toHaveCount(posts);
+    // This topic carries a page image of its own.
+    const seeing = creedTopicAddress('Die Schau Allahs (ruʾya) im Jenseits');
+    await page.goto(seeing);
+    await screenReady(page, 'Die Schau Allahs (ruʾya) im Jenseits');
+    const refusal = 'Die Test-APK ist nur zum Lesen. Verwalten geht in der Web-App.';
+    await page.getByRole('button', { name: 'Bild entfernen' }).first().click();
+    await expect(page.getByText(refusal)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bild entfernen' }).first()).toBeVisible();
 
-  // Chromium closes a dialog on a second Escape with no touch of the page in between, refused or
-  // not: that counts as keeping the text, and the dialog asks again next time.
-  await opener.click();
-  await expect(dialog).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.keyboard.press('Escape');
-  await expect(dialog).toHaveCount(0);
-  await expect(opener).toBeFocused();
-  await expect(page.getByRole('article')).toHaveCount(posts);
-  await opener.click();
-  await expect(dialog.getByRole('button', { name: 'Behalten' })).toBeFocused();
+    const posts = await page.getByRole('article').count();
+    const opener = card(page, 1).getByRole('button', { name: 'Text löschen' });
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: 'Diesen Text wirklich löschen?' });
+    await expectModal(page, dialog, dialog.getByRole('button', { name: 'Behalten' }), opener);
+    await expect(dialog).toHaveAccessibleDescription(/Das lässt sich nicht rückgängig machen\./);
+    expect(await axeViolations(page)).toEqual([]);
+    // Neither Escape nor a tap beside it closes it; the tap is where the back control lies beneath.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(30, 30);
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${seeing}$`));
+    await dialog.getByRole('button', { name: 'Löschen' }).click();
+    // The toast is drawn inside the dialog, so it shows above it and is read out.
+    await expect(dialog.getByText(refusal).last()).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Behalten' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(page.getByRole('article')).toHaveCount(posts);
+
+    // Chromium closes a dialog on a second Escape with no touch of the page in between, refused or
+    // not: that counts as keeping the text, and the dialog asks again next time.
+    await opener.click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(page.getByRole('article')).toHaveCount(posts);
+    await opener.click();
+    await expect(dialog.getByRole('button', { name: 'Behalten' })).toBeFocused();
+  });
 });
 
 test('the full view of an image is a modal that only its close button ends', async ({ page }) => {
