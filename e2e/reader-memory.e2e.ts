@@ -197,7 +197,7 @@ test('"Fehler melden" under a text and a saying opens the suggestion with the me
   const report = card(page, 2).getByRole('link', { name: 'Fehler melden' });
   await expect(report).toHaveAccessibleDescription(title);
   await report.click();
-  await screenReady(page, 'Vorschlag senden');
+  await screenReady(page, 'Vorschläge');
   await expect(page).toHaveURL(/\/suggest$/);
   const message = page.getByRole('textbox', { name: 'Nachricht' });
   await expect(message).toHaveValue(new RegExp(`^Zu: ${escapeRegExp(title)} \\(Ṣaḥīḥ Muslim[^)]*\\) – $`));
@@ -210,7 +210,7 @@ test('"Fehler melden" under a text and a saying opens the suggestion with the me
   await page.goBack();
   await screenReady(page, PILLARS_TITLE);
   await page.goForward();
-  await screenReady(page, 'Vorschlag senden');
+  await screenReady(page, 'Vorschläge');
   await expect(page.getByRole('textbox', { name: 'Nachricht' })).toHaveValue(/^Zu: /);
 
   // In English, under a saying: the scholar's name and the saying's source.
@@ -220,7 +220,7 @@ test('"Fehler melden" under a text and a saying opens the suggestion with the me
   const saying = page.getByRole('article').first();
   const source = ((await saying.locator('[class*="small-caps"]').first().textContent()) ?? '').trim();
   await saying.getByRole('link', { name: 'Report a problem' }).click();
-  await screenReady(page, 'Send a suggestion');
+  await screenReady(page, 'Suggestions');
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue(
     source ? `Re: ${MASUD_NAME} (${source}) – ` : `Re: ${MASUD_NAME} – `,
   );

@@ -7,7 +7,7 @@ const PAGES = {
   de: {
     support: 'Support',
     privacy: 'Datenschutz',
-    suggest: 'Vorschlag senden',
+    suggest: 'Vorschläge',
     supportLines: [
       'Hilfe und Korrekturen laufen über Vorschläge. Nur der Verwalter liest mit.',
       'Kein Chat, keine Werbung. Bundle-ID: app.nuqtara.sunna',
@@ -22,7 +22,7 @@ const PAGES = {
   en: {
     support: 'Support',
     privacy: 'Privacy',
-    suggest: 'Send a suggestion',
+    suggest: 'Suggestions',
     supportLines: [
       'Help and corrections go through Suggestions. Only the admin reads them.',
       'No chat, no ads. Bundle ID: app.nuqtara.sunna',
