@@ -125,6 +125,27 @@ describe('serving the built app', () => {
     expect(await plain.text()).toBe(BIG_SCRIPT);
   });
 
+  it.each(['/apk-data.json', '/', '/scholars/12', '/install/'])(
+    'answers %s with a validator, and a repeat that names it with 304 and no body',
+    async (address) => {
+      const first = await app.request(address);
+      const tag = first.headers.get('etag');
+      expect(tag).toMatch(/^W\/"[0-9a-z]+-[0-9a-z]+"$/);
+      const again = await app.request(address, { headers: { 'If-None-Match': `"other", ${tag}` } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+      expect(again.headers.get('cache-control')).toBe('no-cache');
+      const stale = await app.request(address, { headers: { 'If-None-Match': 'W/"0-0"' } });
+      expect(stale.status).toBe(200);
+    },
+  );
+
+  it('sends no validator for hashed files, which never change under their name', async () => {
+    const reply = await app.request('/assets/index-abc.js');
+    expect(reply.headers.get('etag')).toBeNull();
+    expect(reply.headers.get('cache-control')).toContain('immutable');
+  });
+
   it('refuses other methods', async () => {
     expect((await get('/', 'POST')).status).toBe(404);
     expect((await get('/', 'HEAD')).status).toBe(200);
