@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { cn } from './cn';
+import { FIELD } from './controls';
 
 export type TextAreaProps = Omit<ComponentProps<'textarea'>, 'value' | 'onChange'> & {
   value: string;
@@ -15,10 +16,7 @@ export function TextArea({ value, onChange, rows = 4, className, ...settings }: 
       rows={rows}
       value={value}
       onChange={(event) => onChange(event.currentTarget.value)}
-      className={cn(
-        'block w-full rounded-2xl border border-rule bg-card px-4 py-3 text-text placeholder:text-muted focus:border-accent',
-        className,
-      )}
+      className={cn(FIELD, className)}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useCatalogueWrite } from '../../catalogue';
 import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { FIELD, PILL_BUTTON } from '../../kit/controls';
 import { ImagePicker } from '../../kit/image/ImagePicker';
 import { readFileAsDataUrl } from '../../kit/image/image-files';
 import { OrnamentDivider } from '../../kit/OrnamentDivider';
@@ -27,11 +28,6 @@ export const SEND_FAILED = 'Senden fehlgeschlagen';
 export function startedMessage(handed: unknown): string {
   return typeof handed === 'string' ? handed.slice(0, MESSAGE_MAX) : '';
 }
-
-const FIELD =
-  'block w-full rounded-2xl border border-rule bg-card px-4 py-3 text-text placeholder:text-muted focus:border-accent';
-const BUTTON =
-  'inline-flex min-h-11 items-center justify-center rounded-full px-5 font-semibold transition-colors disabled:cursor-progress disabled:opacity-70';
 
 function TitleBlock() {
   const { t } = useTexts();
@@ -66,7 +62,11 @@ function SentPanel({ onAnother }: { onAnother: () => void }) {
       <button
         type="button"
         onClick={onAnother}
-        className={cn(BUTTON, 'border border-rule text-accent hover:bg-bg')}
+        className={cn(
+          PILL_BUTTON,
+          'disabled:cursor-progress disabled:opacity-70',
+          'border border-rule text-accent hover:bg-bg',
+        )}
       >
         {t.another}
       </button>
@@ -200,7 +200,11 @@ export function SuggestScreen() {
           <button
             type="submit"
             disabled={sending}
-            className={cn(BUTTON, 'w-full bg-accent text-white dark:text-bg')}
+            className={cn(
+              PILL_BUTTON,
+              'disabled:cursor-progress disabled:opacity-70',
+              'w-full bg-accent text-white dark:text-bg',
+            )}
           >
             {sending ? t.sending : t.send}
           </button>

@@ -8,7 +8,7 @@ interface Record {
   /** The canvas size at the moment of each drawing, with the drawing's arguments. */
   draws: Array<{ canvas: [number, number]; args: unknown[] }>;
   encodings: unknown[][];
-  /** Whether each address was still held (not yet released) when the drawing happened. */
+  /** For each drawing: whether the file's temporary address was held at that moment. */
   heldWhileDrawing: boolean[];
 }
 

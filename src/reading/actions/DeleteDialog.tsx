@@ -2,6 +2,7 @@ import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { PILL_BUTTON } from '../../kit/controls';
 import { SHEET, SHEET_PANEL } from '../../kit/sheet';
 import { useModalDialog } from '../../shell/modal-dialog';
 
@@ -11,9 +12,6 @@ interface DeleteDialogProps {
   onCancel: () => void;
   onConfirm: () => void;
 }
-
-const BUTTON =
-  'inline-flex min-h-11 items-center justify-center rounded-full px-5 font-semibold transition-colors duration-150 disabled:cursor-wait disabled:opacity-60 motion-reduce:transition-none';
 
 /**
  * Asks before a text is deleted. Deleting cannot be undone, so the dialog closes only through its
@@ -45,7 +43,11 @@ export function DeleteDialog({ open, deleting, onCancel, onConfirm }: DeleteDial
             type="button"
             disabled={deleting}
             onClick={onCancel}
-            className={cn(BUTTON, 'border border-rule text-text hover:bg-bg hover:text-accent')}
+            className={cn(
+              PILL_BUTTON,
+              'disabled:cursor-wait disabled:opacity-60',
+              'border border-rule text-text hover:bg-bg hover:text-accent',
+            )}
           >
             {t.deleteCancel}
           </button>
@@ -53,7 +55,11 @@ export function DeleteDialog({ open, deleting, onCancel, onConfirm }: DeleteDial
             type="button"
             disabled={deleting}
             onClick={onConfirm}
-            className={cn(BUTTON, 'bg-danger text-card hover:opacity-90')}
+            className={cn(
+              PILL_BUTTON,
+              'disabled:cursor-wait disabled:opacity-60',
+              'bg-danger text-card hover:opacity-90',
+            )}
           >
             {deleting ? t.saving : t.deleteNow}
           </button>

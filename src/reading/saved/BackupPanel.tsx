@@ -5,6 +5,7 @@ import type { TextKey } from '../../i18n/dictionary';
 import { useTexts } from '../../i18n/use-texts';
 import { CARD } from '../../kit/card';
 import { cn } from '../../kit/cn';
+import { PILL_BUTTON } from '../../kit/controls';
 import { toast } from '../../kit/toasts';
 import { downloadBlob } from '../../platform/share';
 import {
@@ -17,9 +18,6 @@ import {
 } from './backup';
 import { backupOfThisDevice, restoreOnThisDevice } from './backup-device';
 import { RestoreDialog } from './RestoreDialog';
-
-const BUTTON =
-  'inline-flex min-h-11 items-center justify-center gap-2 rounded-full border border-rule px-5 font-semibold text-text transition-colors duration-150 hover:border-accent hover:text-accent motion-reduce:transition-none';
 
 const PROBLEM_TEXT: Record<BackupProblem | 'unreadable', TextKey> = {
   foreign: 'backupForeign',
@@ -95,11 +93,25 @@ export function BackupPanel() {
       </h2>
       <p className="mt-3 text-muted">{t.backupLead}</p>
       <div className="mt-3 flex flex-wrap gap-2">
-        <button type="button" onClick={backUp} className={BUTTON}>
+        <button
+          type="button"
+          onClick={backUp}
+          className={cn(
+            PILL_BUTTON,
+            'gap-2 border border-rule text-text hover:border-accent hover:text-accent',
+          )}
+        >
           <Download aria-hidden="true" size={18} />
           {t.backupSave}
         </button>
-        <button type="button" onClick={() => chooser.current?.click()} className={BUTTON}>
+        <button
+          type="button"
+          onClick={() => chooser.current?.click()}
+          className={cn(
+            PILL_BUTTON,
+            'gap-2 border border-rule text-text hover:border-accent hover:text-accent',
+          )}
+        >
           <Upload aria-hidden="true" size={18} />
           {t.backupRestore}
         </button>

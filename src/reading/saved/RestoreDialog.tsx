@@ -2,6 +2,7 @@ import { useId, useRef } from 'react';
 import { pickText } from '../../i18n/pick-text';
 import { useTexts } from '../../i18n/use-texts';
 import { cn } from '../../kit/cn';
+import { PILL_BUTTON } from '../../kit/controls';
 import { SHEET, SHEET_PANEL, SHEET_VEIL } from '../../kit/sheet';
 import { useModalDialog } from '../../shell/modal-dialog';
 import { arabicSizes } from '../reader-state';
@@ -12,9 +13,6 @@ interface RestoreDialogProps {
   onCancel: () => void;
   onConfirm: () => void;
 }
-
-const BUTTON =
-  'inline-flex min-h-11 items-center justify-center rounded-full px-5 font-semibold transition-colors duration-150 motion-reduce:transition-none';
 
 function madeOn(savedAt: string, lang: 'de' | 'en'): string | null {
   const time = Date.parse(savedAt);
@@ -76,14 +74,14 @@ export function RestoreDialog({ backup, onCancel, onConfirm }: RestoreDialogProp
             ref={cancel}
             type="button"
             onClick={onCancel}
-            className={cn(BUTTON, 'border border-rule text-text hover:bg-bg hover:text-accent')}
+            className={cn(PILL_BUTTON, 'border border-rule text-text hover:bg-bg hover:text-accent')}
           >
             {t.backupCancel}
           </button>
           <button
             type="button"
             onClick={onConfirm}
-            className={cn(BUTTON, 'bg-accent text-white hover:opacity-90 dark:text-bg')}
+            className={cn(PILL_BUTTON, 'bg-accent text-white hover:opacity-90 dark:text-bg')}
           >
             {t.backupMerge}
           </button>
